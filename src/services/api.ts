@@ -1,0 +1,52 @@
+// Every endpoint the app calls. Each is sent with one method only: POST unless listed in GET_ENDPOINTS.
+export const API = {
+  LOGIN: '/api/v6/loginAccess',
+  REGISTER: '/api/v6/register',
+  UPDATE_USER_LANGUAGE: '/api/v2/language/update',
+  RESET_PASSWORD: '/api/v1/reset',
+  GET_ALL_ONBOARDING: '/api/v6/onBoarding/getAllOnBoardingContent',
+  GET_ALL_CARDS: '/api/v5/journey/getAllCards',
+  GET_CARD_DETAIL: '/api/v2/getLoopDetails?loop_id=',
+  UPDATE_CARD: '/api/v1/updateCard',
+  GET_TRAINING_SCHEDULE: '/api/v3/trainingSchedule/get',
+  UPDATE_TRAINING_SCHEDULE: '/api/v3/trainingSchedule/update',
+  GET_EXPLORE_CATEGORIES: '/api/v5/explore',
+  GET_EXPLORE_LOOP_CARD: '/api/v5/getUserLoopLibrary',
+  CREATE_30_CHALLENGE: '/api/v4/30-day-challenge/add30DayChallenge',
+  GET_30_CHALLENGE_RESULT: '/api/v6/30-day-challenge/get30DayChallangeResults',
+  INVITE_NEW_RESPONDENT_30_CHALLENGE: '/api/v5/30-day-challenge/add30DayChallengeExtraMember',
+  DELETE_RESPONDENT_30_CHALLENGE: '/api/v5/30-day-challenge/deleteColleague',
+  DELETE_LEADERSHIP_HABIT_SESSION: '/api/v6/30-day-challenge/deleteHabitProfile',
+  GENERATE_30_CHALLENGE_REPORT: '/api/v5/30-day-challenge/updateLHPIndex',
+  GET_ALL_FAVOURITE_LOOPS: '/api/v2/getAllFavouriteLoops',
+  UPDATE_FAVOURITE_LOOP: '/api/v2/updateFavouriteLoop',
+  GET_HISTORY_STATS: '/api/v5/getUserHistory',
+  SUBMIT_ONBOARD_PREFERENCES: '/api/v5/onBoarding/addUserOnboardingResults',
+  CHECK_ONBOARD_STATUS: '/api/v5/onBoarding/checkUserOnBoardingStatus',
+  GET_MEMBER_SHIP: '/api/v3/subscribe/getMembership',
+  GET_WEEKLY_REFLECTION_CONTENT: '/api/v3/weeklyreflection/getContent',
+  SUBMIT_WEEKLY_REFLECTION_CONTENT: '/api/v3/weeklyreflection/addResult',
+  GET_WEEKLY_REFLECTION_REMINDER: '/api/v3/weeklyreflection/getReminder',
+  SUBMIT_WEEKLY_REFLECTION_REMINDER: '/api/v3/weeklyreflection/addReminder',
+  UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS: '/api/v3/weeklyreflection/updateStatusReminder',
+  CHANGE_FOCUS_AREAS: '/api/v5/onBoarding/changeUserFocusArea',
+  GET_NOTIFICATION_SETTINGS: '/api/v3/notificationCenter/getStatus',
+  SET_NOTIFICATION_SETTINGS: '/api/v3/notificationCenter/updateStatus',
+  CHANGE_WEEKLY_GOAL: '/api/v3/onBoarding/updateGoal',
+  UPDATE_SNOOZE_PERIOD: '/api/v5/snooze/update',
+  DELETE_ACCOUNT: '/api/v5/userDeleteRequest',
+  CHECK_TOKEN: '/api/v3/userTokenCheck',
+  SAVE_BOX_VALUES: '/api/v4/boxkeys/save',
+  GET_BOX_VALUES: '/api/v4/boxkeys/get',
+  GET_SELF_ASSESSMENT_QUESTIONS_BY_LANGUAGE: '/api/v7/habitscan/getQtnsByLanguage',
+  POST_SELF_ASSESSMENT_QUESTIONS: '/api/v5/selfassessment/updateResult',
+  POST_SELF_ASSESSMENT_RESULTS: '/api/v6/selfassessment/getUserAllSelfAssessments',
+  POST_SELF_ASSESSMENT_BEHAVIOURS: '/api/v5/selfassessment/updateUserSelectedBehaviours',
+  REGISTER_PUSH_NOTIFICATION: '/api/v6/addUserDeviceToken',
+} as const;
+
+export type ApiKey = keyof typeof API;
+export type ApiPath = (typeof API)[ApiKey];
+
+/** The keys sent with GET; all others go with POST. */
+export const GET_ENDPOINTS = ['GET_CARD_DETAIL', 'GET_HISTORY_STATS', 'GET_MEMBER_SHIP', 'GET_WEEKLY_REFLECTION_CONTENT', 'GET_WEEKLY_REFLECTION_REMINDER'] as const satisfies readonly ApiKey[];

@@ -1,0 +1,33 @@
+import Constants from 'expo-constants';
+
+export type BuildSettings = {
+  env: string;
+  apiTest: string;
+  apiLive: string;
+  webTest: string;
+  webLive: string;
+  clientSecret: string;
+  supportEmail: string;
+  termsUrl: string;
+  privacyUrl: string;
+};
+
+const FALLBACK: BuildSettings = {
+  env: 'development',
+  apiTest: 'http://127.0.0.1:8787',
+  apiLive: 'http://127.0.0.1:8787',
+  webTest: 'http://127.0.0.1:8787',
+  webLive: 'http://127.0.0.1:8787',
+  clientSecret: 'LocalDemoSecretNotForRealServers00000000',
+  supportEmail: 'support@example.com',
+  termsUrl: 'http://127.0.0.1:8787/terms',
+  privacyUrl: 'http://127.0.0.1:8787/privacy',
+};
+
+function readBuildSettings(): BuildSettings {
+  const extra = Constants.expoConfig?.extra as { buildSettings?: Partial<BuildSettings> } | undefined;
+  return { ...FALLBACK, ...extra?.buildSettings };
+}
+
+/** Read once at load; the build fixes these values. */
+export const BUILD_SETTINGS: BuildSettings = readBuildSettings();
