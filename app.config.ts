@@ -12,7 +12,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.9.8',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  splash: { backgroundColor: '#0A2B63', resizeMode: 'contain' },
   android: {
     package: 'com.savrilo.app',
     predictiveBackGestureEnabled: false,
@@ -20,7 +19,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-localization',
     'expo-font',
-    'expo-splash-screen',
+    ['expo-splash-screen', { backgroundColor: '#0A2B63' }],
     '@react-native-community/datetimepicker',
     'expo-secure-store',
     'expo-sharing',

@@ -1,12 +1,180 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder until this section is built.
-const initialState = {};
+import { API } from '../services/api';
+import { getErrorMessage, POST } from '../services/apiClient';
+import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+
+export type SelfAssessmentQuestion = {
+  qtn_id: number;
+  qtn: string;
+  area: string;
+  icon_url: string;
+  behaviour_title: string;
+};
+
+/** Question ids by answer class, plus the behaviours preselected to work on. */
+export type SelfAssessmentAnswers = {
+  often_behaviours: number[];
+  sometime_behaviours: number[];
+  never_behaviours: number[];
+  not_relevant_behaviours: number[];
+  selected_behaviours: number[];
+};
+
+/** `behaviour_id` is the loop that trains the behaviour. */
+export type AssessedBehaviour = {
+  behaviour_title: string;
+  behaviour_id: number;
+};
+
+export type SelfAssessmentResult = {
+  // the placeholder carries empty texts here
+  id: number | string;
+  user_id: number | string;
+  created_at: string;
+  updated_at: string;
+  habit_index: number;
+  often_behaviours: AssessedBehaviour[];
+  sometime_behaviours: AssessedBehaviour[];
+  never_behaviours: AssessedBehaviour[];
+  not_relevant_behaviours: AssessedBehaviour[];
+  selected_behaviours: AssessedBehaviour[];
+};
+
+/** The results reply as it came: its `data` list holds the results, other top-level fields are kept. */
+export type SelfAssessmentResults = {
+  status?: string;
+  message?: string;
+  data: SelfAssessmentResult[];
+  [field: string]: unknown;
+};
+
+export type SelfAssessmentDataFields = {
+  questions: SelfAssessmentQuestion[];
+  answers: SelfAssessmentAnswers;
+  selfAssessments: SelfAssessmentResults;
+  completedAssessmentId: number | string;
+};
+
+export type SelfAssessmentDataState = {
+  status: RequestStatus;
+  error: string | null;
+  data: SelfAssessmentDataFields;
+};
+
+export const emptySelfAssessmentAnswers: SelfAssessmentAnswers = {
+  often_behaviours: [],
+  sometime_behaviours: [],
+  never_behaviours: [],
+  not_relevant_behaviours: [],
+  selected_behaviours: [],
+};
+
+// An empty created_at is what the self view reads as "no assessment yet".
+export const placeholderSelfAssessmentResult: SelfAssessmentResult = {
+  id: '',
+  user_id: '',
+  created_at: '',
+  updated_at: '',
+  habit_index: 0,
+  often_behaviours: [],
+  sometime_behaviours: [],
+  never_behaviours: [],
+  not_relevant_behaviours: [],
+  selected_behaviours: [],
+};
+
+export const initialSelfAssessmentData: SelfAssessmentDataState = {
+  status: REQUEST_STATUS.IDLE,
+  error: null,
+  data: {
+    questions: [],
+    answers: emptySelfAssessmentAnswers,
+    selfAssessments: { data: [placeholderSelfAssessmentResult] },
+    completedAssessmentId: '',
+  },
+};
+
+const FAILED_ERROR = 'Error';
+
+/** What a waiting caller gets when a request fails. */
+type RequestFailure = { error: string };
+const createRequest = createAppAsyncThunk.withTypes<{ rejectValue: RequestFailure }>();
+const fail = (error: string): RequestFailure => ({ error });
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const getSelfAssessmentQuestions = createRequest(
+  'selfAssessmentData/getSelfAssessmentQuestions',
+  async (language: string, { rejectWithValue }) => {
+    try {
+      const reply: unknown = await POST(API.GET_SELF_ASSESSMENT_QUESTIONS_BY_LANGUAGE, { language });
+      const data = isRecord(reply) ? reply.data : undefined;
+      const questions = isRecord(data) ? data.questions : undefined;
+      if (!Array.isArray(questions))
+        return rejectWithValue(fail('The questions reply holds no questions list'));
+      return questions as SelfAssessmentQuestion[];
+    } catch (e) {
+      return rejectWithValue(fail(getErrorMessage(e)));
+    }
+  },
+);
+
+export const getSelfAssessments = createRequest(
+  'selfAssessmentData/getSelfAssessments',
+  async (_: void, { rejectWithValue }) => {
+    try {
+      const reply: unknown = await POST(API.POST_SELF_ASSESSMENT_RESULTS);
+      if (!isRecord(reply) || !Array.isArray(reply.data)) {
+        return rejectWithValue(fail('The self-assessment reply holds no results list'));
+      }
+      return reply as SelfAssessmentResults;
+    } catch (e) {
+      return rejectWithValue(fail(getErrorMessage(e)));
+    }
+  },
+);
 
 const selfAssessmentDataSlice = createSlice({
   name: 'selfAssessmentData',
-  initialState,
-  reducers: {},
+  initialState: initialSelfAssessmentData,
+  reducers: {
+    /** Each given field replaces its namesake whole; the rest stay. */
+    updateSelfAssessmentData(state, action: PayloadAction<Partial<SelfAssessmentDataFields>>) {
+      state.data = { ...state.data, ...action.payload };
+    },
+  },
+  extraReducers: (builder) => {
+    // One status serves both loads; whichever outcome arrives last stands.
+    builder
+      .addCase(getSelfAssessmentQuestions.pending, (state) => {
+        state.status = REQUEST_STATUS.LOADING;
+      })
+      .addCase(getSelfAssessmentQuestions.fulfilled, (state, action) => {
+        state.data.questions = [...action.payload];
+        state.status = REQUEST_STATUS.SUCCEEDED;
+      })
+      .addCase(getSelfAssessmentQuestions.rejected, (state) => {
+        state.status = REQUEST_STATUS.FAILED;
+        state.error = FAILED_ERROR;
+      })
+      .addCase(getSelfAssessments.pending, (state) => {
+        state.status = REQUEST_STATUS.LOADING;
+      })
+      .addCase(getSelfAssessments.fulfilled, (state, action) => {
+        state.data.selfAssessments = { ...action.payload };
+        state.status = REQUEST_STATUS.SUCCEEDED;
+      })
+      .addCase(getSelfAssessments.rejected, (state) => {
+        state.status = REQUEST_STATUS.FAILED;
+        state.error = FAILED_ERROR;
+      });
+  },
 });
+
+export const { updateSelfAssessmentData } = selfAssessmentDataSlice.actions;
 
 export default selfAssessmentDataSlice.reducer;

@@ -1,12 +1,370 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder until this section is built.
-const initialState = {};
+import { API } from '../services/api';
+import { GET, getErrorMessage, POST } from '../services/apiClient';
+import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
+import { WEEKLY_REFLECTION_CATEGORY, type WeeklyReflectionCategory } from '../services/loopContentEnums';
+import { toastSuccess } from '../ui/toast';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+import type { LoopPageButton, LoopPageContent } from './currentActiveLoopData';
+import type { UserAnswer } from './userAnswersDataState';
+
+/** A page as the server sends it: its content is the first element of `data`. */
+export type RawWeeklyReflectionPage = {
+  data: LoopPageContent[];
+  buttons?: LoopPageButton[];
+  [field: string]: unknown;
+};
+
+/** The first element of the content reply, which is a bare list. */
+export type RawWeeklyReflectionContent = {
+  why_screen: RawWeeklyReflectionPage[];
+  intro_screen: RawWeeklyReflectionPage[];
+  [field: string]: unknown;
+};
+
+export type WeeklyReflectionPage = {
+  [field: string]: unknown;
+  data: LoopPageContent;
+  buttons: LoopPageButton[];
+  key: string;
+  screenId: number;
+  category: WeeklyReflectionCategory;
+};
+
+export type WeeklyReflectionContent = {
+  screens: WeeklyReflectionPage[];
+  id: number;
+  title: string;
+  content_type: string;
+  description: string;
+  block_title: string;
+  language: string;
+  company_id: number;
+  status: number;
+  this_week_status: number;
+  created_at: string;
+  updated_at: string;
+};
+
+export type WeeklyReflectionReminder = {
+  id: number;
+  /** 5 Friday, 6 Saturday, 7 Sunday */
+  days: number[];
+  /** "HH:mm", 24-hour clock */
+  timing: string;
+  /** 1 notification on, 9 off */
+  status: number;
+  created_at: string;
+  updated_at: string;
+  updated_count: number;
+};
+
+/** A reminder change as the server takes it: the time travels as a one-element list. */
+export type WeeklyReflectionReminderChange = {
+  days: number[];
+  time: [string];
+};
+
+export const WEEKLY_REFLECTION_NOTIFICATION = {
+  ON: 1,
+  OFF: 9,
+} as const;
+export type WeeklyReflectionNotification =
+  (typeof WEEKLY_REFLECTION_NOTIFICATION)[keyof typeof WEEKLY_REFLECTION_NOTIFICATION];
+
+export type WeeklyReflectionAnswers = {
+  reflection_type: string;
+  result: UserAnswer[];
+};
+
+export type WeeklyReflectionState = {
+  status: {
+    reflectionData: RequestStatus;
+    reminder: RequestStatus;
+  };
+  error: string | null;
+  data: {
+    reminder: WeeklyReflectionReminder;
+    weeklyReflectionData: WeeklyReflectionContent;
+    userAnswers: UserAnswer[];
+  };
+};
+
+export const DEFAULT_REMINDER_DAY = 5;
+export const DEFAULT_REMINDER_TIME = '15:00';
+
+export const initialWeeklyReflectionReminder: WeeklyReflectionReminder = {
+  id: 0,
+  days: [DEFAULT_REMINDER_DAY],
+  timing: DEFAULT_REMINDER_TIME,
+  status: 0,
+  created_at: '',
+  updated_at: '',
+  updated_count: 0,
+};
+
+export const emptyWeeklyReflectionContent: WeeklyReflectionContent = {
+  screens: [],
+  id: 0,
+  title: '',
+  content_type: '',
+  description: '',
+  block_title: '',
+  language: '',
+  company_id: 0,
+  status: 0,
+  this_week_status: 0,
+  created_at: '',
+  updated_at: '',
+};
+
+export const initialWeeklyReflection: WeeklyReflectionState = {
+  status: {
+    reflectionData: REQUEST_STATUS.IDLE,
+    reminder: REQUEST_STATUS.IDLE,
+  },
+  error: null,
+  data: {
+    reminder: initialWeeklyReflectionReminder,
+    weeklyReflectionData: emptyWeeklyReflectionContent,
+    userAnswers: [],
+  },
+};
+
+export const WEEKLY_REFLECTION_DONE_TEXT = 'Congrats! You have completed your weekly reflection!';
+
+const FAILED_ERROR = 'Error';
+const SUCCESS = 'success';
+
+/** What a waiting caller gets when a request fails. */
+type RequestFailure = { error: string };
+const createRequest = createAppAsyncThunk.withTypes<{ rejectValue: RequestFailure }>();
+const fail = (error: string): RequestFailure => ({ error });
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isRawPage(value: unknown): value is RawWeeklyReflectionPage {
+  return isRecord(value) && Array.isArray(value.data) && isRecord(value.data[0]);
+}
+
+/** The raw content record of a content reply, or null when the reply lacks what the pages are built from. */
+export function readWeeklyReflectionReply(reply: unknown): RawWeeklyReflectionContent | null {
+  if (!Array.isArray(reply)) return null;
+  const raw: unknown = reply[0];
+  if (!isRecord(raw)) return null;
+  const { why_screen: why, intro_screen: intro } = raw;
+  if (!Array.isArray(why) || !Array.isArray(intro)) return null;
+  if (!why.every(isRawPage) || !intro.every(isRawPage)) return null;
+  return raw as RawWeeklyReflectionContent;
+}
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+function num(value: unknown, fallback: number): number {
+  return typeof value === 'number' ? value : fallback;
+}
+
+function toPage(
+  raw: RawWeeklyReflectionPage,
+  screenId: number,
+  category: WeeklyReflectionCategory,
+): WeeklyReflectionPage {
+  const content = raw.data[0];
+  return {
+    ...raw,
+    data: content,
+    buttons: Array.isArray(raw.buttons) ? raw.buttons : [],
+    key: text(content.title, ''),
+    screenId,
+    category,
+  };
+}
+
+/** Why pages first, then intro pages, numbered 0.. without a gap. */
+export function buildWeeklyReflectionContent(raw: RawWeeklyReflectionContent): WeeklyReflectionContent {
+  const empty = emptyWeeklyReflectionContent;
+  const why = raw.why_screen.map((page, w) => toPage(page, w, WEEKLY_REFLECTION_CATEGORY.WHY_SCREEN));
+  const intro = raw.intro_screen.map((page, j) =>
+    toPage(page, j + why.length, WEEKLY_REFLECTION_CATEGORY.INTRO_SCREEN),
+  );
+  return {
+    screens: [...why, ...intro],
+    id: num(raw.id, empty.id),
+    title: text(raw.title, empty.title),
+    content_type: text(raw.content_type, empty.content_type),
+    description: text(raw.description, empty.description),
+    block_title: text(raw.block_title, empty.block_title),
+    language: text(raw.language, empty.language),
+    company_id: num(raw.company_id, empty.company_id),
+    status: num(raw.status, empty.status),
+    this_week_status: num(raw.this_week_status, empty.this_week_status),
+    created_at: text(raw.created_at, empty.created_at),
+    updated_at: text(raw.updated_at, empty.updated_at),
+  };
+}
+
+/** The content reply after its first element has been checked. */
+export type WeeklyReflectionContentReply = [RawWeeklyReflectionContent, ...unknown[]];
+
+export const getWeeklyReflectionData = createRequest(
+  'weeklyReflectionData/getWeeklyReflectionData',
+  async (_: void, { rejectWithValue }) => {
+    try {
+      const reply: unknown = await GET(API.GET_WEEKLY_REFLECTION_CONTENT);
+      if (readWeeklyReflectionReply(reply) === null) {
+        return rejectWithValue(fail('The weekly reflection reply holds no content'));
+      }
+      return reply as WeeklyReflectionContentReply;
+    } catch (e) {
+      return rejectWithValue(fail(getErrorMessage(e)));
+    }
+  },
+);
+
+/** A reminder reply whose `data` is the reminder record. */
+export type WeeklyReflectionReminderReply = {
+  status?: string;
+  message?: string;
+  data: WeeklyReflectionReminder;
+  [field: string]: unknown;
+};
+
+function isReminderReply(reply: unknown): reply is WeeklyReflectionReminderReply {
+  return isRecord(reply) && reply.status !== 'error' && isRecord(reply.data);
+}
+
+function replyMessage(reply: unknown, fallback: string): string {
+  return isRecord(reply) && typeof reply.message === 'string' && reply.message !== ''
+    ? reply.message
+    : fallback;
+}
+
+export const defaultReminderChange: WeeklyReflectionReminderChange = {
+  days: [DEFAULT_REMINDER_DAY],
+  time: [DEFAULT_REMINDER_TIME],
+};
+
+export const getWeeklyReflectionReminder = createRequest(
+  'weeklyReflectionData/getWeeklyReflectionReminder',
+  async (_: void, { rejectWithValue }) => {
+    try {
+      const reply: unknown = await GET(API.GET_WEEKLY_REFLECTION_REMINDER);
+      if (isReminderReply(reply)) return reply;
+      // Only a successful answer without a reminder means the user has none yet. An error answer
+      // says nothing about that, and sending the default then would overwrite the user's own reminder.
+      if (!isRecord(reply) || reply.status !== SUCCESS || reply.data != null) {
+        return rejectWithValue(fail(replyMessage(reply, 'The reminder reply holds no reminder')));
+      }
+      const created: unknown = await POST(API.SUBMIT_WEEKLY_REFLECTION_REMINDER, defaultReminderChange);
+      if (isReminderReply(created)) return created;
+      return rejectWithValue(fail(replyMessage(created, 'The new reminder reply holds no reminder')));
+    } catch (e) {
+      return rejectWithValue(fail(getErrorMessage(e)));
+    }
+  },
+);
+
+export const updateWeeklyReflectionReminder = createRequest(
+  'weeklyReflectionData/updateWeeklyReflectionReminder',
+  async (change: WeeklyReflectionReminderChange, { rejectWithValue }) => {
+    try {
+      const reply: unknown = await POST(API.SUBMIT_WEEKLY_REFLECTION_REMINDER, change);
+      if (isRecord(reply) && reply.status === SUCCESS) return change;
+      return rejectWithValue(fail(replyMessage(reply, 'The reminder was not changed')));
+    } catch (e) {
+      return rejectWithValue(fail(getErrorMessage(e)));
+    }
+  },
+);
+
+export const updateWeeklyReflectionNotification = createRequest(
+  'weeklyReflectionData/updateWeeklyReflectionNotification',
+  async (notification: WeeklyReflectionNotification, { rejectWithValue }) => {
+    try {
+      // the server takes the bare number as the body, not a record
+      const reply: unknown = await POST(API.UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS, notification);
+      if (isRecord(reply) && reply.status === SUCCESS) return notification;
+      return rejectWithValue(fail(replyMessage(reply, 'The reminder notification was not changed')));
+    } catch (e) {
+      return rejectWithValue(fail(getErrorMessage(e)));
+    }
+  },
+);
+
+/** Changes nothing in the section: the summary sheet has already emptied the answers. */
+export const postWeeklyReflectionAnswers = createRequest(
+  'weeklyReflectionData/postWeeklyReflectionAnswers',
+  async (answers: WeeklyReflectionAnswers, { rejectWithValue }) => {
+    try {
+      const reply: unknown = await POST(API.SUBMIT_WEEKLY_REFLECTION_CONTENT, answers);
+      // congratulate only when the server has taken the answers
+      if (isRecord(reply) && reply.status === SUCCESS) {
+        toastSuccess(WEEKLY_REFLECTION_DONE_TEXT);
+        return answers;
+      }
+      return rejectWithValue(fail(replyMessage(reply, 'The weekly reflection was not saved')));
+    } catch (e) {
+      return rejectWithValue(fail(getErrorMessage(e)));
+    }
+  },
+);
 
 const weeklyReflectionSlice = createSlice({
   name: 'weeklyReflectionData',
-  initialState,
-  reducers: {},
+  initialState: initialWeeklyReflection,
+  reducers: {
+    updateWeeklyReflectionAnswers(state, action: PayloadAction<UserAnswer[]>) {
+      state.data.userAnswers = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    const reminderPending = (state: WeeklyReflectionState) => {
+      state.status.reminder = REQUEST_STATUS.LOADING;
+    };
+    const reminderFailed = (state: WeeklyReflectionState) => {
+      state.status.reminder = REQUEST_STATUS.FAILED;
+      state.error = FAILED_ERROR;
+    };
+    builder
+      .addCase(getWeeklyReflectionData.pending, (state) => {
+        state.status.reflectionData = REQUEST_STATUS.LOADING;
+      })
+      .addCase(getWeeklyReflectionData.fulfilled, (state, action) => {
+        state.data.weeklyReflectionData = buildWeeklyReflectionContent(action.payload[0]);
+        state.status.reflectionData = REQUEST_STATUS.SUCCEEDED;
+      })
+      .addCase(getWeeklyReflectionData.rejected, (state) => {
+        state.status.reflectionData = REQUEST_STATUS.FAILED;
+        state.error = FAILED_ERROR;
+      })
+      .addCase(getWeeklyReflectionReminder.pending, reminderPending)
+      .addCase(getWeeklyReflectionReminder.fulfilled, (state, action) => {
+        state.data.reminder = action.payload.data;
+        state.status.reminder = REQUEST_STATUS.SUCCEEDED;
+      })
+      .addCase(getWeeklyReflectionReminder.rejected, reminderFailed)
+      // The change and the switch may run side by side; each sets only its own fields.
+      .addCase(updateWeeklyReflectionReminder.pending, reminderPending)
+      .addCase(updateWeeklyReflectionReminder.fulfilled, (state, action) => {
+        state.data.reminder.timing = action.payload.time[0];
+        state.data.reminder.days = action.payload.days;
+        state.status.reminder = REQUEST_STATUS.SUCCEEDED;
+      })
+      .addCase(updateWeeklyReflectionReminder.rejected, reminderFailed)
+      .addCase(updateWeeklyReflectionNotification.pending, reminderPending)
+      .addCase(updateWeeklyReflectionNotification.fulfilled, (state, action) => {
+        state.data.reminder.status = action.payload;
+        state.status.reminder = REQUEST_STATUS.SUCCEEDED;
+      })
+      .addCase(updateWeeklyReflectionNotification.rejected, reminderFailed);
+  },
 });
+
+export const { updateWeeklyReflectionAnswers } = weeklyReflectionSlice.actions;
 
 export default weeklyReflectionSlice.reducer;

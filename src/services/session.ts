@@ -1,0 +1,122 @@
+// Session restore at start: the session sign-in left on the device is recorded in the store
+// again once the server confirms how far the user's onboarding got.
+import { setLocale } from '../locales';
+import type { AppDispatch } from '../store';
+import { loggedInUser, type LoginDataPatch, type UserProfile } from '../store/loginData';
+import { toastError } from '../ui/toast';
+
+import { API } from './api';
+import { getErrorMessage, POST, type ApiResponse } from './apiClient';
+import { LOGIN_PROFILE_CREATED_TYPES, STORAGE_KEYS } from './enums';
+import { getFromDisk } from './storage';
+
+export const TOKEN_VALID_MESSAGE = 'present token is valid';
+export const SESSION_EXPIRED_TOAST = 'Session expired, please login again';
+export const ONBOARDING_NOT_COMPLETED = 'User onboarding is not completed';
+export const ONBOARDING_COMPLETED = 'User onboarding is completed';
+
+const DEFAULT_TRAINING_DAYS = [1, 3, 5];
+
+type StoredAuth = { token_type?: string; token_access?: string };
+type StoredUser = Partial<UserProfile> & { profile_created?: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Reads the stored token pair and user record together. */
+export async function checkLocalStorage(): Promise<{ auth?: StoredAuth; user?: StoredUser }> {
+  const [auth, user] = await Promise.all([
+    getFromDisk<unknown>(STORAGE_KEYS.AUTH_INFO),
+    getFromDisk<unknown>(STORAGE_KEYS.USER_INFO),
+  ]);
+  return { auth: isRecord(auth) ? auth : undefined, user: isRecord(user) ? user : undefined };
+}
+
+/** Warns when the stored token is no longer good; changes nothing else. */
+export async function checkToken(): Promise<void> {
+  try {
+    const reply = await POST(API.CHECK_TOKEN);
+    if (reply?.message !== TOKEN_VALID_MESSAGE) toastError(SESSION_EXPIRED_TOAST);
+  } catch {
+    // The client has already shown its failure toast.
+  }
+}
+
+/** The onboarding-status reply, or the failure's message in its place. */
+export async function checkOnboardingStatus(): Promise<ApiResponse | string> {
+  try {
+    return await POST(API.CHECK_ONBOARD_STATUS);
+  } catch (error) {
+    return getErrorMessage(error);
+  }
+}
+
+/** The schedule as the store keeps it; throws when the reply cannot be read. */
+export function trainingFromSchedule(reply: ApiResponse): LoginDataPatch['training'] {
+  const data = isRecord(reply?.data) ? reply.data : {};
+  const days = data.days === undefined || data.days === null || data.days === '' ? undefined : data.days;
+  const parsedDays: unknown = days === undefined ? DEFAULT_TRAINING_DAYS : JSON.parse(String(days));
+  if (!Array.isArray(parsedDays) || !parsedDays.every((day) => typeof day === 'number')) {
+    throw new Error('Unreadable training days');
+  }
+  return {
+    timing: data.timing as string | undefined,
+    goal: typeof data.goal === 'number' ? data.goal : 0,
+    days: parsedDays,
+  };
+}
+
+function authFields(auth: StoredAuth | undefined): LoginDataPatch {
+  const fields: LoginDataPatch = {};
+  if (auth && 'token_type' in auth) fields.token_type = auth.token_type;
+  if (auth && 'token_access' in auth) fields.token_access = auth.token_access;
+  return fields;
+}
+
+const hasToken = (auth: StoredAuth | undefined): boolean => !!auth?.token_access && !!auth?.token_type;
+
+/**
+ * Restores the stored session. Resolves true when a session with a token was recorded (the
+ * start-up loads then take over the splash), false in every other case.
+ */
+export function restoreLogin() {
+  return async (dispatch: AppDispatch): Promise<boolean> => {
+    const { auth, user } = await checkLocalStorage();
+    if (!user || !('first_name' in user)) {
+      dispatch(loggedInUser({}));
+      return false;
+    }
+
+    void checkToken();
+    const status = await checkOnboardingStatus();
+    const message = typeof status === 'string' ? status : status?.message;
+
+    if (message === ONBOARDING_NOT_COMPLETED) {
+      dispatch(
+        loggedInUser({ user, ...authFields(auth), profile_created: LOGIN_PROFILE_CREATED_TYPES.NO }),
+      );
+      return hasToken(auth);
+    }
+
+    if (message !== ONBOARDING_COMPLETED) return false;
+
+    let training: LoginDataPatch['training'];
+    try {
+      training = trainingFromSchedule(await POST(API.GET_TRAINING_SCHEDULE));
+    } catch (error) {
+      console.log('Restoring the session failed:', getErrorMessage(error));
+      return false;
+    }
+    // The language goes first so the main stack's first drawing is already in it.
+    setLocale(user.language);
+    dispatch(
+      loggedInUser({
+        ...authFields(auth),
+        user,
+        training,
+        profile_created: LOGIN_PROFILE_CREATED_TYPES.YES,
+      }),
+    );
+    return hasToken(auth);
+  };
+}

@@ -1,0 +1,37 @@
+// The habit scan's endpoints: self-assessment questions and results, colleague-survey sessions.
+import { API } from '../../../src/services/api';
+import type { HabitScanSession } from '../../../src/store/leadershipHabitsData';
+import type { SelfAssessmentResult } from '../../../src/store/selfAssessmentData';
+import type { FakeApi } from '../fakeApi';
+import { habitScanSessions, selfAssessmentQuestions, selfAssessmentResults } from '../fixtures/habits';
+import { bodyOf, failure, success } from './common';
+
+const LANGUAGES = ['en', 'sv', 'no', 'da', 'fi', 'de', 'zh'];
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+export function install(api: FakeApi): void {
+  const results: SelfAssessmentResult[] = copy(selfAssessmentResults);
+  let sessions: HabitScanSession[] = copy(habitScanSessions);
+
+  api.on('POST', API.GET_SELF_ASSESSMENT_QUESTIONS_BY_LANGUAGE, (req) => {
+    const { language } = bodyOf(req);
+    if (typeof language !== 'string' || language === '') return failure('The language field is required');
+    if (!LANGUAGES.includes(language)) return failure('Unsupported language');
+    return success({ questions: selfAssessmentQuestions(language) }, 'Questions fetched');
+  });
+
+  api.on('POST', API.POST_SELF_ASSESSMENT_RESULTS, () => success(copy(results), 'Self assessments fetched'));
+
+  api.on('POST', API.GET_30_CHALLENGE_RESULT, () =>
+    success(null, 'Results fetched', { result: copy(sessions) }),
+  );
+
+  api.on('POST', API.DELETE_LEADERSHIP_HABIT_SESSION, (req) => {
+    const { challenge_id: id } = bodyOf(req);
+    if (typeof id !== 'number') return failure('The challenge_id field is required');
+    if (!sessions.some((session) => session.id === id)) return failure('Habit profile not found');
+    sessions = sessions.filter((session) => session.id !== id);
+    return success(null, 'Habit profile deleted');
+  });
+}

@@ -1,0 +1,92 @@
+// The weekly reflection's endpoints: its content, the user's reminder and the posted answers.
+import { API } from '../../../src/services/api';
+import type { WeeklyReflectionReminder } from '../../../src/store/weeklyReflection';
+import type { FakeApi } from '../fakeApi';
+import { weeklyReflectionContent, weeklyReflectionReminder } from '../fixtures/weeklyReflection';
+import { bodyOf, failure, success } from './common';
+
+const REMINDER_DAYS = [5, 6, 7];
+const NOTIFICATION_STATES = [1, 9];
+const ANSWER_TYPES = ['write', 'tap', 'rate'];
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+function isAnswer(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, content_type: type, question, answer } = value as Record<string, unknown>;
+  const answerOk =
+    typeof answer === 'string' ||
+    (typeof answer === 'number' && Number.isInteger(answer) && answer >= 1 && answer <= 10) ||
+    (Array.isArray(answer) && answer.every((option) => typeof option === 'string'));
+  return (
+    typeof id === 'number' &&
+    typeof type === 'string' &&
+    ANSWER_TYPES.includes(type) &&
+    typeof question === 'string' &&
+    answerOk
+  );
+}
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+export function install(api: FakeApi): void {
+  let reminder: WeeklyReflectionReminder | null = copy(weeklyReflectionReminder);
+
+  // A bare list, unlike the other replies.
+  api.on('GET', API.GET_WEEKLY_REFLECTION_CONTENT, () => [copy(weeklyReflectionContent)]);
+
+  api.on('GET', API.GET_WEEKLY_REFLECTION_REMINDER, () =>
+    reminder ? success(copy(reminder), 'Reminder fetched') : success(null, 'No reminder found'),
+  );
+
+  // Creates the reminder when the user has none, else changes its days and time.
+  api.on('POST', API.SUBMIT_WEEKLY_REFLECTION_REMINDER, (req) => {
+    const { days, time } = bodyOf(req);
+    if (
+      !Array.isArray(days) ||
+      days.length === 0 ||
+      !days.every((day) => REMINDER_DAYS.includes(day as number))
+    ) {
+      return failure('days must list weekdays 5, 6 or 7');
+    }
+    if (!Array.isArray(time) || time.length !== 1 || typeof time[0] !== 'string' || !TIME.test(time[0])) {
+      return failure('time must hold one HH:mm text');
+    }
+    const stamp = now();
+    reminder = reminder
+      ? {
+          ...reminder,
+          days: days as number[],
+          timing: time[0],
+          updated_at: stamp,
+          updated_count: reminder.updated_count + 1,
+        }
+      : {
+          id: 1,
+          days: days as number[],
+          timing: time[0],
+          status: 1,
+          created_at: stamp,
+          updated_at: stamp,
+          updated_count: 0,
+        };
+    return success(copy(reminder), 'Reminder saved');
+  });
+
+  // The body is the bare number, 1 (on) or 9 (off).
+  api.on('POST', API.UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS, (req) => {
+    if (typeof req.body !== 'number' || !NOTIFICATION_STATES.includes(req.body))
+      return failure('status must be 1 or 9');
+    if (!reminder) return failure('No reminder found');
+    reminder = { ...reminder, status: req.body, updated_at: now() };
+    return success(copy(reminder), 'Reminder status updated');
+  });
+
+  api.on('POST', API.SUBMIT_WEEKLY_REFLECTION_CONTENT, (req) => {
+    const { reflection_type: type, result } = bodyOf(req);
+    if (typeof type !== 'string' || type === '') return failure('reflection_type is required');
+    if (!Array.isArray(result) || !result.every(isAnswer)) return failure('result must be a list of answers');
+    return success(null, 'Weekly reflection saved');
+  });
+}
