@@ -19,7 +19,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-localization',
     'expo-font',
-    ['expo-splash-screen', { backgroundColor: '#0A2B63' }],
+    ['expo-splash-screen', { backgroundColor: '#19182A' }],
     '@react-native-community/datetimepicker',
     'expo-secure-store',
     'expo-sharing',

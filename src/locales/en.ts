@@ -25,7 +25,8 @@ const en = {
   },
   passwordModal: {
     title: 'Incorrect password',
-    subtitle: 'The password you entered is not correct. Please try again or reset your password.',
+    subtitle:
+      'The password you entered is not correct. We have sent a new one-time password to your registered e-mail address.',
   },
   creatingProgram: {
     title: 'Creating your program...',

@@ -3,6 +3,12 @@ import type { Locale } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
 import en from './en';
+import de from './de';
+import zh from './zh';
+import no from './no';
+import sv from './sv';
+import da from './da';
+import fi from './fi';
 
 type English = typeof en;
 
@@ -35,6 +41,12 @@ export const DEFAULT_LOCALE = 'en';
  */
 export const STRING_TABLES: Readonly<Record<string, Translation>> = {
   en,
+  sv,
+  fi,
+  no,
+  da,
+  de,
+  zh,
   // sv, fi, no, da, de, zh
 };
 

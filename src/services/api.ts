@@ -49,4 +49,10 @@ export type ApiKey = keyof typeof API;
 export type ApiPath = (typeof API)[ApiKey];
 
 /** The keys sent with GET; all others go with POST. */
-export const GET_ENDPOINTS = ['GET_CARD_DETAIL', 'GET_HISTORY_STATS', 'GET_MEMBER_SHIP', 'GET_WEEKLY_REFLECTION_CONTENT', 'GET_WEEKLY_REFLECTION_REMINDER'] as const satisfies readonly ApiKey[];
+export const GET_ENDPOINTS = [
+  'GET_CARD_DETAIL',
+  'GET_HISTORY_STATS',
+  'GET_MEMBER_SHIP',
+  'GET_WEEKLY_REFLECTION_CONTENT',
+  'GET_WEEKLY_REFLECTION_REMINDER',
+] as const satisfies readonly ApiKey[];

@@ -60,7 +60,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const toastTexts = () => toastShow.mock.calls.map(([options]) => (options as { type: string; text1: string }).type + ': ' + (options as { text1: string }).text1);
+const toastTexts = () =>
+  toastShow.mock.calls.map(
+    ([options]) =>
+      (options as { type: string; text1: string }).type + ': ' + (options as { text1: string }).text1,
+  );
 const lastRequest = () => getApi().requests[getApi().requests.length - 1];
 
 describe('servers', () => {
@@ -123,8 +127,20 @@ describe('headers', () => {
   });
 
   test.each([
-    ['a signed-in user', { language: 'sv' }, { token_type: 'Bearer', token_access: 'tok123' }, 'sv', 'Bearer tok123'],
-    ['an empty stored language', { language: '' }, { token_type: 'Bearer', token_access: 'tok123' }, 'en', 'Bearer tok123'],
+    [
+      'a signed-in user',
+      { language: 'sv' },
+      { token_type: 'Bearer', token_access: 'tok123' },
+      'sv',
+      'Bearer tok123',
+    ],
+    [
+      'an empty stored language',
+      { language: '' },
+      { token_type: 'Bearer', token_access: 'tok123' },
+      'en',
+      'Bearer tok123',
+    ],
     ['a user without language', { first_name: 'A' }, undefined, 'en', 'undefined undefined'],
     ['a token pair lacking its type', { language: 'de' }, { token_access: 'tok' }, 'de', 'undefined tok'],
   ])('%s', async (_, userInfo, authInfo, language, authorization) => {
@@ -140,7 +156,10 @@ describe('headers', () => {
     await POST(PATH);
     storage.saveToDisk(STORAGE_KEYS.AUTH_INFO, { token_type: 'Bearer', token_access: 'fresh' });
     await POST(PATH);
-    expect(getApi().requests.map((req) => req.headers.authorization)).toEqual(['undefined undefined', 'Bearer fresh']);
+    expect(getApi().requests.map((req) => req.headers.authorization)).toEqual([
+      'undefined undefined',
+      'Bearer fresh',
+    ]);
   });
 
   test.each([
@@ -160,7 +179,10 @@ describe('headers', () => {
     storage.saveToDisk(STORAGE_KEYS.AUTH_INFO, { token_type: 'Bearer', token_access: 'tok123' });
     getApi().on('POST', PATH, () => ({}));
     await POST(`${HOST}${PATH}`);
-    expect(lastRequest().headers).toMatchObject({ 'client-secret': CLIENT_SECRET, authorization: 'Bearer tok123' });
+    expect(lastRequest().headers).toMatchObject({
+      'client-secret': CLIENT_SECRET,
+      authorization: 'Bearer tok123',
+    });
   });
 
   test('if the headers cannot be built, nothing is sent and both toasts show', async () => {
@@ -194,7 +216,12 @@ describe('bodies', () => {
 
 describe('replies', () => {
   test('the parsed body comes back unchanged, member order kept', async () => {
-    const body = { status: 'success', message: 'ok', data: { why_screen: [], how_screen: [], intro_screen: [] }, extra: 1 };
+    const body = {
+      status: 'success',
+      message: 'ok',
+      data: { why_screen: [], how_screen: [], intro_screen: [] },
+      extra: 1,
+    };
     getApi().on('POST', PATH, () => body);
     const result = await POST(PATH);
     expect(result).toEqual(body);

@@ -79,7 +79,9 @@ function headerPart(value: unknown): string {
 }
 
 function fieldOf(record: unknown, field: string): unknown {
-  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[field] : undefined;
+  return typeof record === 'object' && record !== null
+    ? (record as Record<string, unknown>)[field]
+    : undefined;
 }
 
 /**

@@ -36,7 +36,14 @@ describe('list membership is exact', () => {
     expect(hasMostPopularTag(text)).toBe(true);
   });
 
-  test.each(['3 actions per week ', '3 Actions per week', '2 actions per week', '5 åtgärder per vecka', 3, undefined])('%p does not', (text) => {
+  test.each([
+    '3 actions per week ',
+    '3 Actions per week',
+    '2 actions per week',
+    '5 åtgärder per vecka',
+    3,
+    undefined,
+  ])('%p does not', (text) => {
     expect(hasMostPopularTag(text)).toBe(false);
   });
 });
@@ -45,7 +52,13 @@ describe.each(Object.entries(STRING_TABLES))('the %s weekly-goal options', (_, t
   const goals = table.onboardingWeeklyGoal;
   test('only the three-actions option carries the badge', () => {
     expect(hasMostPopularTag(goals.preferencesWeeklyGoal3)).toBe(true);
-    const others = [goals.preferencesWeeklyGoal0, goals.preferencesWeeklyGoal1, goals.preferencesWeeklyGoal2, goals.preferencesWeeklyGoal4, goals.preferencesWeeklyGoal5];
+    const others = [
+      goals.preferencesWeeklyGoal0,
+      goals.preferencesWeeklyGoal1,
+      goals.preferencesWeeklyGoal2,
+      goals.preferencesWeeklyGoal4,
+      goals.preferencesWeeklyGoal5,
+    ];
     expect(others.filter(hasMostPopularTag)).toEqual([]);
   });
 });
@@ -55,11 +68,23 @@ test('the seven language codes', () => {
 });
 
 test('weekdays count Sunday as 0', () => {
-  expect(DAYS_OF_WEEK).toEqual({ MONDAY: 1, TUESDAY: 2, WEDNESDAY: 3, THURSDAY: 4, FRIDAY: 5, SATURDAY: 6, SUNDAY: 0 });
+  expect(DAYS_OF_WEEK).toEqual({
+    MONDAY: 1,
+    TUESDAY: 2,
+    WEDNESDAY: 3,
+    THURSDAY: 4,
+    FRIDAY: 5,
+    SATURDAY: 6,
+    SUNDAY: 0,
+  });
 });
 
 test('build environments', () => {
-  expect(BUILD_ENVIRONMENTS).toEqual({ DEVELOPMENT: 'development', STAGING: 'staging', PRODUCTION: 'production' });
+  expect(BUILD_ENVIRONMENTS).toEqual({
+    DEVELOPMENT: 'development',
+    STAGING: 'staging',
+    PRODUCTION: 'production',
+  });
 });
 
 test('the loop-detail path completes with nothing between its parts', () => {

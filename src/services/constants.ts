@@ -57,5 +57,6 @@ function isIn(list: readonly unknown[], value: unknown): boolean {
 }
 
 export const isGrowthDialogueLoop = (loopId: unknown): boolean => isIn(GROWTH_DIALOGUE_LOOPS, loopId);
-export const isRestrictedOrgId = (organizationId: unknown): boolean => isIn(RESTRICTED_ORG_IDS, organizationId);
+export const isRestrictedOrgId = (organizationId: unknown): boolean =>
+  isIn(RESTRICTED_ORG_IDS, organizationId);
 export const hasMostPopularTag = (text: unknown): boolean => isIn(MOST_POPULAR_TAG, text);

@@ -40,7 +40,8 @@ export const CONTENT_TYPE = {
 export type ContentType = (typeof CONTENT_TYPE)[keyof typeof CONTENT_TYPE];
 
 /** The content types that yield an answer. */
-export type AnswerContentType = typeof CONTENT_TYPE.WRITE | typeof CONTENT_TYPE.TAP | typeof CONTENT_TYPE.RATE;
+export type AnswerContentType =
+  typeof CONTENT_TYPE.WRITE | typeof CONTENT_TYPE.TAP | typeof CONTENT_TYPE.RATE;
 
 export const BUTTON_ACTION = {
   REFLECTION: 'reflection',
@@ -65,4 +66,5 @@ export const WEEKLY_REFLECTION_CATEGORY = {
   WHY_SCREEN: 'why_screen',
   INTRO_SCREEN: 'intro_screen',
 } as const;
-export type WeeklyReflectionCategory = (typeof WEEKLY_REFLECTION_CATEGORY)[keyof typeof WEEKLY_REFLECTION_CATEGORY];
+export type WeeklyReflectionCategory =
+  (typeof WEEKLY_REFLECTION_CATEGORY)[keyof typeof WEEKLY_REFLECTION_CATEGORY];

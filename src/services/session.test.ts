@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { useFakeApi } from '../../test/fakeApi/jest';
+import { setupFakeApi } from '../../test/fakeApi/jest';
 import { getLocale, setLocale } from '../locales';
 import { makeStore } from '../store';
 import { initialLoginData } from '../store/loginData';
@@ -17,11 +17,21 @@ import {
 } from './session';
 import { saveToDisk } from './storage';
 
-const fake = useFakeApi();
+const fake = setupFakeApi();
 const AUTH = { token_type: 'Bearer', token_access: 'stored-token' };
-const USER = { first_name: 'Alex', last_name: 'Berg', email: 'alex@example.com', language: 'sv', company_id: 4 };
+const USER = {
+  first_name: 'Alex',
+  last_name: 'Berg',
+  email: 'alex@example.com',
+  language: 'sv',
+  company_id: 4,
+};
 
-function serverSays(onboarding: string, schedule: unknown = { status: 'success', data: { timing: '09:15', goal: 4, days: '[2,4]' } }, token = TOKEN_VALID_MESSAGE) {
+function serverSays(
+  onboarding: string,
+  schedule: unknown = { status: 'success', data: { timing: '09:15', goal: 4, days: '[2,4]' } },
+  token = TOKEN_VALID_MESSAGE,
+) {
   fake()
     .on('POST', API.CHECK_TOKEN, () => ({ status: 'success', message: token }))
     .on('POST', API.CHECK_ONBOARD_STATUS, () => ({ status: 'success', message: onboarding }))
@@ -68,7 +78,11 @@ describe('restoreLogin', () => {
     const store = makeStore();
     await expect(store.dispatch(restoreLogin())).resolves.toBe(true);
     const state = store.getState().loginData;
-    expect(state).toMatchObject({ ...AUTH, profile_created: 'no', user: { ...initialLoginData.user, ...USER } });
+    expect(state).toMatchObject({
+      ...AUTH,
+      profile_created: 'no',
+      user: { ...initialLoginData.user, ...USER },
+    });
     expect(getLocale()).toBe('en');
     expect(fake().requestsTo(API.GET_TRAINING_SCHEDULE)).toHaveLength(0);
   });
@@ -87,7 +101,11 @@ describe('restoreLogin', () => {
 
   test.each([
     ['"[]" gives no days', { days: '[]', goal: 2, timing: '07:00' }, { days: [], goal: 2, timing: '07:00' }],
-    ['an empty days text gives the default', { days: '', goal: 0, timing: '07:00' }, { days: [1, 3, 5], goal: 0 }],
+    [
+      'an empty days text gives the default',
+      { days: '', goal: 0, timing: '07:00' },
+      { days: [1, 3, 5], goal: 0 },
+    ],
     ['no data at all', undefined, { days: [1, 3, 5], goal: 0, timing: undefined }],
   ])('schedule: %s', async (_case, data, expected) => {
     storeSession();

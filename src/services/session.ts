@@ -92,9 +92,7 @@ export function restoreLogin() {
     const message = typeof status === 'string' ? status : status?.message;
 
     if (message === ONBOARDING_NOT_COMPLETED) {
-      dispatch(
-        loggedInUser({ user, ...authFields(auth), profile_created: LOGIN_PROFILE_CREATED_TYPES.NO }),
-      );
+      dispatch(loggedInUser({ user, ...authFields(auth), profile_created: LOGIN_PROFILE_CREATED_TYPES.NO }));
       return hasToken(auth);
     }
 

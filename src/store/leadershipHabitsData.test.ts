@@ -1,4 +1,4 @@
-import { useFakeApi } from '../../test/fakeApi/jest';
+import { setupFakeApi } from '../../test/fakeApi/jest';
 import {
   AWAITING_SESSION_ID,
   habitScanSessions,
@@ -15,8 +15,7 @@ import {
 } from './leadershipHabitsData';
 
 // not a React hook: it installs a fresh fake server around each test
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const fakeApi = useFakeApi();
+const fakeApi = setupFakeApi();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

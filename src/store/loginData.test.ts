@@ -32,7 +32,12 @@ describe('loginData', () => {
     expect(state.token_access).toBe('abc');
     expect(state.user).toEqual({ ...initialLoginData.user, first_name: 'Ada', language: 'sv' });
     // A present field replaces the old value even without a value.
-    expect(state.training).toEqual({ days: [1, 3, 5], goal: 0, timing: undefined, enable_notification: true });
+    expect(state.training).toEqual({
+      days: [1, 3, 5],
+      goal: 0,
+      timing: undefined,
+      enable_notification: true,
+    });
     expect('timing' in state.training).toBe(true);
     expect((state as unknown as Record<string, unknown>).extra_field).toBe('kept as it came');
   });

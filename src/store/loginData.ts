@@ -1,6 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { REQUEST_STATUS, type LOGIN_ERROR_TYPES, type RequestStatus } from '../services/enums';
+import { API } from '../services/api';
+import { getErrorMessage, POST } from '../services/apiClient';
+import {
+  LOGIN_ERROR_TYPES,
+  LOGIN_TOKEN_TYPES,
+  REQUEST_STATUS,
+  STORAGE_KEYS,
+  type RequestStatus,
+} from '../services/enums';
+import { saveToDisk } from '../services/storage';
+import { toastError } from '../ui/toast';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
 
 export type UserProfile = {
   company_id: number;
@@ -102,6 +113,86 @@ export function mergeLoginReply(state: LoginDataState, payload: LoginDataPatch):
   return next;
 }
 
+// ---- Sign-in request -------------------------------------------------------------------------
+
+/** What the login form sends; passed to the server unchanged. */
+export type LoginBody = {
+  email: string;
+  password: string;
+  source: 'email';
+  deviceId: string;
+};
+
+const UNREADABLE_LOGIN_REPLY = 'Unexpected reply from the server, please try again.';
+
+const USER_INFO_FIELDS = [
+  'first_name',
+  'last_name',
+  'email',
+  'profile_created',
+  'company_id',
+  'programme_id',
+  'language',
+  'created_at',
+  'organization_id',
+] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The user record kept on the device after a sign-in; fields the reply lacks are left out. */
+export function loginUserInfo(reply: Record<string, unknown>): Record<string, unknown> {
+  const user = isRecord(reply.user) ? reply.user : {};
+  const info: Record<string, unknown> = {};
+  for (const field of USER_INFO_FIELDS) {
+    const source = field === 'profile_created' ? reply : user;
+    if (field in source && source[field] !== undefined) info[field] = source[field];
+  }
+  return info;
+}
+
+/** A usable session: a non-empty token of the one accepted type. */
+export function carriesBearerToken(reply: Record<string, unknown>): boolean {
+  return (
+    reply.token_type === LOGIN_TOKEN_TYPES.BEARER &&
+    typeof reply.token_access === 'string' &&
+    reply.token_access !== ''
+  );
+}
+
+export const loginUser = createAppAsyncThunk(
+  'loginData/getLoginData',
+  async (body: LoginBody, { rejectWithValue }) => {
+    let reply: unknown;
+    try {
+      reply = await POST(API.LOGIN, body);
+    } catch (error) {
+      const message = getErrorMessage(error);
+      toastError(message);
+      return rejectWithValue(message);
+    }
+    if (!isRecord(reply)) {
+      toastError(UNREADABLE_LOGIN_REPLY);
+      return rejectWithValue(UNREADABLE_LOGIN_REPLY);
+    }
+
+    if (reply.message === LOGIN_ERROR_TYPES.WRONG_PASSWORD) toastError(LOGIN_ERROR_TYPES.WRONG_PASSWORD);
+
+    // Only a real session goes to the device: a refused sign-in must not replace the session that
+    // a failed restore left there for the next start.
+    if (carriesBearerToken(reply)) {
+      saveToDisk(STORAGE_KEYS.USER_INFO, loginUserInfo(reply));
+      saveToDisk(STORAGE_KEYS.AUTH_INFO, { token_type: reply.token_type, token_access: reply.token_access });
+    }
+
+    // A user or training that is not a record merges as if it were empty.
+    const patch: Record<string, unknown> = { ...reply };
+    if ('user' in patch && !isRecord(patch.user)) delete patch.user;
+    if ('training' in patch && !isRecord(patch.training)) delete patch.training;
+    return patch as LoginDataPatch;
+  },
+);
+
 const loginDataSlice = createSlice({
   name: 'loginData',
   initialState: initialLoginData,
@@ -127,6 +218,20 @@ const loginDataSlice = createSlice({
     clearLoggedInState() {
       return initialLoginData;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(loginUser.pending, (state) => {
+        state.requestStatus = REQUEST_STATUS.LOADING;
+      })
+      .addCase(loginUser.fulfilled, (state, action) => ({
+        ...mergeLoginReply(state, action.payload),
+        requestStatus: REQUEST_STATUS.SUCCEEDED,
+      }))
+      .addCase(loginUser.rejected, (state, action) => {
+        state.requestStatus = REQUEST_STATUS.FAILED;
+        state.error = action.payload ?? getErrorMessage(action.error);
+      });
   },
 });
 

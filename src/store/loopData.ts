@@ -1,12 +1,261 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder until this section is built.
-const initialState = {};
+import { API } from '../services/api';
+import { POST, getErrorMessage } from '../services/apiClient';
+import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+
+export type RequestFailure = { error: string };
+
+/** One loop as a card of the home feed; server cards are kept whole, built cards carry a subset. */
+export type LoopCard = {
+  loop_id?: number;
+  /** Some built cards carry the id under this name instead. */
+  loopId?: number;
+  loop_title?: string;
+  img_url?: string;
+  effort_level?: number | string;
+  color_code?: string;
+  loop_type?: string;
+  redo_count?: number;
+  /** Reminder cards: the moment of the reminder in Unix seconds. */
+  reminder_time?: number | null;
+  /** Most-popular cards: the first card's one titles the section. */
+  screen_title?: string;
+  [extra: string]: unknown;
+};
+
+export type WeeklyReflectionCard = {
+  img_url: string;
+  block_title: string;
+  color_code: string;
+  message: string;
+  reflection_type: string;
+  /** 1 shows the home's weekly reflection section. */
+  status: number;
+  title: string;
+  week_number: number;
+  [extra: string]: unknown;
+};
+
+export type FeedForwardContentCard = {
+  color_code: string;
+  description: string;
+  img_url: string;
+  /** The server's "Feed forward content is avilable" switches the home habit-scan card on. */
+  message: string;
+  sub_title: string;
+  title: string;
+  [extra: string]: unknown;
+};
+
+export type HomeFeed = {
+  weekActivities: number;
+  userGoal: number;
+  mostPopularLoops: LoopCard[];
+  focusAreaLoops: LoopCard[];
+  requestedFromTeamLoops: LoopCard[];
+  selfAssessmentLoops: unknown[];
+  newCardLoop: LoopCard[];
+  pastReminderCards: LoopCard[];
+  futureReminderCards: LoopCard[];
+  reflectionCards: LoopCard[];
+  growthDialogues: LoopCard[];
+  weeklyReflection: WeeklyReflectionCard;
+  leadershipHabitScan: FeedForwardContentCard;
+};
+
+export type LoopDataState = {
+  status: RequestStatus;
+  /** The failure value of the last failed load. */
+  error: RequestFailure | null;
+  data: HomeFeed;
+};
+
+export const placeholderWeeklyReflection: WeeklyReflectionCard = {
+  img_url: '',
+  block_title: '',
+  color_code: '',
+  message: '',
+  reflection_type: '',
+  status: 0,
+  title: '',
+  week_number: 0,
+};
+
+export const placeholderHabitScanCard: FeedForwardContentCard = {
+  color_code: '',
+  description: '',
+  img_url: '',
+  message: '',
+  sub_title: '',
+  title: '',
+};
+
+export const initialHomeFeed: HomeFeed = {
+  weekActivities: 0,
+  userGoal: 0,
+  mostPopularLoops: [],
+  focusAreaLoops: [],
+  requestedFromTeamLoops: [],
+  selfAssessmentLoops: [],
+  newCardLoop: [],
+  pastReminderCards: [],
+  futureReminderCards: [],
+  reflectionCards: [],
+  growthDialogues: [],
+  weeklyReflection: placeholderWeeklyReflection,
+  leadershipHabitScan: placeholderHabitScanCard,
+};
+
+const initialState: LoopDataState = {
+  status: REQUEST_STATUS.IDLE,
+  error: null,
+  data: initialHomeFeed,
+};
+
+export const NO_FEED_ERROR = 'The reply holds no home feed';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function countOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function firstRecordOr<T>(value: unknown, placeholder: T): T {
+  const first: unknown = Array.isArray(value) ? value[0] : undefined;
+  return isRecord(first) ? (first as T) : placeholder;
+}
+
+/** The reminder moment of a card; null counts as 0, anything but a number as none. */
+function reminderMoment(card: LoopCard): number | undefined {
+  if (card.reminder_time === null) return 0;
+  return typeof card.reminder_time === 'number' ? card.reminder_time : undefined;
+}
+
+/** The feed from an all-cards reply; `now` (whole Unix seconds) splits the reminder cards. */
+export function buildHomeFeed(reply: Record<string, unknown>, now: number): HomeFeed {
+  const reminders = listOf<LoopCard>(reply.reminder_cards);
+  return {
+    weekActivities: countOf(reply.this_week_activities),
+    userGoal: countOf(reply.user_goal),
+    mostPopularLoops: listOf(reply.most_popular_loops),
+    focusAreaLoops: listOf(reply.focuses_area_loops),
+    requestedFromTeamLoops: listOf(reply.feed_forward_requested),
+    selfAssessmentLoops: listOf(reply.self_assessment_content_card),
+    newCardLoop: listOf(reply.new_card),
+    pastReminderCards: reminders.filter((card) => {
+      const moment = isRecord(card) ? reminderMoment(card) : undefined;
+      return moment !== undefined && moment <= now;
+    }),
+    futureReminderCards: reminders.filter((card) => {
+      const moment = isRecord(card) ? reminderMoment(card) : undefined;
+      return moment !== undefined && moment > now;
+    }),
+    reflectionCards: listOf(reply.reflection_cards),
+    growthDialogues: listOf(reply.growth_dialogues),
+    weeklyReflection: firstRecordOr(reply.weekly_reflection, placeholderWeeklyReflection),
+    leadershipHabitScan: firstRecordOr(reply.feed_forward_content_card, placeholderHabitScanCard),
+  };
+}
+
+/** Loads the whole feed; the moment the reply arrived travels in the action's meta. */
+export const getAllLoopData = createAppAsyncThunk.withTypes<{
+  rejectValue: RequestFailure;
+  fulfilledMeta: { now: number };
+}>()('loopData/getAllLoopData', async (_: void, { rejectWithValue, fulfillWithValue }) => {
+  let reply: unknown;
+  try {
+    reply = await POST(API.GET_ALL_CARDS);
+  } catch (error) {
+    return rejectWithValue({ error: getErrorMessage(error) });
+  }
+  if (!isRecord(reply) || !Array.isArray(reply.reminder_cards))
+    return rejectWithValue({ error: NO_FEED_ERROR });
+  return fulfillWithValue(reply, { now: Math.floor(Date.now() / 1000) });
+});
+
+/** The loop id a card stands for: `loop_id`, or `loopId` when that is absent or 0. */
+export function cardLoopId(card: LoopCard): number | undefined {
+  return card.loop_id ? card.loop_id : card.loopId;
+}
+
+/** Whether a held card is one of the loop's, by either id field. */
+function isCardOf(card: LoopCard, loopId: number | undefined): boolean {
+  return loopId !== undefined && (card.loop_id === loopId || card.loopId === loopId);
+}
+
+function without(cards: LoopCard[], loopId: number | undefined): LoopCard[] {
+  return cards.filter((card) => !isCardOf(card, loopId));
+}
+
+/** True while the feed holds a reminder or reflection card of the loop. */
+export function isLoopInProgress(feed: HomeFeed, loopId: number): boolean {
+  return [...feed.pastReminderCards, ...feed.futureReminderCards, ...feed.reflectionCards].some((card) =>
+    isCardOf(card, loopId),
+  );
+}
 
 const loopDataSlice = createSlice({
   name: 'loopData',
   initialState,
-  reducers: {},
+  reducers: {
+    /** The loop leaves both reminder lists; its one reflection card is the given card, at the end. */
+    reflectionModeLoop(state, action: PayloadAction<LoopCard>) {
+      const feed = state.data;
+      const loopId = cardLoopId(action.payload);
+      feed.futureReminderCards = without(feed.futureReminderCards, loopId);
+      feed.pastReminderCards = without(feed.pastReminderCards, loopId);
+      feed.reflectionCards = [...without(feed.reflectionCards, loopId), action.payload];
+    },
+    /** The loop's card becomes the given one among the future reminders; only one other list is touched. */
+    reminderModeLoop(state, action: PayloadAction<LoopCard>) {
+      const feed = state.data;
+      const card = action.payload;
+      const loopId = cardLoopId(card);
+      const inFuture = feed.futureReminderCards.findIndex((held) => isCardOf(held, loopId));
+      if (inFuture !== -1) {
+        // Replaced in its place; any further card of the loop in the list goes.
+        feed.futureReminderCards = feed.futureReminderCards.flatMap((held, index) =>
+          index === inFuture ? [card] : isCardOf(held, loopId) ? [] : [held],
+        );
+        return;
+      }
+      if (feed.pastReminderCards.some((held) => isCardOf(held, loopId))) {
+        feed.pastReminderCards = without(feed.pastReminderCards, loopId);
+      } else if (feed.reflectionCards.some((held) => isCardOf(held, loopId))) {
+        feed.reflectionCards = without(feed.reflectionCards, loopId);
+      }
+      feed.futureReminderCards.push(card);
+    },
+    /** The loop's reflection card goes; the week counts one more activity either way. */
+    completeReflectionCard(state, action: PayloadAction<number>) {
+      state.data.reflectionCards = without(state.data.reflectionCards, action.payload);
+      state.data.weekActivities += 1;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getAllLoopData.pending, (state) => {
+        state.status = REQUEST_STATUS.LOADING;
+      })
+      .addCase(getAllLoopData.fulfilled, (state, action) => {
+        state.data = buildHomeFeed(action.payload, action.meta.now);
+        state.status = REQUEST_STATUS.SUCCEEDED;
+      })
+      .addCase(getAllLoopData.rejected, (state, action) => {
+        state.status = REQUEST_STATUS.FAILED;
+        state.error = action.payload ?? { error: action.error.message ?? '' };
+      });
+  },
 });
+
+export const { reflectionModeLoop, reminderModeLoop, completeReflectionCard } = loopDataSlice.actions;
 
 export default loopDataSlice.reducer;

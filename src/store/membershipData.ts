@@ -1,12 +1,67 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Placeholder until this section is built.
-const initialState = {};
+import { API } from '../services/api';
+import { GET, getErrorMessage } from '../services/apiClient';
+import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
+import { createAppAsyncThunk } from './createAppAsyncThunk';
+
+type RequestFailure = { error: string };
+const createRequest = createAppAsyncThunk.withTypes<{ rejectValue: RequestFailure }>();
+
+/** A copy of the membership reply's top-level fields. */
+export type MembershipInfo = {
+  programme_type: string;
+  membership_type: string;
+  [extra: string]: unknown;
+};
+
+export type MembershipDataState = {
+  status: RequestStatus;
+  error: string | null;
+  data: MembershipInfo;
+};
+
+const initialState: MembershipDataState = {
+  status: REQUEST_STATUS.IDLE,
+  error: null,
+  data: { programme_type: 'b2b', membership_type: 'Freezed' },
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const getMembershipData = createRequest(
+  'membershipData/getMembershipData',
+  async (_: void, { rejectWithValue }) => {
+    try {
+      const reply: unknown = await GET(API.GET_MEMBER_SHIP);
+      if (!isRecord(reply)) return rejectWithValue({ error: 'The reply holds no membership record' });
+      return reply as MembershipInfo;
+    } catch (error) {
+      return rejectWithValue({ error: getErrorMessage(error) });
+    }
+  },
+);
 
 const membershipDataSlice = createSlice({
   name: 'membershipData',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMembershipData.pending, (state) => {
+        state.status = REQUEST_STATUS.LOADING;
+      })
+      .addCase(getMembershipData.fulfilled, (state, action) => {
+        state.data = { ...action.payload };
+        state.status = REQUEST_STATUS.SUCCEEDED;
+      })
+      .addCase(getMembershipData.rejected, (state) => {
+        state.status = REQUEST_STATUS.FAILED;
+        state.error = 'Error';
+      });
+  },
 });
 
 export default membershipDataSlice.reducer;

@@ -1,4 +1,4 @@
-import { useFakeApi } from '../../test/fakeApi/jest';
+import { setupFakeApi } from '../../test/fakeApi/jest';
 import { selfAssessmentResults } from '../../test/fakeApi/fixtures/habits';
 import { API } from '../services/api';
 import { makeStore } from './index';
@@ -11,8 +11,7 @@ import {
 } from './selfAssessmentData';
 
 // not a React hook: it installs a fresh fake server around each test
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const fakeApi = useFakeApi();
+const fakeApi = setupFakeApi();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

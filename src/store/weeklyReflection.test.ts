@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { useFakeApi } from '../../test/fakeApi/jest';
+import { setupFakeApi } from '../../test/fakeApi/jest';
 import {
   weeklyReflectionContent,
   weeklyReflectionReminder,
@@ -20,8 +20,7 @@ import {
 } from './weeklyReflection';
 
 // not a React hook: it installs a fresh fake server around each test
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const fakeApi = useFakeApi();
+const fakeApi = setupFakeApi();
 
 let toastShow: jest.SpyInstance;
 

@@ -1,13 +1,64 @@
-import { Vibration } from 'react-native';
-import Toast from 'react-native-toast-message';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Vibration, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-// Minimal version; the drawing of the two kinds (toastConfig) is still to come.
+import { Text } from './Text';
+import { baseMargin, INTER_BODY_TEXT, STATUS } from './theme';
+
 const TOP_OFFSET = 60;
 const VIBRATION_MS = 500;
 
-function show(type: 'success' | 'error', text: string): void {
+export const TOAST_KIND = {
+  SUCCESS: 'success',
+  ERROR: 'error',
+} as const;
+export type ToastKind = (typeof TOAST_KIND)[keyof typeof TOAST_KIND];
+
+type KindLook = {
+  icon: ComponentProps<typeof AntDesign>['name'];
+  colour: string;
+  background: string;
+};
+
+const LOOK: Record<ToastKind, KindLook> = {
+  success: { icon: 'check', colour: STATUS.TEXT_SUCCESS, background: STATUS.BACKGROUND_SUCCESS },
+  error: { icon: 'close', colour: STATUS.TEXT_ERROR, background: STATUS.BACKGROUND_ERROR },
+};
+
+const ICON_SIZE = 20;
+
+function ToastRow({ kind, text }: { kind: ToastKind; text?: string }) {
+  const look = LOOK[kind];
+  return (
+    <View style={[styles.row, { backgroundColor: look.background }]}>
+      <AntDesign name={look.icon} size={ICON_SIZE} color={look.colour} style={styles.icon} />
+      <Text style={[INTER_BODY_TEXT, styles.text, { color: look.colour }]}>{text}</Text>
+    </View>
+  );
+}
+
+export const toastConfig: ToastConfig = {
+  success: ({ text1 }: ToastConfigParams<unknown>) => <ToastRow kind="success" text={text1} />,
+  error: ({ text1 }: ToastConfigParams<unknown>) => <ToastRow kind="error" text={text1} />,
+};
+
+function show(type: ToastKind, text: string): void {
   Toast.show({ type, text1: text, topOffset: TOP_OFFSET, onShow: () => Vibration.vibrate(VIBRATION_MS) });
 }
 
-export const toastSuccess = (text: string): void => show('success', text);
-export const toastError = (text: string): void => show('error', text);
+export const toastSuccess = (text: string): void => show(TOAST_KIND.SUCCESS, text);
+export const toastError = (text: string): void => show(TOAST_KIND.ERROR, text);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '90%',
+    minHeight: 50,
+    borderRadius: 4,
+    padding: baseMargin,
+  },
+  icon: { marginRight: 10 },
+  text: { width: '88%' },
+});

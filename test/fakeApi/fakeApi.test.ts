@@ -4,7 +4,12 @@ const PATH = '/api/v1/thing';
 
 async function call(api: ReturnType<typeof createFakeApi>, url: string, init: Record<string, unknown> = {}) {
   const response = await api.fetch(url, init);
-  return { status: response.status, ok: response.ok, type: response.headers.get('Content-Type'), text: await response.text() };
+  return {
+    status: response.status,
+    ok: response.ok,
+    type: response.headers.get('Content-Type'),
+    text: await response.text(),
+  };
 }
 
 describe('FakeApi', () => {
@@ -25,7 +30,11 @@ describe('FakeApi', () => {
       body: JSON.stringify({ a: 1 }),
     });
     expect(response.status).toBe(200);
-    expect(await response.json()).toEqual({ echo: { a: 1 }, query: { loop_id: '1', redo_count: '0' }, language: 'sv' });
+    expect(await response.json()).toEqual({
+      echo: { a: 1 },
+      query: { loop_id: '1', redo_count: '0' },
+      language: 'sv',
+    });
     expect(api.requestsTo(PATH)).toEqual([
       {
         method: 'POST',
@@ -50,7 +59,11 @@ describe('FakeApi', () => {
     const api = createFakeApi();
     api.on('GET', PATH, () => ({ fine: true }));
     api.failNext(PATH, 'html').failNext(PATH, 'empty').failNext(PATH, 'network');
-    expect(await call(api, PATH)).toMatchObject({ status: 502, text: HTML_ERROR_PAGE, type: 'text/html; charset=utf-8' });
+    expect(await call(api, PATH)).toMatchObject({
+      status: 502,
+      text: HTML_ERROR_PAGE,
+      type: 'text/html; charset=utf-8',
+    });
     expect(await call(api, PATH)).toMatchObject({ status: 200, text: '' });
     await expect(api.fetch(PATH)).rejects.toThrow(new TypeError(NETWORK_ERROR_MESSAGE));
     expect(await call(api, PATH)).toMatchObject({ status: 200, text: '{"fine":true}' });

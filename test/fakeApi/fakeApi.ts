@@ -39,7 +39,12 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 
 /** Answer with an HTTP status of choice and a JSON body. */
 export function reply(status: number, json: unknown): FakeReply {
-  return { [REPLY_MARK]: true, status, text: json === undefined ? '' : JSON.stringify(json), contentType: JSON_TYPE };
+  return {
+    [REPLY_MARK]: true,
+    status,
+    text: json === undefined ? '' : JSON.stringify(json),
+    contentType: JSON_TYPE,
+  };
 }
 
 /** Answer with an HTTP status of choice and a body that is taken as it is (HTML, empty, broken JSON). */
@@ -51,13 +56,15 @@ function isFakeReply(value: unknown): value is FakeReply {
   return typeof value === 'object' && value !== null && REPLY_MARK in value;
 }
 
-export const HTML_ERROR_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+export const HTML_ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
 /** The text real fetch implementations on React Native give for a failed connection. */
 export const NETWORK_ERROR_MESSAGE = 'Network request failed';
 
 const notFound = (): FakeReply => reply(404, { status: 'error', message: 'Not found', data: null });
-const methodNotAllowed = (): FakeReply => reply(405, { status: 'error', message: 'Method not allowed', data: null });
+const methodNotAllowed = (): FakeReply =>
+  reply(405, { status: 'error', message: 'Method not allowed', data: null });
 
 export function parseQuery(search: string): Record<string, string> {
   const query: Record<string, string> = {};
@@ -97,7 +104,10 @@ export function parseJsonOrUndefined(text: string | undefined): unknown {
   }
 }
 
-type HeaderSource = Record<string, string> | [string, string][] | { forEach: (cb: (value: string, name: string) => void) => void };
+type HeaderSource =
+  | Record<string, string>
+  | [string, string][]
+  | { forEach: (cb: (value: string, name: string) => void) => void };
 
 function lowerCaseHeaders(source: unknown): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -178,7 +188,11 @@ export class FakeResponse {
 
   clone(): FakeResponse {
     if (this.used) throw new TypeError('Already read');
-    return new FakeResponse(this.bodyText, { status: this.status, headers: Object.fromEntries(this.headers.entries()), url: this.url });
+    return new FakeResponse(this.bodyText, {
+      status: this.status,
+      headers: Object.fromEntries(this.headers.entries()),
+      url: this.url,
+    });
   }
 }
 
@@ -237,7 +251,8 @@ export class FakeApi {
     const failure = this.takeFailure(req.path);
     if (failure === 'network') return { kind: 'network' };
     if (failure === 'hang') return { kind: 'hang' };
-    if (failure === 'html') return { kind: 'reply', status: 502, text: HTML_ERROR_PAGE, contentType: 'text/html; charset=utf-8' };
+    if (failure === 'html')
+      return { kind: 'reply', status: 502, text: HTML_ERROR_PAGE, contentType: 'text/html; charset=utf-8' };
     if (failure === 'empty') return { kind: 'reply', status: 200, text: '', contentType: JSON_TYPE };
     if (failure !== undefined) await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
     const answer = await this.runHandler(req);
@@ -285,13 +300,22 @@ export class FakeApi {
     const signal = init.signal as AbortSignalLike | undefined;
     if (signal?.aborted) throw abortError();
 
-    const outcome = method === 'GET' || method === 'POST' ? this.dispatch(req) : Promise.resolve(toOutcome(methodNotAllowed()));
+    const outcome =
+      method === 'GET' || method === 'POST'
+        ? this.dispatch(req)
+        : Promise.resolve(toOutcome(methodNotAllowed()));
     const settled = new Promise<FakeResponse>((resolve, reject) => {
       signal?.addEventListener('abort', () => reject(abortError()));
       outcome.then((result) => {
         if (result.kind === 'network') reject(new TypeError(NETWORK_ERROR_MESSAGE));
         else if (result.kind === 'reply') {
-          resolve(new FakeResponse(result.text, { status: result.status, headers: { 'content-type': result.contentType }, url }));
+          resolve(
+            new FakeResponse(result.text, {
+              status: result.status,
+              headers: { 'content-type': result.contentType },
+              url,
+            }),
+          );
         }
         // 'hang': never settles unless aborted
       }, reject);

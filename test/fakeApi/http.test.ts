@@ -11,14 +11,30 @@ import { startFakeHttpServer, type FakeHttpServer } from './http';
 type Answer = { status: number; type: string | undefined; text: string; headers: http.IncomingHttpHeaders };
 
 // Plain node:http, so the raw path reaches the server unnormalised.
-function send(server: FakeHttpServer, method: string, urlPath: string, body?: string, headers: Record<string, string> = {}): Promise<Answer> {
+function send(
+  server: FakeHttpServer,
+  method: string,
+  urlPath: string,
+  body?: string,
+  headers: Record<string, string> = {},
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port: server.port, method, path: urlPath, headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], text, headers: res.headers }));
-    });
+    const req = http.request(
+      { host: '127.0.0.1', port: server.port, method, path: urlPath, headers },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: res.headers['content-type'],
+            text,
+            headers: res.headers,
+          }),
+        );
+      },
+    );
     req.on('error', reject);
     if (body !== undefined) req.write(body);
     req.end();
@@ -42,10 +58,17 @@ describe('fake HTTP server', () => {
 
   test('answers registered handlers and records the request', async () => {
     server.api().on('POST', '/api/v1/echo', (req) => ({ got: req.body, auth: req.headers.authorization }));
-    const answer = await send(server, 'POST', '/api/v1/echo?x=1', '{"a":2}', { authorization: 'Bearer t', 'content-type': 'application/json' });
+    const answer = await send(server, 'POST', '/api/v1/echo?x=1', '{"a":2}', {
+      authorization: 'Bearer t',
+      'content-type': 'application/json',
+    });
     expect(answer.status).toBe(200);
     expect(JSON.parse(answer.text)).toEqual({ got: { a: 2 }, auth: 'Bearer t' });
-    expect(server.api().requestsTo('/api/v1/echo')[0]).toMatchObject({ method: 'POST', query: { x: '1' }, rawBody: '{"a":2}' });
+    expect(server.api().requestsTo('/api/v1/echo')[0]).toMatchObject({
+      method: 'POST',
+      query: { x: '1' },
+      rawBody: '{"a":2}',
+    });
   });
 
   test('an unknown API path answers the not-found envelope', async () => {
@@ -66,28 +89,41 @@ describe('fake HTTP server', () => {
 
   test('the control endpoint makes the next call fail', async () => {
     server.api().on('GET', '/api/v1/ok', () => ({ ok: 1 }));
-    const control = await send(server, 'POST', '/__fake/fail-next', JSON.stringify({ path: '/api/v1/ok', kind: 'html' }));
+    const control = await send(
+      server,
+      'POST',
+      '/__fake/fail-next',
+      JSON.stringify({ path: '/api/v1/ok', kind: 'html' }),
+    );
     expect(control.status).toBe(200);
     expect((await send(server, 'GET', '/api/v1/ok')).type).toMatch(/text\/html/);
     expect(JSON.parse((await send(server, 'GET', '/api/v1/ok')).text)).toEqual({ ok: 1 });
     await send(server, 'POST', '/__fake/fail-next', JSON.stringify({ path: '/api/v1/ok', kind: 'network' }));
     await expect(send(server, 'GET', '/api/v1/ok')).rejects.toThrow();
-    expect((await send(server, 'POST', '/__fake/fail-next', '{"path":"/x","kind":"bogus"}')).status).toBe(400);
+    expect((await send(server, 'POST', '/__fake/fail-next', '{"path":"/x","kind":"bogus"}')).status).toBe(
+      400,
+    );
   });
 
   test('serves the static export with an app-shell fallback', async () => {
-    expect(await send(server, 'GET', '/assets/app.js')).toMatchObject({ status: 200, text: 'console.log(1)', type: 'text/javascript; charset=utf-8' });
+    expect(await send(server, 'GET', '/assets/app.js')).toMatchObject({
+      status: 200,
+      text: 'console.log(1)',
+      type: 'text/javascript; charset=utf-8',
+    });
     expect(await send(server, 'GET', '/')).toMatchObject({ status: 200, text: '<html>app</html>' });
     expect(await send(server, 'GET', '/some/route')).toMatchObject({ status: 200, text: '<html>app</html>' });
     expect((await send(server, 'GET', '/assets/missing.js')).status).toBe(404);
   });
 
-  test.each(['/../outside-secret.txt', '/%2e%2e/outside-secret.txt', '/assets/..%2f..%2foutside-secret.txt', '/..%5coutside-secret.txt'])(
-    'refuses path traversal %s',
-    async (urlPath) => {
-      const answer = await send(server, 'GET', urlPath);
-      expect(answer.text).not.toBe('secret');
-      expect(answer.status).toBe(403);
-    },
-  );
+  test.each([
+    '/../outside-secret.txt',
+    '/%2e%2e/outside-secret.txt',
+    '/assets/..%2f..%2foutside-secret.txt',
+    '/..%5coutside-secret.txt',
+  ])('refuses path traversal %s', async (urlPath) => {
+    const answer = await send(server, 'GET', urlPath);
+    expect(answer.text).not.toBe('secret');
+    expect(answer.status).toBe(403);
+  });
 });

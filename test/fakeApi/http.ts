@@ -59,7 +59,11 @@ const CONTENT_TYPES: Record<string, string> = {
 
 function isFailKind(value: unknown): value is FailKind {
   if (value === 'network' || value === 'html' || value === 'empty' || value === 'hang') return true;
-  return typeof value === 'object' && value !== null && typeof (value as { delayMs?: unknown }).delayMs === 'number';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { delayMs?: unknown }).delayMs === 'number'
+  );
 }
 
 function readBody(req: http.IncomingMessage): Promise<string | undefined> {
@@ -82,8 +86,18 @@ function corsHeaders(req: http.IncomingMessage): Record<string, string> {
   };
 }
 
-function send(res: http.ServerResponse, status: number, body: string | Buffer, contentType: string, extra: Record<string, string>): void {
-  res.writeHead(status, { 'content-type': contentType, 'content-length': String(Buffer.byteLength(body)), ...extra });
+function send(
+  res: http.ServerResponse,
+  status: number,
+  body: string | Buffer,
+  contentType: string,
+  extra: Record<string, string>,
+): void {
+  res.writeHead(status, {
+    'content-type': contentType,
+    'content-length': String(Buffer.byteLength(body)),
+    ...extra,
+  });
   res.end(body);
 }
 
@@ -120,14 +134,21 @@ export function startFakeHttpServer(options: FakeHttpOptions = {}): Promise<Fake
   const sockets = new Set<Socket>();
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
 
-  async function serveStatic(req: http.IncomingMessage, res: http.ServerResponse, urlPath: string, cors: Record<string, string>) {
+  async function serveStatic(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    urlPath: string,
+    cors: Record<string, string>,
+  ) {
     const root = staticRoot as string;
     const target = resolveStaticPath(root, urlPath);
     if (target === undefined) {
       send(res, 403, 'Forbidden', 'text/plain; charset=utf-8', cors);
       return;
     }
-    const candidates = urlPath.endsWith('/') ? [path.join(target, 'index.html')] : [target, target + '.html', path.join(target, 'index.html')];
+    const candidates = urlPath.endsWith('/')
+      ? [path.join(target, 'index.html')]
+      : [target, target + '.html', path.join(target, 'index.html')];
     for (const file of candidates) {
       const content = await fileIfExists(file);
       if (content) {
@@ -137,13 +158,21 @@ export function startFakeHttpServer(options: FakeHttpOptions = {}): Promise<Fake
       }
     }
     // Single-page app: unknown routes get the app shell, missing assets a 404.
-    const shell = path.extname(urlPath) === '' ? await fileIfExists(path.join(root, 'index.html')) : undefined;
+    const shell =
+      path.extname(urlPath) === '' ? await fileIfExists(path.join(root, 'index.html')) : undefined;
     if (shell) send(res, 200, shell, CONTENT_TYPES['.html'], cors);
     else send(res, 404, 'Not found', 'text/plain; charset=utf-8', cors);
   }
 
-  async function control(res: http.ServerResponse, method: string, name: string, rawBody: string | undefined, cors: Record<string, string>) {
-    const json = (status: number, value: unknown) => send(res, status, JSON.stringify(value), 'application/json; charset=utf-8', cors);
+  async function control(
+    res: http.ServerResponse,
+    method: string,
+    name: string,
+    rawBody: string | undefined,
+    cors: Record<string, string>,
+  ) {
+    const json = (status: number, value: unknown) =>
+      send(res, status, JSON.stringify(value), 'application/json; charset=utf-8', cors);
     const body = parseJsonOrUndefined(rawBody) as { path?: unknown; kind?: unknown } | undefined;
     if (method === 'POST' && name === 'fail-next') {
       if (typeof body?.path !== 'string' || !isFailKind(body.kind)) {
@@ -184,11 +213,25 @@ export function startFakeHttpServer(options: FakeHttpOptions = {}): Promise<Fake
       }
       const headers: Record<string, string> = {};
       for (const [name, value] of Object.entries(req.headers)) {
-        if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+        if (value !== undefined)
+          headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
       }
-      const fakeReq: FakeRequest = { method: method as FakeMethod, path: urlPath, query, headers, body: parseJsonOrUndefined(rawBody), rawBody };
+      const fakeReq: FakeRequest = {
+        method: method as FakeMethod,
+        path: urlPath,
+        query,
+        headers,
+        body: parseJsonOrUndefined(rawBody),
+        rawBody,
+      };
       if (method !== 'GET' && method !== 'POST') {
-        send(res, 405, JSON.stringify({ status: 'error', message: 'Method not allowed', data: null }), 'application/json; charset=utf-8', cors);
+        send(
+          res,
+          405,
+          JSON.stringify({ status: 'error', message: 'Method not allowed', data: null }),
+          'application/json; charset=utf-8',
+          cors,
+        );
         return;
       }
       const outcome = await api.dispatch(fakeReq);
@@ -197,7 +240,14 @@ export function startFakeHttpServer(options: FakeHttpOptions = {}): Promise<Fake
       // 'hang': leave the response open; close() tears the socket down
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
-      if (!res.headersSent) send(res, 500, JSON.stringify({ status: 'error', message, data: null }), 'application/json; charset=utf-8', cors);
+      if (!res.headersSent)
+        send(
+          res,
+          500,
+          JSON.stringify({ status: 'error', message, data: null }),
+          'application/json; charset=utf-8',
+          cors,
+        );
     }
   });
 

@@ -17,13 +17,7 @@ export function setupFakeApi(): () => FakeApi {
   });
 
   return () => {
-    if (!api) throw new Error('useFakeApi: the fake exists only inside a test');
+    if (!api) throw new Error('setupFakeApi: the fake exists only inside a test');
     return api;
   };
 }
-
-/**
- * The same as setupFakeApi. Its "use" prefix makes the hooks lint rule object to it at the top
- * level of a test file, so prefer setupFakeApi there.
- */
-export const useFakeApi = setupFakeApi;

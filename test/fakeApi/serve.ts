@@ -8,7 +8,8 @@ function parseArgs(argv: string[]): { port: number; staticDir?: string } {
     const arg = argv[i];
     if (arg === '--port') {
       port = Number(argv[++i]);
-      if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`--port needs a port number, got ${argv[i]}`);
+      if (!Number.isInteger(port) || port < 0 || port > 65535)
+        throw new Error(`--port needs a port number, got ${argv[i]}`);
     } else if (arg === '--static') {
       staticDir = argv[++i];
       if (!staticDir) throw new Error('--static needs a directory');

@@ -1,0 +1,84 @@
+// Shared set-up for the browser tests: the web export served by the fake API server, driven by
+// Debian's Chromium through playwright-core. Any request off this machine is blocked and reported.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startFakeHttpServer, type FakeHttpServer } from '../test/fakeApi/http';
+
+export const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+export type Demo = {
+  server: FakeHttpServer;
+  browser: Browser;
+  /** A fresh page (own storage) on the app's first screen. */
+  openApp: () => Promise<Page>;
+  errors: string[];
+  external: string[];
+  screenshot: (page: Page, name: string) => Promise<void>;
+  close: () => Promise<void>;
+};
+
+export async function startDemo(): Promise<Demo> {
+  const port = Number(process.env.E2E_PORT ?? 8797);
+  const staticDir = path.resolve(process.env.E2E_DIST ?? 'dist/web-e2e');
+  const server = await startFakeHttpServer({ port, staticDir });
+  // playwright passes --no-sandbox itself; the flags keep Chromium off the network.
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  const errors: string[] = [];
+  const external: string[] = [];
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+
+  const openApp = async () => {
+    const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:')
+        return route.continue();
+      external.push(url.href);
+      return route.abort();
+    });
+    await page.goto(server.url);
+    return page;
+  };
+
+  return {
+    server,
+    browser,
+    openApp,
+    errors,
+    external,
+    screenshot: async (page, name) => {
+      await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+    },
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,108 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+
+import { LoginStack } from '../auth/LoginStack';
+import { OnBoardingStack } from '../onboarding/OnBoardingStack';
+import { useAppSelector } from '../store/hooks';
+import { FLOWS, selectFlow } from './flows';
+import { MainStackScreens } from './MainStackScreens';
+import type { AllRoutesParamList, RootFlow } from './navigationTypes';
+import { useSessionStartup } from './useSessionStartup';
+
+/** The container of whichever flow shows; it is remounted on every flow change and main-stack rebuild. */
+export const navigationRef = createNavigationContainerRef<AllRoutesParamList>();
+
+type AnyNavigationState = NavigationState | PartialState<NavigationState>;
+
+type Build = {
+  flow: RootFlow;
+  /** bumps on each flow change and each main-stack rebuild; remounts the container */
+  generation: number;
+  initialState: AnyNavigationState | undefined;
+};
+
+const NESTED_NAVIGATION_PARAMS = ['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop'];
+
+/**
+ * The navigation state to rebuild with. A route that opened a nested navigator by name still
+ * carries that request in its params; once the navigator has a state of its own the request is
+ * spent, and replaying it would throw away what the user did since (another tab, for one).
+ */
+export function stateForRebuild<S extends AnyNavigationState>(state: S): S {
+  const routes = state.routes.map((route) => {
+    if (route.state == null) return route;
+    const nestedState = stateForRebuild(route.state);
+    let params = route.params as Record<string, unknown> | undefined;
+    if (params != null && (typeof params.screen === 'string' || params.state != null)) {
+      params = Object.fromEntries(
+        Object.entries(params).filter(([key]) => !NESTED_NAVIGATION_PARAMS.includes(key)),
+      );
+    }
+    return { ...route, params, state: nestedState };
+  });
+  return { ...state, routes } as S;
+}
+
+function Flow({ flow }: { flow: RootFlow }) {
+  switch (flow) {
+    case FLOWS.MAIN:
+      return <MainStackScreens />;
+    case FLOWS.ONBOARDING:
+      return <OnBoardingStack />;
+    default:
+      return <LoginStack />;
+  }
+}
+
+/**
+ * Shows the flow the session calls for and redraws on every change of `loginData`.
+ * The sign-in and onboarding stacks keep their screens through changes that keep the flow;
+ * the main stack is built afresh on every change, on the route and tab that were showing.
+ */
+export default function RootNavigator() {
+  useSessionStartup();
+  const loginData = useAppSelector((state) => state.loginData);
+  const [seenLoginData, setSeenLoginData] = useState(loginData);
+  const [navigationState, setNavigationState] = useState<NavigationState | undefined>(undefined);
+  const [build, setBuild] = useState<Build>(() => ({
+    flow: selectFlow(loginData),
+    generation: 0,
+    initialState: undefined,
+  }));
+
+  if (seenLoginData !== loginData) {
+    setSeenLoginData(loginData);
+    const flow = selectFlow(loginData);
+    if (flow !== build.flow) {
+      // a new flow starts at its first route
+      setNavigationState(undefined);
+      setBuild({ flow, generation: build.generation + 1, initialState: undefined });
+    } else if (flow === FLOWS.MAIN) {
+      setBuild({
+        flow,
+        generation: build.generation + 1,
+        initialState: navigationState ? stateForRebuild(navigationState) : undefined,
+      });
+    }
+  }
+
+  // Kept apart from the navigation state, so following the user's navigation redraws nothing.
+  return useMemo(
+    () => (
+      <NavigationContainer
+        key={build.generation}
+        ref={navigationRef}
+        initialState={build.initialState}
+        onStateChange={setNavigationState}
+      >
+        <Flow flow={build.flow} />
+      </NavigationContainer>
+    ),
+    [build],
+  );
+}

@@ -1,0 +1,2 @@
+// The browser demo receives no push notifications.
+export function presentForegroundNotifications(): void {}

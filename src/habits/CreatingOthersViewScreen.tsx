@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../ui/PlaceholderScreen';
+
+export function CreatingOthersViewScreen() {
+  return <PlaceholderScreen name="CreatingOthersViewScreen" />;
+}

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../ui/PlaceholderScreen';
+
+export function UserScreen() {
+  return <PlaceholderScreen name="UserScreen" />;
+}

@@ -1,0 +1,107 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Text } from './Text';
+import { BODY_TEXT, BUTTON_TEXT, COLOUR, edgeMargin, HEADER_TEXT, SCREEN_WIDTH } from './theme';
+
+export type InfoModalProps = {
+  title: string;
+  body: string;
+  showCloseButton?: boolean;
+  customHandleOnPress: () => void;
+  buttonText: string;
+  setShowModal: (show: boolean) => void;
+  showModal: boolean;
+};
+
+// The system back key is deliberately ignored: the dialog closes only through its own controls.
+const ignoreBackKey = () => undefined;
+// Takes touches on the card so that they never reach the backdrop.
+const swallowTouch = () => undefined;
+
+export function InfoModal({
+  title,
+  body,
+  showCloseButton = false,
+  customHandleOnPress,
+  buttonText,
+  setShowModal,
+  showModal,
+}: InfoModalProps) {
+  return (
+    <Modal visible={showModal} transparent animationType="fade" onRequestClose={ignoreBackKey}>
+      <Pressable style={styles.backdrop} onPress={() => setShowModal(false)} accessible={false}>
+        <Pressable style={styles.card} onPress={swallowTouch} accessible={false}>
+          {showCloseButton && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.closeButton}
+              onPress={() => setShowModal(false)}
+            >
+              <AntDesign name="close" size={CLOSE_SIZE} color={COLOUR.PRIMARY} />
+            </TouchableOpacity>
+          )}
+          <Text style={[HEADER_TEXT, styles.title]}>{title}</Text>
+          <Text style={[BODY_TEXT, styles.body]}>{body}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.confirmButton}
+            onPress={() => customHandleOnPress()}
+          >
+            <Text style={BUTTON_TEXT}>{buttonText}</Text>
+          </TouchableOpacity>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export default InfoModal;
+
+const CLOSE_SIZE = 25;
+const CLOSE_INSET = 10;
+const CONFIRM_HEIGHT = 40;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: COLOUR.OVERLAY,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  card: {
+    padding: edgeMargin,
+    borderRadius: 6,
+    backgroundColor: COLOUR.WHITE,
+    minHeight: 300,
+    width: SCREEN_WIDTH - 2 * edgeMargin,
+    alignItems: 'center',
+  },
+  closeButton: {
+    position: 'absolute',
+    top: CLOSE_INSET,
+    right: CLOSE_INSET,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    zIndex: 1,
+  },
+  title: { color: COLOUR.BLACK, textAlign: 'center', marginBottom: 32 },
+  // Keeps a long message clear of the button pinned to the card's bottom.
+  body: {
+    color: COLOUR.BLACK,
+    textAlign: 'left',
+    alignSelf: 'stretch',
+    marginBottom: CONFIRM_HEIGHT + edgeMargin,
+  },
+  confirmButton: {
+    position: 'absolute',
+    bottom: edgeMargin,
+    left: edgeMargin,
+    right: edgeMargin,
+    height: CONFIRM_HEIGHT,
+    borderRadius: 8,
+    backgroundColor: COLOUR.PRIMARY,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,47 @@
+// The user's loop journey as the fake server holds it: which loops wait as reminders or
+// reflections, the finished runs and the week's count. Shared by the loop and library areas of
+// one fake (each fake gets its own), so a card change shows in the next feed, history and library.
+import type { FakeApi } from '../fakeApi';
+import { journeyStart } from '../fixtures/loops';
+
+export type JourneyCard = { loop_id: number; redo_count: number };
+export type ReminderEntry = JourneyCard & { reminder_time: number };
+
+export type Journey = {
+  reminders: ReminderEntry[];
+  reflections: JourneyCard[];
+  finished: JourneyCard[];
+  weekActivities: number;
+  /** The run number the next pick of a loop opens. */
+  nextRun: Map<number, number>;
+};
+
+const journeys = new WeakMap<FakeApi, Journey>();
+
+function startJourney(): Journey {
+  const now = Math.floor(Date.now() / 1000);
+  const nextRun = new Map<number, number>();
+  for (const { loop_id, redo_count } of journeyStart.finished) {
+    nextRun.set(loop_id, Math.max(nextRun.get(loop_id) ?? 0, redo_count + 1));
+  }
+  return {
+    reminders: journeyStart.reminders.map(({ loop_id, redo_count, offsetSeconds }) => ({
+      loop_id,
+      redo_count,
+      reminder_time: now + offsetSeconds,
+    })),
+    reflections: journeyStart.reflections.map((card) => ({ ...card })),
+    finished: journeyStart.finished.map((card) => ({ ...card })),
+    weekActivities: journeyStart.weekActivities,
+    nextRun,
+  };
+}
+
+export function journeyOf(api: FakeApi): Journey {
+  let journey = journeys.get(api);
+  if (!journey) {
+    journey = startJourney();
+    journeys.set(api, journey);
+  }
+  return journey;
+}

@@ -1,0 +1,139 @@
+// Loop endpoints: a loop's pages, card changes, the home feed and the history statistics.
+import { API } from '../../../src/services/api';
+import type { FakeApi } from '../fakeApi';
+import { libraryCardOf } from '../fixtures/library';
+import {
+  feedCard,
+  feedExtras,
+  feedForwardContentCard,
+  feedSuggestions,
+  historyExtras,
+  loopDetail,
+  MOST_POPULAR_TITLE,
+  selfAssessmentContentCard,
+  USER_GOAL,
+  weeklyReflectionCard,
+} from '../fixtures/loops';
+import { bodyOf, failure, success } from './common';
+import { journeyOf, type JourneyCard } from './journey';
+
+const CARD_TYPES = ['reflection', 'reminder', 'finished'];
+const CARD_STATES = ['reflection', 'reminder', 'finished', 'interested'];
+const ANSWER_TYPES = ['write', 'tap', 'rate'];
+const WHOLE = /^\d+$/;
+
+// The detail endpoint's path without its query; the app appends the ids to API.GET_CARD_DETAIL.
+const DETAIL_PATH = API.GET_CARD_DETAIL.split('?')[0];
+
+function isAnswer(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, content_type: type, question, answer } = value as Record<string, unknown>;
+  const answerOk =
+    typeof answer === 'string' ||
+    (typeof answer === 'number' && Number.isInteger(answer) && answer >= 1 && answer <= 10) ||
+    (Array.isArray(answer) && answer.every((option) => typeof option === 'string'));
+  return (
+    typeof id === 'number' &&
+    typeof type === 'string' &&
+    ANSWER_TYPES.includes(type) &&
+    typeof question === 'string' &&
+    answerOk
+  );
+}
+
+const answersOk = (value: unknown): boolean =>
+  value === undefined || (Array.isArray(value) && value.every(isAnswer));
+
+const sameLoop = (loopId: number) => (card: JourneyCard) => card.loop_id === loopId;
+
+export function install(api: FakeApi): void {
+  const journey = journeyOf(api);
+  const currentRun = (loopId: number): number => journey.nextRun.get(loopId) ?? 0;
+
+  // A bare list whose first element is the loop's detail.
+  api.on('GET', DETAIL_PATH, (req) => {
+    const { loop_id: loopText, redo_count: redoText } = req.query;
+    if (!WHOLE.test(loopText ?? '') || !WHOLE.test(redoText ?? ''))
+      return failure('loop_id and redo_count must be whole numbers');
+    const detail = loopDetail(Number(loopText), Number(redoText));
+    return detail ? [detail] : failure('Loop not found');
+  });
+
+  api.on('POST', API.UPDATE_CARD, (req) => {
+    const body = bodyOf(req);
+    const { card_type: type, card_status: state, loop_id: loopId, reminder_time: reminderTime } = body;
+    if (typeof type !== 'string' || !CARD_TYPES.includes(type))
+      return failure('card_type must be reflection, reminder or finished');
+    if (typeof state !== 'string' || !CARD_STATES.includes(state)) return failure('card_status is not known');
+    if (typeof loopId !== 'number' || !libraryCardOf(loopId)) return failure('Loop not found');
+    if (reminderTime !== undefined && typeof reminderTime !== 'number')
+      return failure('reminder_time must be a number');
+    if (!answersOk(body.introduction_result) || !answersOk(body.reflection_result))
+      return failure('results must be lists of answers');
+
+    const run = currentRun(loopId);
+    const notThisLoop = (card: JourneyCard) => !sameLoop(loopId)(card);
+    if (type === 'reflection') {
+      journey.reminders = journey.reminders.filter(notThisLoop);
+      if (!journey.reflections.some(sameLoop(loopId)))
+        journey.reflections.push({ loop_id: loopId, redo_count: run });
+    } else if (type === 'reminder') {
+      if (typeof reminderTime !== 'number') return failure('reminder_time is required for a reminder');
+      journey.reflections = journey.reflections.filter(notThisLoop);
+      journey.reminders = [
+        ...journey.reminders.filter(notThisLoop),
+        { loop_id: loopId, redo_count: run, reminder_time: reminderTime },
+      ];
+    } else {
+      journey.reminders = journey.reminders.filter(notThisLoop);
+      journey.reflections = journey.reflections.filter(notThisLoop);
+      journey.finished.push({ loop_id: loopId, redo_count: run });
+      journey.nextRun.set(loopId, run + 1);
+      journey.weekActivities += 1;
+    }
+    return success(null, 'Card updated');
+  });
+
+  // The feed's fields stand at the top level of the reply, not under data.
+  api.on('POST', API.GET_ALL_CARDS, () => {
+    const cards = (ids: number[]) => ids.map((id) => feedCard(id, { redo_count: currentRun(id) }));
+    return {
+      status: 'success',
+      message: 'All cards',
+      this_week_activities: journey.weekActivities,
+      user_goal: USER_GOAL,
+      most_popular_loops: cards(feedSuggestions.most_popular_loops).map((card, index) =>
+        index === 0 ? { ...card, screen_title: MOST_POPULAR_TITLE } : card,
+      ),
+      focuses_area_loops: cards(feedSuggestions.focuses_area_loops),
+      feed_forward_requested: cards(feedSuggestions.feed_forward_requested),
+      self_assessment_content_card: [selfAssessmentContentCard],
+      new_card: cards(feedSuggestions.new_card),
+      reminder_cards: journey.reminders.map(({ loop_id, redo_count, reminder_time }) =>
+        feedCard(loop_id, { redo_count, reminder_time }),
+      ),
+      reflection_cards: journey.reflections.map(({ loop_id, redo_count }) =>
+        feedCard(loop_id, { redo_count }),
+      ),
+      growth_dialogues: cards(feedSuggestions.growth_dialogues),
+      weekly_reflection: [weeklyReflectionCard],
+      feed_forward_content_card: [feedForwardContentCard],
+      ...feedExtras,
+    };
+  });
+
+  // The statistics stand at the top level too.
+  api.on('GET', API.GET_HISTORY_STATS, () => ({
+    status: 'success',
+    message: 'User history',
+    total_training_activities: journey.finished.length,
+    finished_cards: journey.finished.map(({ loop_id, redo_count }) => ({
+      loop_id,
+      redo_count,
+      loop_title: libraryCardOf(loop_id)?.loop_title ?? '',
+    })),
+    weekly_reflection_count: historyExtras.weekly_reflection.length,
+    weekly_goal: USER_GOAL,
+    ...historyExtras,
+  }));
+}

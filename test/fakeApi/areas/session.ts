@@ -1,0 +1,38 @@
+// Session checks at start: the token check, the onboarding status and the training schedule.
+import { API } from '../../../src/services/api';
+import type { FakeApi } from '../fakeApi';
+import { profileCreatedForToken } from '../fixtures/auth';
+import { bearerToken, failure, success } from './common';
+
+export const SESSION_MESSAGES = {
+  TOKEN_VALID: 'present token is valid',
+  TOKEN_INVALID: 'Unauthorized access',
+  ONBOARDING_DONE: 'User onboarding is completed',
+  ONBOARDING_OPEN: 'User onboarding is not completed',
+} as const;
+
+// The server keeps the weekdays as a JSON text.
+export const DEMO_SCHEDULE = { timing: '08:30', goal: 3, days: '[1,3,5]' };
+
+export function install(api: FakeApi): void {
+  api.on('POST', API.CHECK_TOKEN, (req) =>
+    profileCreatedForToken(bearerToken(req))
+      ? success(null, SESSION_MESSAGES.TOKEN_VALID)
+      : failure(SESSION_MESSAGES.TOKEN_INVALID),
+  );
+
+  api.on('POST', API.CHECK_ONBOARD_STATUS, (req) => {
+    const profileCreated = profileCreatedForToken(bearerToken(req));
+    if (!profileCreated) return failure(SESSION_MESSAGES.TOKEN_INVALID);
+    return success(
+      null,
+      profileCreated === 'yes' ? SESSION_MESSAGES.ONBOARDING_DONE : SESSION_MESSAGES.ONBOARDING_OPEN,
+    );
+  });
+
+  api.on('POST', API.GET_TRAINING_SCHEDULE, (req) =>
+    profileCreatedForToken(bearerToken(req))
+      ? success({ ...DEMO_SCHEDULE })
+      : failure(SESSION_MESSAGES.TOKEN_INVALID),
+  );
+}
