@@ -50,3 +50,28 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+// The icon fonts have no native loader under Jest: report them as loaded so icons draw their
+// glyphs at once rather than re-rendering after an async load outside act(). Only the icon
+// families change; the app's own faces still load as before.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  const iconFamilies = new Set([
+    'anticon',
+    'entypo',
+    'evilicons',
+    'feather',
+    'FontAwesome',
+    'Fontisto',
+    'foundation',
+    'ionicons',
+    'material',
+    'material-community',
+    'octicons',
+    'simple-line-icons',
+    'zocial',
+  ]);
+  return {
+    ...actual,
+    isLoaded: (family: string) => iconFamilies.has(family) || actual.isLoaded(family),
+  };
+});

@@ -11,11 +11,15 @@ step() { printf '\n== %s\n' "$1"; }
 step "lint";       npx eslint . --max-warnings=0
 step "format";     npx prettier --check . --log-level warn
 step "typecheck";  npx tsc --noEmit
-step "jest";       npx jest --ci --silent
+mkdir -p dist
+step "jest";       npx jest --ci --silent --json --outputFile=dist/jest-results.json
 step "android bundle"
 rm -rf dist/android
 npx expo export --platform android --output-dir dist/android --clear >/dev/null
 ls dist/android/_expo/static/js/android/*.hbc >/dev/null
 step "web export"; bash scripts/export-web.sh dist/web-e2e "${E2E_PORT:=8797}" >/dev/null
 step "browser tests"
-E2E_PORT="$E2E_PORT" E2E_DIST=dist/web-e2e npx tsx --test --test-concurrency=1 e2e/*.e2e.ts
+E2E_PORT="$E2E_PORT" E2E_DIST=dist/web-e2e npx tsx --test --test-concurrency=1 --test-reporter=tap e2e/*.e2e.ts \
+  | tee dist/e2e-results.tap
+
+node scripts/summary.mjs dist/jest-results.json dist/e2e-results.tap

@@ -1,8 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import Toast from 'react-native-toast-message';
 
+import { demoAccount, DEMO_TOKEN, NEW_ACCOUNT_TOKEN_PREFIX } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
+import { getLocale, setLocale } from '../locales';
+import { API } from '../services/api';
+import { STORAGE_KEYS } from '../services/enums';
+import { SESSION_EXPIRED_TOAST } from '../services/session';
+import { saveToDisk } from '../services/storage';
 import { makeStore } from '../store';
 import {
   clearLoggedInState,
@@ -12,30 +19,19 @@ import {
   updateUserName,
 } from '../store/loginData';
 import { TEST_ID_INPUTS } from '../ui/testIds';
-import RootNavigator, { navigationRef } from './RootNavigator';
+import { FLOWS, selectFlow } from './flows';
+import { navigationRef } from './RootNavigator';
+import { currentRoute, renderRoot, settle, START_UP_PATHS, titlesIn } from './testing';
+
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(async () => true),
+  preventAutoHideAsync: jest.fn(async () => true),
+}));
 
 // the start-up loads run as soon as a session is recorded
-setupFakeApi();
+const fake = setupFakeApi();
 
 type Store = ReturnType<typeof makeStore>;
-
-/** Lets session restore and the start-up loads, which answer from the fake server, run out. */
-async function settle() {
-  await act(async () => {
-    for (let tick = 0; tick < 5; tick += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-async function renderApp() {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await settle();
-  return store;
-}
 
 const session = (profile_created: string) =>
   loggedInUser({ token_access: 'access-token', token_type: 'Bearer', profile_created });
@@ -54,12 +50,11 @@ function navigate(name: string, params?: object) {
 }
 
 async function renderMain() {
-  const store = await renderApp();
+  const store = await renderRoot();
   await dispatch(store, session('yes'));
   return store;
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const currentParams = () => navigationRef.getCurrentRoute()?.params;
 const tapCounter = (name: string) => screen.getByText(new RegExp(`^${name} taps: `));
@@ -70,7 +65,7 @@ function tap(name: string) {
 
 describe('flow switching', () => {
   test('sign-in, then main, then onboarding, then sign-in again, each at its first route', async () => {
-    const store = await renderApp();
+    const store = await renderRoot();
     expect(currentRoute()).toBe('Entry');
 
     await dispatch(store, session('yes'));
@@ -97,13 +92,13 @@ describe('flow switching', () => {
       { token_access: 'access-token', token_type: 'Bearer', profile_created: 'pending' },
     ],
   ])('%s keeps the sign-in stack', async (_case, reply) => {
-    const store = await renderApp();
+    const store = await renderRoot();
     await dispatch(store, loggedInUser(reply));
     expect(currentRoute()).toBe('Entry');
   });
 
   test('a navigation to a route of another flow does nothing', async () => {
-    const store = await renderApp();
+    const store = await renderRoot();
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       navigate('Home');
@@ -142,6 +137,16 @@ describe('main stack', () => {
     expect(currentParams()).toEqual({ fromHomeScreen: true });
     expect(screen.queryByTestId('placeholder-ScoreCardsScreen')).toBeNull();
     expect(screen.getByText('fromHomeScreen: true')).toBeTruthy();
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  test('a tab named from inside a stack above the tab frame closes that stack', async () => {
+    await renderMain();
+    navigate('SelfAssessment', { screen: 'CreatingSelfAssessment' });
+    expect(currentRoute()).toBe('CreatingSelfAssessment');
+
+    navigate('Habits');
+    expect(currentRoute()).toBe('Habits');
     expect(routeNames()).toEqual(['Home']);
   });
 
@@ -233,6 +238,36 @@ describe('rebuild of the main stack on a session change', () => {
     expect(currentRoute()).toBe('MePage');
   });
 
+  test.each([
+    ['saves, then goes back', 'SnoozeTraining', 'change-first', () => navigationRef.goBack(), 'MePage'],
+    ['goes back, then saves', 'ChangeGoal', 'navigation-first', () => navigationRef.goBack(), 'MePage'],
+    [
+      'saves, then opens "Home"',
+      'TrainingSchedule',
+      'change-first',
+      () => navigationRef.dispatch(CommonActions.navigate('Home')),
+      'MePage',
+    ],
+  ] as const)(
+    'a navigation made together with the change is kept: a screen that %s',
+    async (_case, from, order, leave, expected) => {
+      const store = await renderMain();
+      navigate('MePage');
+      navigate(from);
+      const change = () => store.dispatch(updateLoggedInUser({ training: { goal: 1 } }));
+      // as a screen's handler does it, after its request has come back
+      await act(async () => {
+        await Promise.resolve();
+        if (order === 'change-first') change();
+        leave();
+        if (order === 'navigation-first') change();
+      });
+      await settle();
+      expect(currentRoute()).toBe(expected);
+      expect(routeNames()).toEqual(['Home']);
+    },
+  );
+
   test('the home tab is built again', async () => {
     const store = await renderMain();
     tap('HomeScreen');
@@ -247,7 +282,7 @@ describe('sign-in and onboarding stacks keep their screens through changes that 
   const routeKeys = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.key);
 
   test('e-mail keystrokes on the login screen', async () => {
-    await renderApp();
+    await renderRoot();
     navigate('Login');
     fireEvent.changeText(screen.getByTestId(TEST_ID_INPUTS.LOGIN_PASSWORD), 'secret-pass');
     const keys = routeKeys();
@@ -263,7 +298,7 @@ describe('sign-in and onboarding stacks keep their screens through changes that 
   });
 
   test('the name step of onboarding', async () => {
-    const store = await renderApp();
+    const store = await renderRoot();
     await dispatch(store, session('no'));
     navigate('NameInput');
     tap('NameInputScreen');
@@ -273,5 +308,129 @@ describe('sign-in and onboarding stacks keep their screens through changes that 
     expect(currentRoute()).toBe('NameInput');
     expect(routeKeys()).toEqual(keys);
     expect(tapCounter('NameInputScreen')).toHaveTextContent('NameInputScreen taps: 1');
+  });
+});
+
+describe('start-up against the fake server', () => {
+  const hide = jest.mocked(SplashScreen.hideAsync);
+  const startUpRequests = () => fake().requests.filter((req) => START_UP_PATHS.includes(req.path));
+  const loadSets = () => fake().requestsTo(API.GET_ALL_CARDS).length;
+
+  function storeSession(token: string, language = 'en') {
+    saveToDisk(STORAGE_KEYS.AUTH_INFO, { token_type: 'Bearer', token_access: token });
+    saveToDisk(STORAGE_KEYS.USER_INFO, { ...demoAccount.user, language, profile_created: 'yes' });
+  }
+
+  /** Starts the app on a fresh store and waits until the splash goes. */
+  async function start(store = makeStore()) {
+    await renderRoot(store);
+    await waitFor(() => expect(hide).toHaveBeenCalled());
+    await settle();
+    return store;
+  }
+
+  beforeEach(() => {
+    hide.mockClear();
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setLocale('en');
+  });
+
+  test('nothing stored: the sign-in stack, the splash hidden at once, no server call', async () => {
+    await start();
+    expect(currentRoute()).toBe('Entry');
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(fake().requests).toHaveLength(0);
+  });
+
+  test('a finished session comes up on the home tab in the stored language; the splash waits for the loads', async () => {
+    storeSession(DEMO_TOKEN, 'sv');
+    fake().failNext(API.GET_HISTORY_STATS, { delayMs: 300 });
+    const store = makeStore();
+    let localeWhenMainShows: string | undefined;
+    store.subscribe(() => {
+      if (localeWhenMainShows === undefined && selectFlow(store.getState().loginData) === FLOWS.MAIN) {
+        localeWhenMainShows = getLocale();
+      }
+    });
+
+    await renderRoot(store);
+    await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+    // the language was in place before the main stack was first drawn
+    expect(localeWhenMainShows).toBe('sv');
+    for (const title of titlesIn('sv')) expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText('HOME')).toBeNull();
+    // one load is still out
+    expect(hide).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
+    expect(store.getState().loginData).toMatchObject({
+      token_access: DEMO_TOKEN,
+      profile_created: 'yes',
+      user: { first_name: demoAccount.user.first_name, language: 'sv' },
+      training: { timing: '08:30', goal: 3, days: [1, 3, 5], enable_notification: true },
+    });
+    expect(new Set(startUpRequests().map((req) => req.path))).toEqual(new Set(START_UP_PATHS));
+    expect(startUpRequests().every((req) => req.headers.authorization === `Bearer ${DEMO_TOKEN}`)).toBe(true);
+    const state = store.getState();
+    expect(state.loopData.status).toBe('succeeded');
+    expect(state.historicalData.status).toEqual({ historicalData: 'succeeded', favouriteData: 'succeeded' });
+  });
+
+  test('a session with onboarding still open shows the onboarding stack; the loads run all the same', async () => {
+    storeSession(`${NEW_ACCOUNT_TOKEN_PREFIX}1`, 'sv');
+    const store = await start();
+    expect(currentRoute()).toBe('UserIntro');
+    expect(store.getState().loginData.profile_created).toBe('no');
+    expect(loadSets()).toBe(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+    // the onboarding flow shows in the current language
+    expect(getLocale()).toBe('en');
+  });
+
+  test('a token the server no longer knows: the sign-in stack, the expiry toast, no loads', async () => {
+    storeSession('token-of-last-year');
+    const store = await start();
+    expect(currentRoute()).toBe('Entry');
+    expect(store.getState().loginData.token_access).toBe('');
+    expect(startUpRequests()).toHaveLength(0);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Toast.show).mock.calls.map(([toast]) => toast?.text1)).toContain(
+      SESSION_EXPIRED_TOAST,
+    );
+  });
+
+  test('without network at start the sign-in stack shows; the next start restores the session', async () => {
+    storeSession(DEMO_TOKEN);
+    fake().failNext(API.CHECK_TOKEN, 'network').failNext(API.CHECK_ONBOARD_STATUS, 'network');
+    await start();
+    expect(currentRoute()).toBe('Entry');
+    expect(startUpRequests()).toHaveLength(0);
+
+    screen.unmount();
+    hide.mockClear();
+    await start();
+    expect(currentRoute()).toBe('HomePage');
+  });
+
+  test('the loads run again on each change of the three fields, and not on other changes or at sign-out', async () => {
+    storeSession(DEMO_TOKEN);
+    const store = await start();
+    expect(loadSets()).toBe(1);
+
+    await dispatch(store, updateLoggedInUser({ training: { goal: 4 } }));
+    expect(loadSets()).toBe(1);
+
+    // redoing onboarding, then finishing it
+    await dispatch(store, updateLoggedInUser({ profile_created: 'no' }));
+    expect(loadSets()).toBe(2);
+    await dispatch(store, updateLoggedInUser({ profile_created: 'yes' }));
+    expect(loadSets()).toBe(3);
+
+    await dispatch(store, clearLoggedInState());
+    expect(currentRoute()).toBe('Entry');
+    expect(loadSets()).toBe(3);
   });
 });

@@ -68,7 +68,6 @@ export default function RootNavigator() {
   useSessionStartup();
   const loginData = useAppSelector((state) => state.loginData);
   const [seenLoginData, setSeenLoginData] = useState(loginData);
-  const [navigationState, setNavigationState] = useState<NavigationState | undefined>(undefined);
   const [build, setBuild] = useState<Build>(() => ({
     flow: selectFlow(loginData),
     generation: 0,
@@ -80,26 +79,23 @@ export default function RootNavigator() {
     const flow = selectFlow(loginData);
     if (flow !== build.flow) {
       // a new flow starts at its first route
-      setNavigationState(undefined);
       setBuild({ flow, generation: build.generation + 1, initialState: undefined });
     } else if (flow === FLOWS.MAIN) {
+      // Read from the container at this moment: a navigation made together with this change
+      // (a screen that saves, then goes back) is already in it, and must not be undone.
+      const current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
       setBuild({
         flow,
         generation: build.generation + 1,
-        initialState: navigationState ? stateForRebuild(navigationState) : undefined,
+        initialState: current ? stateForRebuild(current) : undefined,
       });
     }
   }
 
-  // Kept apart from the navigation state, so following the user's navigation redraws nothing.
+  // Drawn again only for a new build; the user's navigation redraws nothing here.
   return useMemo(
     () => (
-      <NavigationContainer
-        key={build.generation}
-        ref={navigationRef}
-        initialState={build.initialState}
-        onStateChange={setNavigationState}
-      >
+      <NavigationContainer key={build.generation} ref={navigationRef} initialState={build.initialState}>
         <Flow flow={build.flow} />
       </NavigationContainer>
     ),

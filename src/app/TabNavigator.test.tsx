@@ -1,30 +1,17 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { setupFakeApi } from '../../test/fakeApi/jest';
-import { setLocale, STRING_TABLES } from '../locales';
-import { makeStore } from '../store';
+import { setLocale } from '../locales';
 import { loggedInUser, updateUserLanguage } from '../store/loginData';
-import RootNavigator, { navigationRef } from './RootNavigator';
+import { navigationRef } from './RootNavigator';
+import { renderRoot, settle, titlesIn } from './testing';
 
 // the start-up loads run as soon as a session is recorded
 setupFakeApi();
 
-async function settle() {
-  await act(async () => {
-    for (let tick = 0; tick < 5; tick += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function renderMain() {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  await settle();
+  const store = await renderRoot();
   act(() => {
     store.dispatch(
       loggedInUser({ token_access: 'access-token', token_type: 'Bearer', profile_created: 'yes' }),
@@ -33,11 +20,6 @@ async function renderMain() {
   await settle();
   return store;
 }
-
-const titlesIn = (code: string) => {
-  const { home, explore, habits, me } = STRING_TABLES[code].tabs;
-  return [home, explore, habits, me];
-};
 
 afterEach(() => setLocale('en'));
 

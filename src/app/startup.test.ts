@@ -8,6 +8,7 @@ import { deleteFromDisk, saveToDisk } from '../services/storage';
 import { makeStore } from '../store';
 
 import { getAppData, initiateApp } from './startup';
+import { START_UP_PATHS } from './testing';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
@@ -27,19 +28,7 @@ beforeEach(() => {
 test('the nine loads go out in order and fill their sections', async () => {
   const store = makeStore();
   await store.dispatch(getAppData());
-  expect(firstRequests()).toEqual([
-    // the library load asks for favourites first, then its cards and categories
-    API.GET_ALL_FAVOURITE_LOOPS,
-    API.POST_SELF_ASSESSMENT_RESULTS,
-    API.GET_30_CHALLENGE_RESULT,
-    API.GET_ALL_CARDS,
-    API.GET_BOX_VALUES,
-    API.GET_HISTORY_STATS,
-    API.GET_WEEKLY_REFLECTION_CONTENT,
-    API.GET_WEEKLY_REFLECTION_REMINDER,
-    API.GET_EXPLORE_LOOP_CARD,
-    API.GET_EXPLORE_CATEGORIES,
-  ]);
+  expect(firstRequests()).toEqual(START_UP_PATHS);
   const state = store.getState();
   expect(state.loopLibrary.status).toBe('succeeded');
   expect(state.loopData.status).toBe('succeeded');

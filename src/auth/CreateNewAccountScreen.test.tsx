@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, Linking } from 'react-native';
 
 import {
   DEMO_EMAIL,
@@ -128,6 +128,17 @@ describe('CreateNewAccountScreen', () => {
     },
   );
 
+  test('the spinner replaces the whole form while the request runs', async () => {
+    openSignUp();
+    fillIn(NEW_EMAIL, true);
+    fakeApi().failNext(API.REGISTER, { delayMs: 20 });
+    fireEvent.press(screen.getByText(en.createNewAccountPage.createNewAccountButton));
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByText(en.createNewAccountPage.createNewAccountButton)).toBeNull();
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+  });
+
   test('after a failed call the consent stays and a second press sends at once', async () => {
     fakeApi().failNext(API.REGISTER, 'network');
     openSignUp();
@@ -211,12 +222,19 @@ describe('a sign-up reply with a session', () => {
     },
   );
 
-  test('with a token of another type the form shows again and the session is stored for the next start', async () => {
-    // English, so the form's placeholder stays the English one
-    answerWithSession('no', { token_type: 'Basic' }, 'en');
-    const { currentRoute } = await signUpFromRoot();
-    expect(currentRoute()).toBe('CreateNewAccount');
-    expect(emailField().props.value).toBe(NEW_EMAIL);
-    expect(await getFromDisk(STORAGE_KEYS.AUTH_INFO)).toMatchObject({ token_type: 'Basic' });
-  });
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a token of another type', { token_type: 'Basic' }, 'Basic'],
+    ['no profile_created', { profile_created: undefined }, 'Bearer'],
+    ['a profile_created neither "yes" nor "no"', { profile_created: 'maybe' }, 'Bearer'],
+  ])(
+    'with %s the form shows again and the session is stored for the next start',
+    async (_, extra, storedType) => {
+      // English, so the form's placeholder stays the English one
+      answerWithSession('no', extra, 'en');
+      const { currentRoute } = await signUpFromRoot();
+      expect(currentRoute()).toBe('CreateNewAccount');
+      expect(emailField().props.value).toBe(NEW_EMAIL);
+      expect(await getFromDisk(STORAGE_KEYS.AUTH_INFO)).toMatchObject({ token_type: storedType });
+    },
+  );
 });

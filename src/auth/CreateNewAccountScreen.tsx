@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useLoginNavigation } from '../app/navigationTypes';
 import { localize, setLocale } from '../locales';
@@ -12,9 +12,10 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { createAccountUserEmail, loggedInUser } from '../store/loginData';
 import { Text } from '../ui/Text';
 import { toastError, toastSuccess } from '../ui/toast';
-import { BUTTON_TEXT, HEADER_TEXT, PRIMARY_BUTTON } from '../ui/theme';
+import { BUTTON_TEXT, PRIMARY_BUTTON } from '../ui/theme';
+import { AuthHeader } from './AuthHeader';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { authStyles, PLACEHOLDER_COLOUR } from './authStyles';
+import { authStyles, EMAIL_INPUT_PROPS } from './authStyles';
 import { AUTH_IMAGES } from './images';
 import { readSignUpReply } from './replies';
 import { TermsAndConditions } from './TermsAndConditions';
@@ -66,20 +67,13 @@ export function CreateNewAccountScreen() {
 
   return (
     <AuthScreenFrame busy={busy} quietScroll>
-      <View style={authStyles.header}>
-        <Image source={AUTH_IMAGES.email} style={authStyles.headerImage} />
-        <Text style={[HEADER_TEXT, authStyles.centredText]}>{localize('createNewAccountPage.title')}</Text>
-      </View>
+      <AuthHeader image={AUTH_IMAGES.email} title={localize('createNewAccountPage.title')} />
       <TextInput
+        {...EMAIL_INPUT_PROPS}
         style={authStyles.input}
         value={email}
         onChangeText={setEmail}
         placeholder={localize('createNewAccountPage.email')}
-        placeholderTextColor={PLACEHOLDER_COLOUR}
-        keyboardType="email-address"
-        autoCorrect={false}
-        autoCapitalize="none"
-        underlineColorAndroid="transparent"
       />
       <TermsAndConditions termsAndConditionsChange={handleTermsAndConditionsChange} value={consent} />
       <View style={authStyles.bottom}>

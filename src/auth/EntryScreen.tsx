@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLoginNavigation } from '../app/navigationTypes';
@@ -15,9 +15,9 @@ import {
   GLOBAL_CONTAINER,
   GLOBAL_CONTENT_CONTAINER,
   GRADIENT_COLOR,
-  HEADER_TEXT,
   PLAIN_TEXT_BUTTON,
 } from '../ui/theme';
+import { AuthHeader } from './AuthHeader';
 import { authStyles } from './authStyles';
 import { AUTH_IMAGES } from './images';
 
@@ -28,10 +28,7 @@ export function EntryScreen() {
   return (
     <LinearGradient colors={GRADIENT_COLOR.BLUE_BACKGROUND} style={GLOBAL_CONTAINER}>
       <SafeAreaView style={GLOBAL_CONTENT_CONTAINER.content}>
-        <View style={authStyles.header}>
-          <Image source={AUTH_IMAGES.cloud} style={authStyles.headerImage} />
-          <Text style={[HEADER_TEXT, authStyles.centredText]}>{localize('entryPage.title')}</Text>
-        </View>
+        <AuthHeader image={AUTH_IMAGES.cloud} title={localize('entryPage.title')} />
         <Text style={[BODY_TEXT, authStyles.centredText, styles.paragraph]}>
           {localize('entryPage.subtitle1')}
         </Text>

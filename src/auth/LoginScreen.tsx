@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Linking, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Linking, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useLoginNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
@@ -13,8 +13,9 @@ import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../ui/testIds';
 import { Text } from '../ui/Text';
 import { toastError } from '../ui/toast';
 import { baseMargin, BUTTON_TEXT, HEADER_TEXT, HYPERLINK_TEXT, PRIMARY_BUTTON } from '../ui/theme';
+import { AuthHeader } from './AuthHeader';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { authStyles, PLACEHOLDER_COLOUR } from './authStyles';
+import { authStyles, EMAIL_INPUT_PROPS, PLACEHOLDER_COLOUR } from './authStyles';
 import { AUTH_IMAGES } from './images';
 import { errorLineText, opensPasswordDialog } from './loginError';
 import { loginFormError } from './validation';
@@ -70,21 +71,14 @@ export function LoginScreen() {
 
   return (
     <AuthScreenFrame busy={busy}>
-      <View style={authStyles.header}>
-        <Image source={AUTH_IMAGES.logo} style={authStyles.headerImage} />
-        <Text style={[HEADER_TEXT, authStyles.centredText]}>{localize('loginPage.title')}</Text>
-      </View>
+      <AuthHeader image={AUTH_IMAGES.logo} title={localize('loginPage.title')} />
       <TextInput
+        {...EMAIL_INPUT_PROPS}
         testID={TEST_ID_INPUTS.LOGIN_EMAIL}
         style={authStyles.input}
         value={email}
         onChangeText={handleEmailInput}
         placeholder={localize('loginPage.email')}
-        placeholderTextColor={PLACEHOLDER_COLOUR}
-        keyboardType="email-address"
-        autoCorrect={false}
-        autoCapitalize="none"
-        underlineColorAndroid="transparent"
       />
       <TextInput
         testID={TEST_ID_INPUTS.LOGIN_PASSWORD}

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { DEMO_EMAIL, RESET_MESSAGES } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
@@ -84,6 +85,28 @@ describe('ResetPasswordScreen', () => {
       { type: 'error', text: REQUEST_FAILED_TOAST },
       { type: 'error', text: AUTH_MESSAGES.RESET_FAILED },
     ]);
+    expect(currentRoute()).toBe('Login');
+  });
+
+  test('the spinner replaces the whole form while the request runs', async () => {
+    openReset(DEMO_EMAIL);
+    fakeApi().failNext(API.RESET_PASSWORD, { delayMs: 20 });
+    fireEvent.press(screen.getByText(RESET_TEXTS.BUTTON));
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByText(RESET_TEXTS.PROMPT)).toBeNull();
+    expect(screen.queryByText(RESET_TEXTS.BUTTON)).toBeNull();
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+  });
+
+  test('going back while the request runs leaves the user on the login form when it ends', async () => {
+    const { currentRoute } = openReset(DEMO_EMAIL);
+    fakeApi().failNext(API.RESET_PASSWORD, { delayMs: 20 });
+    fireEvent.press(screen.getByText(RESET_TEXTS.BUTTON));
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(currentRoute()).toBe('Login');
+
+    await waitFor(() => expect(toasts()).toEqual([{ type: 'success', text: AUTH_MESSAGES.RESET_SUCCESS }]));
+    await flush();
     expect(currentRoute()).toBe('Login');
   });
 

@@ -18,7 +18,7 @@ import {
   PRIMARY_BUTTON,
 } from '../ui/theme';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { PLACEHOLDER_COLOUR } from './authStyles';
+import { EMAIL_INPUT_PROPS } from './authStyles';
 import { AUTH_IMAGES } from './images';
 import { readResetReply } from './replies';
 import { AUTH_MESSAGES, resetFormError } from './validation';
@@ -61,7 +61,9 @@ export function ResetPasswordScreen() {
       toastError(AUTH_MESSAGES.RESET_FAILED);
     }
     setBusy(false);
-    if (navigation.canGoBack()) navigation.goBack();
+    // A user who already went back during the request is on the login form; going back again
+    // would drop it too.
+    if (navigation.isFocused()) navigation.goBack();
   };
 
   return (
@@ -70,15 +72,11 @@ export function ResetPasswordScreen() {
       <View style={styles.inputRow}>
         <Image source={AUTH_IMAGES.email} style={styles.icon} />
         <TextInput
+          {...EMAIL_INPUT_PROPS}
           style={styles.input}
           value={email}
           onChangeText={handleEmailInput}
           placeholder={RESET_TEXTS.PLACEHOLDER}
-          placeholderTextColor={PLACEHOLDER_COLOUR}
-          keyboardType="email-address"
-          autoCorrect={false}
-          autoCapitalize="none"
-          underlineColorAndroid="transparent"
         />
       </View>
       <TouchableOpacity

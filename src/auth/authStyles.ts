@@ -1,9 +1,18 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
 
 import { baseMargin, BODY_TEXT, BUTTON_WIDTH, COLOUR, edgeMargin, GREY } from '../ui/theme';
 
 /** Placeholder colour of the fields on the blue sign-in screens. */
 export const PLACEHOLDER_COLOUR = GREY.grey_500;
+
+/** Keyboard and correction settings of every e-mail field: the address is sent exactly as typed. */
+export const EMAIL_INPUT_PROPS = {
+  placeholderTextColor: PLACEHOLDER_COLOUR,
+  keyboardType: 'email-address',
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  underlineColorAndroid: 'transparent',
+} as const satisfies TextInputProps;
 
 export const authStyles = StyleSheet.create({
   flex: { flex: 1 },

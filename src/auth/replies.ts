@@ -1,11 +1,9 @@
 // How the reset and sign-up screens read the server's replies.
 import type { LoginDataPatch, UserProfile } from '../store/loginData';
 import { AUTH_MESSAGES } from './validation';
+import { isRecord } from '../services/guards';
 
 const SUCCESS = 'success';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -3,13 +3,15 @@ import { getLocale, localize, setLocale, STRING_TABLES } from './index';
 
 type DeviceLocales = unknown;
 
-// Loads a fresh copy of the lookup as if the app started on a device with these languages.
-function startOn(device: DeviceLocales | (() => never)): typeof Lookup {
+// Loads a fresh copy of the lookup as if the app started on a device with these
+// languages, with the Swedish table replaced when one is given.
+function startOn(device: DeviceLocales | (() => never), swedish?: unknown): typeof Lookup {
   let lookup: typeof Lookup | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({
       getLocales: typeof device === 'function' ? device : () => device,
     }));
+    if (swedish !== undefined) jest.doMock('./sv', () => ({ __esModule: true, default: swedish }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     lookup = require('./index') as typeof Lookup;
   });
@@ -18,8 +20,6 @@ function startOn(device: DeviceLocales | (() => never)): typeof Lookup {
 }
 
 const locale = (languageTag: string, languageCode: string | null) => ({ languageTag, languageCode });
-
-const hasSwedish = 'sv' in STRING_TABLES;
 
 describe('start language', () => {
   test.each([
@@ -53,14 +53,32 @@ describe('start language', () => {
     expect(lookup.localize('tabs.home')).toBe('HOME');
     lookup.setLocale('no');
     expect(lookup.getLocale()).toBe('no');
-    expect(lookup.localize('tabs.home')).toBe(STRING_TABLES.no?.tabs.home ?? 'HOME');
+    expect(lookup.localize('tabs.home')).toBe('HJEM');
   });
 
-  (hasSwedish ? test : test.skip)('a Swedish device starts with the Swedish texts', () => {
+  test('a Swedish device starts with the Swedish texts', () => {
     const lookup = startOn([locale('sv-SE', 'sv')]);
     expect(lookup.localize('tabs.home')).toBe('HEM');
     expect(lookup.localize('entryPage.loginButton')).toBe('Logga in');
   });
+});
+
+test('holds the seven tables under their language codes', () => {
+  expect(Object.keys(STRING_TABLES)).toEqual(['en', 'sv', 'fi', 'no', 'da', 'de', 'zh']);
+});
+
+test('a key missing from a translated table reads English, slots filled the same way', () => {
+  const { homeScreen, ...rest } = STRING_TABLES.sv;
+  const { progressWeeklyGoalUnreached, ...homeWithoutKey } = homeScreen;
+  const lookup = startOn([locale('sv-SE', 'sv')], { ...rest, homeScreen: homeWithoutKey });
+  expect(progressWeeklyGoalUnreached).not.toBe('Complete {{number}} activities to reach your goal!');
+  expect(lookup.localize('homeScreen.progressWeeklyGoalUnreached', { number: 3 })).toBe(
+    'Complete 3 activities to reach your goal!',
+  );
+  expect(lookup.localize('homeScreen.progressWeeklyGoalUnreached')).toBe(
+    'Complete {{number}} activities to reach your goal!',
+  );
+  expect(lookup.localize('homeScreen.progressWeeklyGoal')).toBe(homeScreen.progressWeeklyGoal);
 });
 
 describe('localize', () => {
@@ -77,11 +95,20 @@ describe('localize', () => {
     expect(localize('tabs.home')).toBe('HOME');
   });
 
-  (hasSwedish ? test : test.skip)('switching to Swedish and back', () => {
+  test('switching to Swedish and back', () => {
     setLocale('sv');
     expect(localize('tabs.home')).toBe('HEM');
     setLocale('xx');
     expect(localize('tabs.home')).toBe('HOME');
+  });
+
+  test.each(['sv-SE', 'SV', 'zh-Hans-CN'])('takes %p as it is: no table, so English', (code) => {
+    setLocale(code);
+    expect(getLocale()).toBe(code);
+    expect(localize('tabs.home')).toBe('HOME');
+    expect(localize('homeScreen.progressWeeklyGoalUnreached', { number: 3 })).toBe(
+      'Complete 3 activities to reach your goal!',
+    );
   });
 
   test('a missing language reads English', () => {

@@ -35,9 +35,8 @@ export type LocalizeValues = Readonly<Partial<Record<SlotName, string | number>>
 export const DEFAULT_LOCALE = 'en';
 
 /**
- * Every string table of the app, by language code. A translation joins with its
- * import (`import sv from './sv';`) and one entry here; typing the table as
- * `Translation` makes a missing or extra key a compile error.
+ * Every string table of the app, by language code; typing each as `Translation`
+ * makes a missing or extra key a compile error.
  */
 export const STRING_TABLES: Readonly<Record<string, Translation>> = {
   en,
@@ -47,7 +46,6 @@ export const STRING_TABLES: Readonly<Record<string, Translation>> = {
   da,
   de,
   zh,
-  // sv, fi, no, da, de, zh
 };
 
 // The language part of the device's first preferred language, unchecked against
@@ -80,6 +78,13 @@ i18n.missingTranslation.register('key', (_i18n, scope) =>
   typeof scope === 'string' ? scope : scope.join('.'),
 );
 i18n.missingBehavior = 'key';
+
+// A text comes from the current language's own table or from English: codes are
+// taken as they are, so "sv-SE" does not read Swedish the way the library's
+// default resolver would make it.
+i18n.locales.register('default', (_i18n, locale) =>
+  locale === DEFAULT_LOCALE ? [locale] : [locale, DEFAULT_LOCALE],
+);
 
 /** The text of `key` in the current language (English when that table lacks it), slots filled. */
 export function localize(key: LocalizeKey, values?: LocalizeValues): string {

@@ -1,183 +1,76 @@
-import { MOST_POPULAR_TAG } from '../services/constants';
-import en from './en';
+import { describeTranslation } from './describeTranslation';
 import { localize, setLocale } from './index';
-import type { LocalizeKey, LocalizeValues } from './index';
 import no from './no';
 
-type Table = Readonly<Record<string, Readonly<Record<string, string>>>>;
-const table: Table = no;
-const english: Table = en;
-
-function text(source: Table, key: string): string {
-  const [namespace, name] = key.split('.');
-  const value = source[namespace]?.[name];
-  if (typeof value !== 'string') throw new Error(`no text for ${key}`);
-  return value;
-}
-
-const allKeys = Object.entries(english).flatMap(([namespace, keys]) =>
-  Object.keys(keys).map((name) => `${namespace}.${name}`),
-);
-const lineBreaks = (value: string) => value.split('\n').length - 1;
-const emojiOf = (value: string) => value.match(/\p{Extended_Pictographic}/gu) ?? [];
-
-const TELLING_ROWS: readonly (readonly [string, string])[] = [
-  ['tabs.home', 'HJEM'],
-  ['tabs.explore', 'UTFORSK'],
-  ['tabs.habits', 'HABIT SCAN'],
-  ['tabs.me', 'MEG'],
-  ['buttons.change', 'ENDRE'],
-  ['buttons.confirm', 'BEKREFT'],
-  ['onboardingLoopIntro.monday', 'Man'],
-  ['onboardingLoopIntro.tuesday', 'Tir'],
-  ['onboardingLoopIntro.wednesday', 'Ons'],
-  ['onboardingLoopIntro.thursday', 'Tor'],
-  ['onboardingLoopIntro.friday', 'Fre'],
-  ['onboardingWeeklyGoal.preferencesWeeklyGoal0', '0 handlinger per uke'],
-  ['onboardingWeeklyGoal.preferencesWeeklyGoal1', '1 handling per uke'],
-  ['onboardingWeeklyGoal.preferencesWeeklyGoal2', '2 handlinger per uke'],
-  ['onboardingWeeklyGoal.preferencesWeeklyGoal3', '3 handlinger per uke'],
-  ['onboardingWeeklyGoal.preferencesWeeklyGoal4', '4 handlinger per uke'],
-  ['onboardingWeeklyGoal.preferencesWeeklyGoal5', '5 handlinger per uke'],
-  ['onboardingWeeklyGoal.preferencesPopularTag', 'MEST POPULÆR'],
-  ['trainingSchedule.confirm', 'LAGRE'],
-  ['trainingSchedule.done', 'FERDIG'],
-  ['dates.today', 'I dag'],
-  ['dates.tomorrow', 'I morgen'],
-  ['dates.passed', 'Passert'],
-  ['habitsScreen.habitsTab1', 'Self View'],
-  ['habitsScreen.habitsTab2', 'Others View'],
-  ['entryPage.createNewAccount', 'Opprett ny konto'],
-  ['entryPage.loginButton', 'Logg inn'],
-  ['loginPage.loginButton', 'Logg inn'],
-  ['settingsModal.signOut', 'Logg ut'],
-  // Labels that fit on one line in Norwegian.
-  ['userStats.progressLoopWeeklyAverage', 'Ukegjennomsnitt'],
-  ['userStats.progressWeeklyReflections', 'Ukerefleksjoner'],
-  ['homeScreen.progressWeeklyGoal', 'Ukemål'],
-  // Left in English.
-  ['homeScreen.selfAssessment', 'Habit Scan: Self View'],
-  ['homeScreen.habitScanLabel', 'Habit Scan: Others View'],
-  ['input.send', 'Send'],
-  ['selfView.creatingSelfAssessment', 'Oppretter dine Self View-resultater...'],
-];
-
-const ONE_WORD_LABELS = [
-  'userStats.progressLoopWeeklyAverage',
-  'userStats.progressWeeklyReflections',
-  'homeScreen.progressWeeklyGoal',
-];
-const LIST_KEYS = ['othersView.leadershipBehaviourList', 'othersView.trustList'];
-const BOLD_KEY = 'selfView.selfAssessmentHowDescription';
-const PARTICIPANTS_TOOLTIP = 'othersView.habitSurveyParticipantsToolTip';
-const TOOLTIPS = [
-  'habitsScreen.trustScoreTooltip',
-  'habitsScreen.habitScoreTooltip',
-  'othersView.doMoreTop5ToolTip',
-  'othersView.colleagueRequestsToolTip',
-  PARTICIPANTS_TOOLTIP,
-];
-
-describe('the Norwegian table', () => {
-  test.each(TELLING_ROWS)('%s reads %j', (key, expected) => {
-    expect(text(table, key)).toBe(expected);
-  });
-
-  test('has the line breaks of the English texts, apart from the one-word labels and the participants tooltip', () => {
-    for (const key of allKeys) {
-      const expected = ONE_WORD_LABELS.includes(key)
-        ? 0
-        : lineBreaks(text(english, key)) + (key === PARTICIPANTS_TOOLTIP ? 1 : 0);
-      expect([key, lineBreaks(text(table, key))]).toEqual([key, expected]);
-    }
-  });
-
-  test('opens the participants tooltip with its first sentence, then an empty line', () => {
-    const [heading, body, ...rest] = text(table, PARTICIPANTS_TOOLTIP).split('\n\n');
-    expect(heading).toBe('Dette er kollegene du har invitert til din Habit Scan.');
-    expect(body).not.toBe('');
-    expect(rest).toEqual([]);
-  });
-
-  test.each(TOOLTIPS)('%s begins with a heading line', (key) => {
-    const [heading, ...explanation] = text(table, key).split('\n');
-    expect(heading.trim()).not.toBe('');
-    expect(explanation.join('\n').trim()).not.toBe('');
-  });
-
-  test.each([
+describeTranslation('no', no, {
+  quoted: [
+    ['tabs.home', 'HJEM'],
+    ['tabs.explore', 'UTFORSK'],
+    ['tabs.habits', 'HABIT SCAN'],
+    ['tabs.me', 'MEG'],
+    ['buttons.change', 'ENDRE'],
+    ['buttons.confirm', 'BEKREFT'],
+    ['onboardingLoopIntro.monday', 'Man'],
+    ['onboardingLoopIntro.tuesday', 'Tir'],
+    ['onboardingLoopIntro.wednesday', 'Ons'],
+    ['onboardingLoopIntro.thursday', 'Tor'],
+    ['onboardingLoopIntro.friday', 'Fre'],
+    ['onboardingWeeklyGoal.preferencesWeeklyGoal0', '0 handlinger per uke'],
+    ['onboardingWeeklyGoal.preferencesWeeklyGoal1', '1 handling per uke'],
+    ['onboardingWeeklyGoal.preferencesWeeklyGoal2', '2 handlinger per uke'],
+    ['onboardingWeeklyGoal.preferencesWeeklyGoal3', '3 handlinger per uke'],
+    ['onboardingWeeklyGoal.preferencesWeeklyGoal4', '4 handlinger per uke'],
+    ['onboardingWeeklyGoal.preferencesWeeklyGoal5', '5 handlinger per uke'],
+    ['onboardingWeeklyGoal.preferencesPopularTag', 'MEST POPULÆR'],
+    ['trainingSchedule.confirm', 'LAGRE'],
+    ['trainingSchedule.done', 'FERDIG'],
+    ['dates.today', 'I dag'],
+    ['dates.tomorrow', 'I morgen'],
+    ['dates.passed', 'Passert'],
+    ['habitsScreen.habitsTab1', 'Self View'],
+    ['habitsScreen.habitsTab2', 'Others View'],
+    ['entryPage.createNewAccount', 'Opprett ny konto'],
+    ['entryPage.loginButton', 'Logg inn'],
+    ['loginPage.loginButton', 'Logg inn'],
+    ['settingsModal.signOut', 'Logg ut'],
+    // Labels that fit on one line in Norwegian.
+    ['userStats.progressLoopWeeklyAverage', 'Ukegjennomsnitt'],
+    ['userStats.progressWeeklyReflections', 'Ukerefleksjoner'],
+    ['homeScreen.progressWeeklyGoal', 'Ukemål'],
+    // Left in English.
+    ['homeScreen.selfAssessment', 'Habit Scan: Self View'],
+    ['homeScreen.habitScanLabel', 'Habit Scan: Others View'],
+    ['input.send', 'Send'],
+    ['selfView.creatingSelfAssessment', 'Oppretter dine Self View-resultater...'],
+    // Pieces of one line, with their blanks.
     ['habitsScreen.requestedFrom', 'Forespurt av: '],
     ['homeScreen.currentWeeklyGoalDescription', 'Ditt nåværende ukemål er: '],
     ['othersView.from', 'fra: '],
     ['othersView.message', 'melding: '],
     ['createNewAccountPage.termsAndConditions', 'Jeg godtar '],
     ['createNewAccountPage.termsAndConditions2', ' og '],
-  ])('the one-line piece %s keeps its blanks: %j', (key, expected) => {
-    expect(text(table, key)).toBe(expected);
-  });
-
-  test('the consent pieces read as one sentence', () => {
-    const pieces = [
-      'termsAndConditions',
-      'termsAndConditionsLink',
-      'termsAndConditions2',
-      'termsAndConditionsLink2',
-    ];
-    expect(pieces.map((name) => text(table, `createNewAccountPage.${name}`)).join('')).toBe(
-      'Jeg godtar vilkårene og personvernerklæringen',
-    );
-  });
-
-  test('holds "*" only in the two lists and the bold pair', () => {
-    for (const key of allKeys) {
-      if (LIST_KEYS.includes(key) || key === BOLD_KEY) continue;
-      expect([key, text(table, key).includes('*')]).toEqual([key, false]);
-    }
-    expect(text(table, BOLD_KEY).split('\n\n').at(-1)).toBe('**Klar?**');
-  });
-
-  test('names the leader through a slot in every trust statement', () => {
-    const items = text(table, 'othersView.trustList').split('*');
-    expect(items).toHaveLength(6);
-    for (const item of items) {
-      expect(item.match(/\{\{(.*?)\}\}/g)).toEqual(['{{name}}']);
-      expect(item).not.toContain('Tarven');
-    }
-    expect(items[0]).toBe('Jeg anser at {{name}} er en kompetent og effektiv leder.');
-    expect(items[4]).toContain('{{name}}s kommunikasjon');
-  });
-
-  test('names the app and shows emoji in the same texts as English', () => {
-    for (const key of allKeys) {
-      const norwegian = text(table, key);
-      const source = text(english, key);
-      expect([key, norwegian.includes('Savrilo')]).toEqual([key, source.includes('Savrilo')]);
-      expect([key, emojiOf(norwegian)]).toEqual([key, emojiOf(source)]);
-    }
-  });
-
-  test('only the goal-3 option carries the most-popular badge', () => {
-    const options = [0, 1, 2, 3, 4, 5].map((goal) =>
-      text(table, `onboardingWeeklyGoal.preferencesWeeklyGoal${goal}`),
-    );
-    const tagged = options.filter((option) => (MOST_POPULAR_TAG as readonly string[]).includes(option));
-    expect(tagged).toEqual([options[3]]);
-  });
+  ],
+  participantsHeading: 'Dette er kollegene du har invitert til din Habit Scan.',
+  readyQuestion: '**Klar?**',
+  consentSentence: 'Jeg godtar vilkårene og personvernerklæringen',
+  alsoInEnglish: ['tabs.habits', 'input.send'],
+  oneLine: [
+    'userStats.progressLoopWeeklyAverage',
+    'userStats.progressWeeklyReflections',
+    'homeScreen.progressWeeklyGoal',
+  ],
+  leaderBySlot: true,
 });
 
-describe('looking texts up in Norwegian', () => {
-  const values: LocalizeValues = { name: 'Ada', number: 3, total_sum: '5', answered_sum: '2' };
-  const filled = (value: string) =>
-    value.replace(/\{\{(.*?)\}\}/g, (_slot, name: keyof LocalizeValues) => String(values[name]));
+test('the trust statements name the leader through the slot', () => {
+  const items = no.othersView.trustList.split('*');
+  expect(items[0]).toBe('Jeg anser at {{name}} er en kompetent og effektiv leder.');
+  expect(items[4]).toContain('{{name}}s kommunikasjon');
+});
 
+describe('filling slots in Norwegian', () => {
   beforeEach(() => setLocale('no'));
   afterEach(() => setLocale('en'));
-
-  test('every key gives the Norwegian text, with its slots filled', () => {
-    for (const key of allKeys) {
-      expect([key, localize(key as LocalizeKey, values)]).toEqual([key, filled(text(table, key))]);
-    }
-  });
 
   test('the trust statements carry the given name, or keep the slot as written without one', () => {
     const named = localize('othersView.trustList', { name: 'Kari' }).split('*');
@@ -187,17 +80,8 @@ describe('looking texts up in Norwegian', () => {
       expect(item).not.toContain('{{');
     }
     expect(named[4]).toContain('Karis kommunikasjon');
-    expect(localize('othersView.trustList')).toBe(text(table, 'othersView.trustList'));
+    expect(localize('othersView.trustList')).toBe(no.othersView.trustList);
   });
-
-  test.each(TELLING_ROWS.filter(([key, expected]) => text(english, key) !== expected))(
-    '%s gives %j, not the English text',
-    (key, expected) => {
-      const found = localize(key as LocalizeKey);
-      expect(found).toBe(expected);
-      expect(found).not.toBe(text(english, key));
-    },
-  );
 
   test.each([
     [

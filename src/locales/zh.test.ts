@@ -1,39 +1,13 @@
-import { MOST_POPULAR_TAG } from '../services/constants';
+import { ALWAYS_IN_ENGLISH, describeTranslation, keysHolding, textOf } from './describeTranslation';
+import type { Table } from './describeTranslation';
 import en from './en';
 import { localize, setLocale } from './index';
-import type { LocalizeKey } from './index';
 import zh from './zh';
 
-type Table = Readonly<Record<string, Readonly<Record<string, string>>>>;
-
 const english: Table = en;
-const chinese: Table = zh;
 
-const KEYS = Object.entries(english).flatMap(([namespace, keys]) =>
-  Object.keys(keys).map((name) => `${namespace}.${name}` as LocalizeKey),
-);
-
-function text(table: Table, key: string): string {
-  const [namespace, name] = key.split('.');
-  return table[namespace][name];
-}
-
-const lineBreaks = (value: string) => value.split('\n').length - 1;
-const emojiIn = (value: string) => value.match(/\p{Extended_Pictographic}/gu) ?? [];
-const holding = (table: Table, part: string) => KEYS.filter((key) => text(table, key).includes(part));
-
-// The texts that stay exactly as in English.
-const AS_IN_ENGLISH = [
-  'habitsScreen.habitsTab1',
-  'habitsScreen.habitsTab2',
-  'homeScreen.selfAssessment',
-  'homeScreen.habitScanLabel',
-  'settingsModal.termsAndConditionsLink',
-  'settingsModal.privacyPolicyLink',
-];
-
-describe('the Chinese table', () => {
-  test.each([
+describeTranslation('zh', zh, {
+  quoted: [
     ['tabs.home', '主页'],
     ['tabs.explore', '探索'],
     ['tabs.habits', '习惯扫描'],
@@ -70,12 +44,7 @@ describe('the Chinese table', () => {
     ['othersView.message', '消息：'],
     ['settingsModal.termsAndConditionsLink', en.settingsModal.termsAndConditionsLink],
     ['settingsModal.privacyPolicyLink', en.settingsModal.privacyPolicyLink],
-  ])('%s is %j', (key, expected) => {
-    expect(text(chinese, key)).toBe(expected);
-  });
-
-  // Sign-in, sign-up and onboarding texts that name the role of their control or page.
-  test.each([
+    // Sign-in, sign-up and onboarding texts that name the role of their control or page.
     ['entryPage.loginButton', '登录按钮'],
     ['loginPage.loginButton', '登录按钮'],
     ['loginPage.title', '登录页面'],
@@ -91,95 +60,37 @@ describe('the Chinese table', () => {
     ['nameInputScreen.title', '姓名输入页面'],
     ['nameInputScreen.placeholder', '占位符'],
     ['languageSelectionScreen.title', '语言选择页面'],
-  ])('%s names its role: %j', (key, expected) => {
-    expect(text(chinese, key)).toBe(expected);
-  });
-
-  test('every other text has the line breaks of its English text', () => {
-    const differing: Record<string, number> = {
-      'loopIntroductionModal.timesPracticed': 0,
-      'othersView.habitSurveyParticipantsToolTip':
-        lineBreaks(en.othersView.habitSurveyParticipantsToolTip) + 1,
-    };
-    for (const key of KEYS) {
-      expect([key, lineBreaks(text(chinese, key))]).toEqual([
-        key,
-        differing[key] ?? lineBreaks(text(english, key)),
-      ]);
-    }
-  });
-
-  test('the participants tooltip has an empty line after its heading', () => {
-    const [heading, empty, ...rest] = zh.othersView.habitSurveyParticipantsToolTip.split('\n');
-    expect(heading).not.toBe('');
-    expect(empty).toBe('');
-    expect(rest).toHaveLength(1);
-  });
-
-  test('no text has a blank at either end', () => {
-    expect(KEYS.filter((key) => text(chinese, key) !== text(chinese, key).trim())).toEqual([]);
-  });
-
-  test('the product terms are translated outside the texts kept in English', () => {
-    const latinTerms = ['Habit Scan', 'Habit Score', 'Trust NPS', 'Self View', 'Others View'];
-    for (const term of latinTerms) {
-      expect([term, holding(chinese, term).filter((key) => !AS_IN_ENGLISH.includes(key))]).toEqual([
-        term,
-        [],
-      ]);
-    }
-    const translatedIn = (englishTerm: string, chineseTerm: string) =>
-      holding(english, englishTerm).filter(
-        (key) => !AS_IN_ENGLISH.includes(key) && !text(chinese, key).includes(chineseTerm),
-      );
-    expect(translatedIn('Habit Score', '习惯指数')).toEqual([]);
-    expect(translatedIn('Trust NPS', '信任 NPS')).toEqual([]);
-    expect(translatedIn('Habit Scan', '习惯扫描')).toEqual([]);
-  });
-
-  test('holds "*" only in the two lists and the bold pair', () => {
-    expect(holding(chinese, '*')).toEqual([
-      'selfView.selfAssessmentHowDescription',
-      'othersView.leadershipBehaviourList',
-      'othersView.trustList',
-    ]);
-    expect(zh.selfView.selfAssessmentHowDescription.split('\n\n').pop()).toMatch(/^\*\*[^*]+\*\*$/);
-  });
-
-  test('names the app where English does, but for the personalisation title', () => {
-    expect(holding(chinese, 'Savrilo')).toEqual(
-      holding(english, 'Savrilo').filter((key) => key !== 'personalizeYourExperienceScreen.title'),
-    );
-    expect(holding(chinese, 'Tarven')).toEqual(['othersView.trustList']);
-    for (const item of zh.othersView.trustList.split('*')) expect(item).toContain('Tarven');
-  });
-
-  test('keeps the emoji of the English texts', () => {
-    for (const key of KEYS) {
-      expect([key, emojiIn(text(chinese, key))]).toEqual([key, emojiIn(text(english, key))]);
-    }
-  });
-
-  test('only the goal of three actions carries the most-popular badge', () => {
-    const options = [0, 1, 2, 3, 4, 5].map((goal) =>
-      text(chinese, `onboardingWeeklyGoal.preferencesWeeklyGoal${goal}`),
-    );
-    const tagged = options.filter((option) => (MOST_POPULAR_TAG as readonly string[]).includes(option));
-    expect(tagged).toEqual([zh.onboardingWeeklyGoal.preferencesWeeklyGoal3]);
-  });
+  ],
+  participantsHeading: '这些是您邀请参与习惯扫描的同事。',
+  readyQuestion: '**准备好了吗？**',
+  // The four names of the consent pieces in a row.
+  consentSentence: '条款和条件条款和条件链接条款和条件2条款和条件链接2',
+  alsoInEnglish: [],
+  oneLine: ['loopIntroductionModal.timesPracticed'],
+  chinese: true,
+  appUnnamed: ['personalizeYourExperienceScreen.title'],
 });
 
-describe('looking texts up in Chinese', () => {
+test('the product terms are translated outside the texts kept in English', () => {
+  const latinTerms = ['Habit Scan', 'Habit Score', 'Trust NPS', 'Self View', 'Others View'];
+  for (const term of latinTerms) {
+    expect([term, keysHolding(zh, term).filter((key) => !ALWAYS_IN_ENGLISH.includes(key))]).toEqual([
+      term,
+      [],
+    ]);
+  }
+  const translatedIn = (englishTerm: string, chineseTerm: string) =>
+    keysHolding(english, englishTerm).filter(
+      (key) => !ALWAYS_IN_ENGLISH.includes(key) && !textOf(zh, key).includes(chineseTerm),
+    );
+  expect(translatedIn('Habit Score', '习惯指数')).toEqual([]);
+  expect(translatedIn('Trust NPS', '信任 NPS')).toEqual([]);
+  expect(translatedIn('Habit Scan', '习惯扫描')).toEqual([]);
+});
+
+describe('filling slots in Chinese', () => {
   beforeAll(() => setLocale('zh'));
   afterAll(() => setLocale('en'));
-
-  test('every key gives the Chinese text, none falls back to English', () => {
-    for (const key of KEYS) {
-      const shown = localize(key);
-      expect([key, shown]).toEqual([key, text(chinese, key)]);
-      if (!AS_IN_ENGLISH.includes(key)) expect([key, shown]).not.toEqual([key, text(english, key)]);
-    }
-  });
 
   test.each([
     ['onboardingLoopIntro.title', { name: 'Anna' }, '干得好，Anna，您的计划已准备就绪！'],

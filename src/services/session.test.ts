@@ -140,14 +140,17 @@ describe('restoreLogin', () => {
   });
 
   test.each([
-    ['another status message', 'Something else'],
-    ['a stored user without a token', ONBOARDING_NOT_COMPLETED],
-  ])('%s records no usable session', async (_case, message) => {
-    storeSession(USER, message === ONBOARDING_NOT_COMPLETED ? null : AUTH);
+    ['another status message', 'Something else', AUTH],
+    ['a stored user without a token', ONBOARDING_NOT_COMPLETED, null],
+    ['a stored user without a token, onboarding completed', ONBOARDING_COMPLETED, null],
+    ['a token without its type', ONBOARDING_COMPLETED, { token_access: 'stored-token' }],
+  ])('%s records nothing', async (_case, message, auth) => {
+    storeSession(USER, auth);
     serverSays(message);
     const store = makeStore();
     await expect(store.dispatch(restoreLogin())).resolves.toBe(false);
-    expect(store.getState().loginData.token_access).toBeFalsy();
+    expect(store.getState().loginData).toEqual(initialLoginData);
+    expect(getLocale()).toBe('en');
   });
 
   test('without network both calls fail with the client toast and nothing is recorded', async () => {

@@ -9,6 +9,7 @@ import { API } from './api';
 import { getErrorMessage, POST, type ApiResponse } from './apiClient';
 import { LOGIN_PROFILE_CREATED_TYPES, STORAGE_KEYS } from './enums';
 import { getFromDisk } from './storage';
+import { isRecord } from './guards';
 
 export const TOKEN_VALID_MESSAGE = 'present token is valid';
 export const SESSION_EXPIRED_TOAST = 'Session expired, please login again';
@@ -19,9 +20,6 @@ const DEFAULT_TRAINING_DAYS = [1, 3, 5];
 
 type StoredAuth = { token_type?: string; token_access?: string };
 type StoredUser = Partial<UserProfile> & { profile_created?: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads the stored token pair and user record together. */
 export async function checkLocalStorage(): Promise<{ auth?: StoredAuth; user?: StoredUser }> {
@@ -91,12 +89,14 @@ export function restoreLogin() {
     const status = await checkOnboardingStatus();
     const message = typeof status === 'string' ? status : status?.message;
 
+    if (message !== ONBOARDING_NOT_COMPLETED && message !== ONBOARDING_COMPLETED) return false;
+    // A user without a token pair is no session: record nothing, so the sign-in stack shows.
+    if (!hasToken(auth)) return false;
+
     if (message === ONBOARDING_NOT_COMPLETED) {
       dispatch(loggedInUser({ user, ...authFields(auth), profile_created: LOGIN_PROFILE_CREATED_TYPES.NO }));
-      return hasToken(auth);
+      return true;
     }
-
-    if (message !== ONBOARDING_COMPLETED) return false;
 
     let training: LoginDataPatch['training'];
     try {
@@ -115,6 +115,6 @@ export function restoreLogin() {
         profile_created: LOGIN_PROFILE_CREATED_TYPES.YES,
       }),
     );
-    return hasToken(auth);
+    return true;
   };
 }

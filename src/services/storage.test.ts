@@ -33,6 +33,21 @@ describe('device storage', () => {
     expect(await getFromDisk('K')).toBeUndefined();
   });
 
+  test('the value is written as it was when saveToDisk was called', async () => {
+    const record = { first_name: 'Ada', days: [1, 3] };
+    saveToDisk('REC', record);
+    record.first_name = 'Changed';
+    record.days.push(5);
+    expect(await getFromDisk('REC')).toEqual({ first_name: 'Ada', days: [1, 3] });
+  });
+
+  test('a value with no JSON text logs "Error saving data" and keeps the stored one', async () => {
+    saveToDisk('REC', { a: 1 });
+    saveToDisk('REC', { big: BigInt(1) });
+    expect(await getFromDisk('REC')).toEqual({ a: 1 });
+    expect(errorLog).toHaveBeenCalledWith('REC', 'Error saving data', expect.any(TypeError));
+  });
+
   test('fields without a value are left out of the stored record', async () => {
     saveToDisk('REC', { a: 1, b: undefined });
     const back = await getFromDisk<Record<string, unknown>>('REC');

@@ -28,9 +28,17 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 export function saveToDisk(key: string, value: unknown): void {
+  // The text is taken now: a change the caller makes to the value afterwards must not be written.
+  let text: string;
+  try {
+    text = JSON.stringify(value);
+  } catch (error) {
+    console.error(key, 'Error saving data', error);
+    return;
+  }
   enqueue(async () => {
     try {
-      await backendFor(key).set(key, JSON.stringify(value));
+      await backendFor(key).set(key, text);
     } catch (error) {
       console.error(key, 'Error saving data', error);
     }

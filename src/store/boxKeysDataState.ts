@@ -7,6 +7,7 @@ import { REQUEST_STATUS, STORAGE_KEYS, type RequestStatus } from '../services/en
 import { getFromDisk, saveToDisk } from '../services/storage';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import type { AppDispatch, RootState } from './index';
+import { isRecord } from '../services/guards';
 
 /** write: the text; tap: the chosen options' texts (one text in the onboarding loop); rate: 1 to 10; "" no input yet. */
 export type BoxKeyValue = string | string[] | number;
@@ -102,10 +103,6 @@ const initialState: BoxKeysDataState = {
   error: '',
   serverCopyLoaded: false,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function readDeviceCopy(): Promise<BoxKeyMap | undefined> {
   const stored = await getFromDisk(STORAGE_KEYS.BOX_KEYS_DATA_STATE);

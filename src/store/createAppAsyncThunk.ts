@@ -2,9 +2,13 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { AppDispatch, RootState } from './index';
 
-// Requests reject with the failure's message as their error text.
+/** What a failed section request carries: the failure's message under `error`. */
+export type RequestFailure = { error: string };
+
+// Requests reject with { error: text }: the failed call's message (getErrorMessage), or why the
+// reply could not be used. loginData keeps the bare text, so it overrides rejectValue with withTypes.
 export const createAppAsyncThunk = createAsyncThunk.withTypes<{
   state: RootState;
   dispatch: AppDispatch;
-  rejectValue: string;
+  rejectValue: RequestFailure;
 }>();

@@ -293,6 +293,55 @@ describe('active loop', () => {
       expect(store.getState().currentActiveLoopData.data.loopIntroductionContent).toEqual(EMPTY_LOOP_CARD);
       expect(store.getState().currentActiveLoopData.data.onBoardingScreens.length).toBeGreaterThan(0);
     });
+
+    test.each([
+      ['the call fails', () => fake().failNext(DETAIL_PATH, 'network'), true],
+      [
+        'the reply is an error envelope',
+        () => fake().on('GET', DETAIL_PATH, () => ({ status: 'error', message: 'Loop not found' })),
+        false,
+      ],
+      ['the reply is an empty list', () => detailReplies(), false],
+    ])('%s: the loop held before stays, with status failed', async (_case, arrange, toastShown) => {
+      const store = makeStore();
+      await store.dispatch(getSingleLoopData({ loop_id: 12 }));
+      const held = store.getState().currentActiveLoopData.data;
+      arrange();
+
+      const outcome = await store.dispatch(getOnboardingLoopData());
+
+      expect(outcome.payload).toEqual({ error: expect.any(String) });
+      expect(store.getState().currentActiveLoopData).toEqual({
+        status: 'failed',
+        error: LOOP_LOAD_ERROR,
+        data: held,
+      });
+      expect(show.mock.calls.length > 0).toBe(toastShown);
+    });
+  });
+
+  test('of two overlapping loads, the one that succeeds last decides', async () => {
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    fake().on('GET', DETAIL_PATH, async (req) => {
+      const loopId = Number(req.query.loop_id);
+      if (loopId === 12) await firstHeld;
+      return [{ loop_id: loopId, redo_count: 0, why_content: [raw(`why ${loopId}`)] }];
+    });
+    const store = makeStore();
+    const first = store.dispatch(getSingleLoopData({ loop_id: 12 }));
+    await store.dispatch(getSingleLoopData({ loop_id: 31 })).unwrap();
+    expect(store.getState().currentActiveLoopData.data.loopId).toBe(31);
+
+    releaseFirst();
+    await first;
+    const { status, data } = store.getState().currentActiveLoopData;
+    expect(status).toBe('succeeded');
+    expect([data.loopId, titles(data.loopScreens), data.loopIntroductionContent.loop_id]).toEqual([
+      12,
+      ['why 12'],
+      12,
+    ]);
   });
 
   describe('card change', () => {

@@ -7,9 +7,7 @@ import { LOOP_CATEGORY, type ButtonAction, type LoopCompletionType } from '../se
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { readLibraryCards, type LoopLibraryCard } from './loopLibrary';
 import type { UserAnswer } from './userAnswersDataState';
-
-type RequestFailure = { error: string };
-const createRequest = createAppAsyncThunk.withTypes<{ rejectValue: RequestFailure }>();
+import { isRecord } from '../services/guards';
 
 /** One tap option set; only the first set of a page is read. */
 export type LoopPageOptions = {
@@ -165,10 +163,6 @@ const ONBOARDING_DROPPED: readonly string[] = [
 
 export type SortMode = 'player' | 'onboarding';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function targetList(category: string, mode: SortMode): ListName | undefined {
   if (mode === 'onboarding') return ONBOARDING_DROPPED.includes(category) ? undefined : 'onBoardingScreens';
   return Object.prototype.hasOwnProperty.call(PLAYER_LISTS, category) ? PLAYER_LISTS[category] : undefined;
@@ -235,7 +229,7 @@ function readDetailReply(reply: unknown, mode: SortMode): unknown[] | null {
 export type SingleLoopRequest = { loop_id: number; redo_count?: number };
 
 /** The detail reply's elements followed by the loop's library card, when the library has one. */
-export const getSingleLoopData = createRequest(
+export const getSingleLoopData = createAppAsyncThunk(
   'currentActiveLoopData/getSingleLoopData',
   async ({ loop_id, redo_count }: SingleLoopRequest, { rejectWithValue }) => {
     try {
@@ -257,7 +251,7 @@ export const getSingleLoopData = createRequest(
 );
 
 /** The detail reply of the onboarding's first loop; no library card is looked up. */
-export const getOnboardingLoopData = createRequest(
+export const getOnboardingLoopData = createAppAsyncThunk(
   'currentActiveLoopData/getOnboardingLoopData',
   async (_: void, { rejectWithValue }) => {
     try {
@@ -272,7 +266,7 @@ export const getOnboardingLoopData = createRequest(
 );
 
 /** Sends a card change; the section stays exactly as it is, whatever the outcome. */
-export const updateLoopData = createRequest(
+export const updateLoopData = createAppAsyncThunk(
   'currentActiveLoopData/updateLoopData',
   async (update: CardUpdate, { rejectWithValue }) => {
     try {

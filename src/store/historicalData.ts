@@ -4,9 +4,7 @@ import { API } from '../services/api';
 import { GET, POST, getErrorMessage } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
-
-type RequestFailure = { error: string };
-const createRequest = createAppAsyncThunk.withTypes<{ rejectValue: RequestFailure }>();
+import { isRecord } from '../services/guards';
 
 /** One completed run of a loop; loop id and run number identify it. */
 export type FinishedCard = {
@@ -79,10 +77,6 @@ const initialState: HistoricalDataState = {
 export const HISTORY_LOAD_ERROR = 'Error getting historical data';
 export const FAVOURITES_LOAD_ERROR = 'Error getting favourite loops';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The favourite loop ids of a favourites reply: `favourite_loops.favourite_loops` holds them as
  * a JSON text. An empty or absent text means none; null when the text is not a list of ids.
@@ -114,7 +108,7 @@ function isHistoryReply(reply: unknown): reply is Record<string, unknown> {
   );
 }
 
-export const fetchHistoricalData = createRequest(
+export const fetchHistoricalData = createAppAsyncThunk(
   'historicalData/refreshData',
   async (_: void, { rejectWithValue }) => {
     try {
@@ -127,7 +121,7 @@ export const fetchHistoricalData = createRequest(
   },
 );
 
-export const getAllFavouriteLoops = createRequest(
+export const getAllFavouriteLoops = createAppAsyncThunk(
   'historicalData/getAllFavouriteLoops',
   async (_: void, { rejectWithValue }) => {
     try {

@@ -3,7 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { API } from '../services/api';
 import { getErrorMessage, POST } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
-import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { createAppAsyncThunk, type RequestFailure } from './createAppAsyncThunk';
+import { isRecord } from '../services/guards';
 
 /** One invited colleague of a habit-scan session. */
 export type HabitScanRespondent = {
@@ -101,16 +102,10 @@ export type HabitScanSessionsReply = {
 const FAILED_ERROR = 'Error';
 
 /** What a waiting caller gets when a request fails. */
-type RequestFailure = { error: string };
-const createRequest = createAppAsyncThunk.withTypes<{ rejectValue: RequestFailure }>();
 const fail = (error: string): RequestFailure => ({ error });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // The type prefix is not this section's name; kept as other code knows it.
-export const getLeadershipHabits = createRequest(
+export const getLeadershipHabits = createAppAsyncThunk(
   'selfAssessmentData/getLeadershipHabits',
   async (_: void, { rejectWithValue }) => {
     try {
@@ -126,7 +121,7 @@ export const getLeadershipHabits = createRequest(
 );
 
 /** Leaves the list alone: callers reload the sessions right after. */
-export const deleteLeadershipHabits = createRequest(
+export const deleteLeadershipHabits = createAppAsyncThunk(
   'othersViewData/deleteLeadershipHabits',
   async (challengeId: number, { rejectWithValue }) => {
     try {

@@ -51,6 +51,39 @@ describe('loginData', () => {
     expect(state.user).toEqual(initialLoginData.user);
   });
 
+  test.each([
+    ['loggedInUser, a top-level field', loggedInUser({ message: undefined }), 'message', undefined],
+    [
+      'loggedInUser, a user field',
+      loggedInUser({ user: { last_name: undefined } }),
+      'user',
+      {
+        ...initialLoginData.user,
+        last_name: undefined,
+      },
+    ],
+    ['updateLoggedInUser, a top-level field', updateLoggedInUser({ error: undefined }), 'error', undefined],
+    ['updateLoggedInUser, the snooze record', updateLoggedInUser({ snooze: undefined }), 'snooze', undefined],
+    [
+      'updateLoggedInUser, the user record',
+      updateLoggedInUser({ user: { first_name: 'Ada' } }),
+      'user',
+      {
+        first_name: 'Ada',
+      },
+    ],
+  ])(
+    "%s: the payload's field replaces the old one, also when it holds no value",
+    (_, action, field, expected) => {
+      const store = makeStore();
+      store.dispatch(updateLoggedInUser({ message: 'earlier', error: 0 }));
+      store.dispatch(action);
+      const state = store.getState().loginData as unknown as Record<string, unknown>;
+      expect(field in state).toBe(true);
+      expect(state[field]).toStrictEqual(expected);
+    },
+  );
+
   test('the small user actions change one field each', () => {
     const store = makeStore();
     store.dispatch(createAccountUserEmail({ email: 'a@b.co' }));

@@ -12,6 +12,7 @@ import {
 import { saveToDisk } from '../services/storage';
 import { toastError } from '../ui/toast';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { isRecord } from '../services/guards';
 
 export type UserProfile = {
   company_id: number;
@@ -137,9 +138,6 @@ const USER_INFO_FIELDS = [
   'organization_id',
 ] as const;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The user record kept on the device after a sign-in; fields the reply lacks are left out. */
 export function loginUserInfo(reply: Record<string, unknown>): Record<string, unknown> {
   const user = isRecord(reply.user) ? reply.user : {};
@@ -160,7 +158,10 @@ export function carriesBearerToken(reply: Record<string, unknown>): boolean {
   );
 }
 
-export const loginUser = createAppAsyncThunk(
+// The section keeps the failure's message itself as its error, so this request rejects with the text.
+const createLoginRequest = createAppAsyncThunk.withTypes<{ rejectValue: string }>();
+
+export const loginUser = createLoginRequest(
   'loginData/getLoginData',
   async (body: LoginBody, { rejectWithValue }) => {
     let reply: unknown;

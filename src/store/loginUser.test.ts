@@ -10,8 +10,9 @@ import {
 } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { API } from '../services/api';
-import { POST, REQUEST_FAILED_TOAST } from '../services/apiClient';
+import { POST, REQUEST_FAILED_TOAST, REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '../services/apiClient';
 import { LOGIN_ERROR_TYPES, REQUEST_STATUS, STORAGE_KEYS } from '../services/enums';
+import { getLocale } from '../locales';
 import { getFromDisk, saveToDisk } from '../services/storage';
 import { makeStore } from './index';
 import { initialLoginData, loginUser, type LoginBody } from './loginData';
@@ -38,7 +39,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('loginUser', () => {
   test('posts the body unchanged to the login endpoint', async () => {
@@ -146,6 +150,22 @@ describe('loginUser', () => {
     expect(await getFromDisk(STORAGE_KEYS.AUTH_INFO)).toBeUndefined();
   });
 
+  test("a sign-in stores the user's language and sends it, but leaves the texts' language", async () => {
+    fakeApi().on('POST', API.LOGIN, () => ({
+      token_type: 'Bearer',
+      token_access: 't1',
+      profile_created: 'yes',
+      user: { ...demoAccount.user, language: 'sv' },
+    }));
+    const store = makeStore();
+    const shown = getLocale();
+    await store.dispatch(loginUser(body(DEMO_EMAIL, DEMO_PASSWORD)));
+    expect(store.getState().loginData.user.language).toBe('sv');
+    expect(getLocale()).toBe(shown);
+    await POST(API.CHECK_TOKEN);
+    expect(fakeApi().requestsTo(API.CHECK_TOKEN)[0].headers.language).toBe('sv');
+  });
+
   test('a Bearer reply without user keeps the section user and stores only the fields present', async () => {
     fakeApi().on('POST', API.LOGIN, () => ({
       token_type: 'Bearer',
@@ -180,6 +200,32 @@ describe('loginUser', () => {
       token_type: 'Bearer',
       token_access: 'earlier-token',
     });
+  });
+
+  test('a reply after the time limit is dropped: one failure, two toasts, nothing stored', async () => {
+    jest.useFakeTimers();
+    fakeApi().failNext(API.LOGIN, { delayMs: REQUEST_TIMEOUT_MS + 1000 });
+    const store = makeStore();
+    const before = store.getState().loginData;
+
+    const outcome = store.dispatch(loginUser(body(DEMO_EMAIL, DEMO_PASSWORD)));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await outcome;
+    expect(store.getState().loginData).toEqual({
+      ...before,
+      requestStatus: REQUEST_STATUS.FAILED,
+      error: TIMEOUT_MESSAGE,
+    });
+
+    // The session reply arrives late; it must not sign the user in.
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(fakeApi().requestsTo(API.LOGIN)).toHaveLength(1);
+    expect(store.getState().loginData.token_access).toBe('');
+    expect(await getFromDisk(STORAGE_KEYS.AUTH_INFO)).toBeUndefined();
+    expect(toasts()).toEqual([
+      { type: 'error', text: REQUEST_FAILED_TOAST },
+      { type: 'error', text: TIMEOUT_MESSAGE },
+    ]);
   });
 
   test('a reply that is no record fails the request instead of breaking the section', async () => {

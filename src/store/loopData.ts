@@ -3,9 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { API } from '../services/api';
 import { POST, getErrorMessage } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
-import { createAppAsyncThunk } from './createAppAsyncThunk';
-
-export type RequestFailure = { error: string };
+import { createAppAsyncThunk, type RequestFailure } from './createAppAsyncThunk';
+import { isRecord } from '../services/guards';
 
 /** One loop as a card of the home feed; server cards are kept whole, built cards carry a subset. */
 export type LoopCard = {
@@ -116,10 +115,6 @@ const initialState: LoopDataState = {
 
 export const NO_FEED_ERROR = 'The reply holds no home feed';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
@@ -167,7 +162,6 @@ export function buildHomeFeed(reply: Record<string, unknown>, now: number): Home
 
 /** Loads the whole feed; the moment the reply arrived travels in the action's meta. */
 export const getAllLoopData = createAppAsyncThunk.withTypes<{
-  rejectValue: RequestFailure;
   fulfilledMeta: { now: number };
 }>()('loopData/getAllLoopData', async (_: void, { rejectWithValue, fulfillWithValue }) => {
   let reply: unknown;

@@ -5,9 +5,7 @@ import { POST, getErrorMessage } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { readFavouriteLoops } from './historicalData';
-
-type RequestFailure = { error: string };
-const createRequest = createAppAsyncThunk.withTypes<{ rejectValue: RequestFailure }>();
+import { isRecord } from '../services/guards';
 
 export type LoopRole = { color_code: string; explore_img: string; role_id: number; role_name: string };
 export type LoopContext = {
@@ -94,10 +92,6 @@ const initialState: LoopLibraryState = {
 
 export const LIBRARY_LOAD_ERROR = 'Error getting the loop library';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The card list of a library reply, or null when it has none. */
 export function readLibraryCards(reply: unknown): LoopLibraryCard[] | null {
   const cards = isRecord(reply) ? reply.data : undefined;
@@ -114,7 +108,7 @@ function readCategories(reply: unknown): ExploreCategories[] | null {
 type LibraryReplies = [favourites: unknown, cards: unknown, categories: unknown];
 
 /** Favourites, then cards, then categories, each call after the previous reply; the first failure ends it. */
-export const fetchLibraryData = createRequest(
+export const fetchLibraryData = createAppAsyncThunk(
   'completeLoopLibrary/fetchLibraryData',
   async (_: void, { rejectWithValue }) => {
     try {

@@ -4,9 +4,7 @@ import { API } from '../services/api';
 import { GET, getErrorMessage } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
-
-type RequestFailure = { error: string };
-const createRequest = createAppAsyncThunk.withTypes<{ rejectValue: RequestFailure }>();
+import { isRecord } from '../services/guards';
 
 /** A copy of the membership reply's top-level fields. */
 export type MembershipInfo = {
@@ -27,11 +25,7 @@ const initialState: MembershipDataState = {
   data: { programme_type: 'b2b', membership_type: 'Freezed' },
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export const getMembershipData = createRequest(
+export const getMembershipData = createAppAsyncThunk(
   'membershipData/getMembershipData',
   async (_: void, { rejectWithValue }) => {
     try {

@@ -96,8 +96,9 @@ describe('selfAssessmentData', () => {
 
   test('the results load posts no body and keeps a copy of the whole reply', async () => {
     const store = makeStore();
-    await store.dispatch(getSelfAssessments());
+    const action = await store.dispatch(getSelfAssessments());
 
+    expect(action.type).toBe('selfAssessmentData/getSelfAssessments/fulfilled');
     expect(fakeApi().requestsTo(API.POST_SELF_ASSESSMENT_RESULTS)[0].rawBody).toBeUndefined();
     const state = store.getState().selfAssessmentData;
     expect(state.status).toBe('succeeded');
@@ -144,6 +145,22 @@ describe('selfAssessmentData', () => {
     await store.dispatch(getSelfAssessments());
     expect(store.getState().selfAssessmentData.status).toBe('failed');
     expect(store.getState().selfAssessmentData.data.questions).toHaveLength(10);
+  });
+
+  test('when loads overlap, the last outcome to arrive sets the one status', async () => {
+    const store = makeStore();
+    fakeApi().failNext(API.GET_SELF_ASSESSMENT_QUESTIONS_BY_LANGUAGE, { delayMs: 20 });
+    fakeApi().failNext(API.POST_SELF_ASSESSMENT_RESULTS, 'network');
+
+    const questions = store.dispatch(getSelfAssessmentQuestions('en'));
+    await store.dispatch(getSelfAssessments());
+    expect(store.getState().selfAssessmentData.status).toBe('failed');
+    await questions;
+
+    const state = store.getState().selfAssessmentData;
+    expect(state.status).toBe('succeeded');
+    expect(state.data.questions).toHaveLength(10);
+    expect(state.data.selfAssessments).toEqual(initialSelfAssessmentData.data.selfAssessments);
   });
 
   test('updateSelfAssessmentData replaces the given fields whole and leaves the others', () => {

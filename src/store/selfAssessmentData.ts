@@ -3,7 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { API } from '../services/api';
 import { getErrorMessage, POST } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
-import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { createAppAsyncThunk, type RequestFailure } from './createAppAsyncThunk';
+import { isRecord } from '../services/guards';
 
 export type SelfAssessmentQuestion = {
   qtn_id: number;
@@ -99,15 +100,9 @@ export const initialSelfAssessmentData: SelfAssessmentDataState = {
 const FAILED_ERROR = 'Error';
 
 /** What a waiting caller gets when a request fails. */
-type RequestFailure = { error: string };
-const createRequest = createAppAsyncThunk.withTypes<{ rejectValue: RequestFailure }>();
 const fail = (error: string): RequestFailure => ({ error });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export const getSelfAssessmentQuestions = createRequest(
+export const getSelfAssessmentQuestions = createAppAsyncThunk(
   'selfAssessmentData/getSelfAssessmentQuestions',
   async (language: string, { rejectWithValue }) => {
     try {
@@ -123,7 +118,7 @@ export const getSelfAssessmentQuestions = createRequest(
   },
 );
 
-export const getSelfAssessments = createRequest(
+export const getSelfAssessments = createAppAsyncThunk(
   'selfAssessmentData/getSelfAssessments',
   async (_: void, { rejectWithValue }) => {
     try {

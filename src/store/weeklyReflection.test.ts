@@ -80,17 +80,31 @@ describe('weeklyReflection content', () => {
     expect(data.userAnswers).toEqual(answers);
   });
 
-  test('content without why pages starts its intro pages at 0', async () => {
+  test('content without why pages starts its intro pages at 0 and replaces the content held', async () => {
+    const store = makeStore();
+    await store.dispatch(getWeeklyReflectionData());
     fakeApi().on('GET', API.GET_WEEKLY_REFLECTION_CONTENT, () => [
       { ...weeklyReflectionContent, why_screen: [] },
     ]);
-    const store = makeStore();
     await store.dispatch(getWeeklyReflectionData());
     const { screens } = store.getState().weeklyReflection.data.weeklyReflectionData;
     expect(screens.map((p) => [p.screenId, p.category])).toEqual([
       [0, 'intro_screen'],
       [1, 'intro_screen'],
       [2, 'intro_screen'],
+    ]);
+  });
+
+  test('a page keeps its raw fields, and the built fields win over raw ones of the same name', async () => {
+    const content = { id: 401, title: 'Your week', content_type: 'general' };
+    const raw = { data: [content], buttons: [], id: 7, key: 'old', screenId: 12, category: 'other' };
+    fakeApi().on('GET', API.GET_WEEKLY_REFLECTION_CONTENT, () => [
+      { ...weeklyReflectionContent, why_screen: [raw], intro_screen: [] },
+    ]);
+    const store = makeStore();
+    await store.dispatch(getWeeklyReflectionData());
+    expect(store.getState().weeklyReflection.data.weeklyReflectionData.screens).toEqual([
+      { id: 7, data: content, buttons: [], key: 'Your week', screenId: 0, category: 'why_screen' },
     ]);
   });
 
@@ -138,12 +152,11 @@ describe('weeklyReflection reminder load', () => {
     expect(fakeApi().requestsTo(API.SUBMIT_WEEKLY_REFLECTION_REMINDER)).toHaveLength(0);
   });
 
-  test('creates the default reminder when the server answers success with no reminder', async () => {
-    fakeApi().on('GET', API.GET_WEEKLY_REFLECTION_REMINDER, () => ({
-      status: 'success',
-      message: 'None',
-      data: null,
-    }));
+  test.each([
+    ['null', { status: 'success', message: 'None', data: null }],
+    ['absent', { status: 'success', message: 'None' }],
+  ])('creates the default reminder when the server answers success with its data %s', async (_, body) => {
+    fakeApi().on('GET', API.GET_WEEKLY_REFLECTION_REMINDER, () => body);
     fakeApi().on('POST', API.SUBMIT_WEEKLY_REFLECTION_REMINDER, () => ({
       status: 'success',
       data: { ...weeklyReflectionReminder, id: 31, status: 1 },
@@ -206,6 +219,15 @@ describe('weeklyReflection reminder load', () => {
         fakeApi().on('POST', API.SUBMIT_WEEKLY_REFLECTION_REMINDER, () => ({
           status: 'success',
           data: null,
+        })),
+    ],
+    [
+      'answers with an error',
+      () =>
+        fakeApi().on('POST', API.SUBMIT_WEEKLY_REFLECTION_REMINDER, () => ({
+          status: 'error',
+          message: 'Could not save',
+          data: weeklyReflectionReminder,
         })),
     ],
   ])('a default POST that %s stores nothing', async (_, breakIt) => {
@@ -284,9 +306,12 @@ describe('weeklyReflection reminder change and switch', () => {
     },
   );
 
-  test('a change and a switch sent together both land, whichever answers first', async () => {
+  test.each([
+    ['the switch', API.SUBMIT_WEEKLY_REFLECTION_REMINDER],
+    ['the change', API.UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS],
+  ])('a change and a switch sent together both land when %s answers first', async (_, slowPath) => {
     const store = await loadedStore();
-    fakeApi().failNext(API.SUBMIT_WEEKLY_REFLECTION_REMINDER, { delayMs: 20 });
+    fakeApi().failNext(slowPath, { delayMs: 20 });
 
     const change = store.dispatch(updateWeeklyReflectionReminder({ days: [6], time: ['16:45'] }));
     const toggle = store.dispatch(updateWeeklyReflectionNotification(9));
@@ -351,4 +376,14 @@ describe('weeklyReflection answers', () => {
     expect(successToasts()).toEqual([]);
     expect(store.getState().weeklyReflection).toBe(before);
   });
+});
+
+test.each([
+  ['weeklyReflectionData/getWeeklyReflectionData', getWeeklyReflectionData],
+  ['weeklyReflectionData/getWeeklyReflectionReminder', getWeeklyReflectionReminder],
+  ['weeklyReflectionData/updateWeeklyReflectionReminder', updateWeeklyReflectionReminder],
+  ['weeklyReflectionData/updateWeeklyReflectionNotification', updateWeeklyReflectionNotification],
+  ['weeklyReflectionData/postWeeklyReflectionAnswers', postWeeklyReflectionAnswers],
+])('%s is the type of its request', (type, request) => {
+  expect(request.typePrefix).toBe(type);
 });

@@ -5,9 +5,10 @@ import { GET, getErrorMessage, POST } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { WEEKLY_REFLECTION_CATEGORY, type WeeklyReflectionCategory } from '../services/loopContentEnums';
 import { toastSuccess } from '../ui/toast';
-import { createAppAsyncThunk } from './createAppAsyncThunk';
+import { createAppAsyncThunk, type RequestFailure } from './createAppAsyncThunk';
 import type { LoopPageButton, LoopPageContent } from './currentActiveLoopData';
 import type { UserAnswer } from './userAnswersDataState';
+import { isRecord } from '../services/guards';
 
 /** A page as the server sends it: its content is the first element of `data`. */
 export type RawWeeklyReflectionPage = {
@@ -138,13 +139,7 @@ const FAILED_ERROR = 'Error';
 const SUCCESS = 'success';
 
 /** What a waiting caller gets when a request fails. */
-type RequestFailure = { error: string };
-const createRequest = createAppAsyncThunk.withTypes<{ rejectValue: RequestFailure }>();
 const fail = (error: string): RequestFailure => ({ error });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isRawPage(value: unknown): value is RawWeeklyReflectionPage {
   return isRecord(value) && Array.isArray(value.data) && isRecord(value.data[0]);
@@ -211,7 +206,7 @@ export function buildWeeklyReflectionContent(raw: RawWeeklyReflectionContent): W
 /** The content reply after its first element has been checked. */
 export type WeeklyReflectionContentReply = [RawWeeklyReflectionContent, ...unknown[]];
 
-export const getWeeklyReflectionData = createRequest(
+export const getWeeklyReflectionData = createAppAsyncThunk(
   'weeklyReflectionData/getWeeklyReflectionData',
   async (_: void, { rejectWithValue }) => {
     try {
@@ -244,12 +239,18 @@ function replyMessage(reply: unknown, fallback: string): string {
     : fallback;
 }
 
+/** Posts body; null when the server answered "success", else the failure to hand the caller. */
+async function refusalOf(path: string, body: unknown, refused: string): Promise<RequestFailure | null> {
+  const reply: unknown = await POST(path, body);
+  return isRecord(reply) && reply.status === SUCCESS ? null : fail(replyMessage(reply, refused));
+}
+
 export const defaultReminderChange: WeeklyReflectionReminderChange = {
   days: [DEFAULT_REMINDER_DAY],
   time: [DEFAULT_REMINDER_TIME],
 };
 
-export const getWeeklyReflectionReminder = createRequest(
+export const getWeeklyReflectionReminder = createAppAsyncThunk(
   'weeklyReflectionData/getWeeklyReflectionReminder',
   async (_: void, { rejectWithValue }) => {
     try {
@@ -269,27 +270,33 @@ export const getWeeklyReflectionReminder = createRequest(
   },
 );
 
-export const updateWeeklyReflectionReminder = createRequest(
+export const updateWeeklyReflectionReminder = createAppAsyncThunk(
   'weeklyReflectionData/updateWeeklyReflectionReminder',
   async (change: WeeklyReflectionReminderChange, { rejectWithValue }) => {
     try {
-      const reply: unknown = await POST(API.SUBMIT_WEEKLY_REFLECTION_REMINDER, change);
-      if (isRecord(reply) && reply.status === SUCCESS) return change;
-      return rejectWithValue(fail(replyMessage(reply, 'The reminder was not changed')));
+      const refusal = await refusalOf(
+        API.SUBMIT_WEEKLY_REFLECTION_REMINDER,
+        change,
+        'The reminder was not changed',
+      );
+      return refusal ? rejectWithValue(refusal) : change;
     } catch (e) {
       return rejectWithValue(fail(getErrorMessage(e)));
     }
   },
 );
 
-export const updateWeeklyReflectionNotification = createRequest(
+export const updateWeeklyReflectionNotification = createAppAsyncThunk(
   'weeklyReflectionData/updateWeeklyReflectionNotification',
   async (notification: WeeklyReflectionNotification, { rejectWithValue }) => {
     try {
       // the server takes the bare number as the body, not a record
-      const reply: unknown = await POST(API.UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS, notification);
-      if (isRecord(reply) && reply.status === SUCCESS) return notification;
-      return rejectWithValue(fail(replyMessage(reply, 'The reminder notification was not changed')));
+      const refusal = await refusalOf(
+        API.UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS,
+        notification,
+        'The reminder notification was not changed',
+      );
+      return refusal ? rejectWithValue(refusal) : notification;
     } catch (e) {
       return rejectWithValue(fail(getErrorMessage(e)));
     }
@@ -297,17 +304,19 @@ export const updateWeeklyReflectionNotification = createRequest(
 );
 
 /** Changes nothing in the section: the summary sheet has already emptied the answers. */
-export const postWeeklyReflectionAnswers = createRequest(
+export const postWeeklyReflectionAnswers = createAppAsyncThunk(
   'weeklyReflectionData/postWeeklyReflectionAnswers',
   async (answers: WeeklyReflectionAnswers, { rejectWithValue }) => {
     try {
-      const reply: unknown = await POST(API.SUBMIT_WEEKLY_REFLECTION_CONTENT, answers);
+      const refusal = await refusalOf(
+        API.SUBMIT_WEEKLY_REFLECTION_CONTENT,
+        answers,
+        'The weekly reflection was not saved',
+      );
       // congratulate only when the server has taken the answers
-      if (isRecord(reply) && reply.status === SUCCESS) {
-        toastSuccess(WEEKLY_REFLECTION_DONE_TEXT);
-        return answers;
-      }
-      return rejectWithValue(fail(replyMessage(reply, 'The weekly reflection was not saved')));
+      if (refusal) return rejectWithValue(refusal);
+      toastSuccess(WEEKLY_REFLECTION_DONE_TEXT);
+      return answers;
     } catch (e) {
       return rejectWithValue(fail(getErrorMessage(e)));
     }

@@ -31,6 +31,25 @@ export function bearerToken(req: FakeRequest): string | undefined {
   return match && match[1] !== 'undefined' ? match[1] : undefined;
 }
 
+const ANSWER_TYPES = ['write', 'tap', 'rate'];
+
+/** One collected answer as the app sends it: page position, content type, question and answer. */
+export function isAnswer(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, content_type: type, question, answer } = value as Record<string, unknown>;
+  const answerOk =
+    typeof answer === 'string' ||
+    (typeof answer === 'number' && Number.isInteger(answer) && answer >= 1 && answer <= 10) ||
+    (Array.isArray(answer) && answer.every((option) => typeof option === 'string'));
+  return (
+    typeof id === 'number' &&
+    typeof type === 'string' &&
+    ANSWER_TYPES.includes(type) &&
+    typeof question === 'string' &&
+    answerOk
+  );
+}
+
 // The shared helpers answer no path of their own; listed in ./index so the list is never empty.
 export function install(api: FakeApi): void {
   void api;

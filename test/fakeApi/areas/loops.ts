@@ -14,32 +14,15 @@ import {
   USER_GOAL,
   weeklyReflectionCard,
 } from '../fixtures/loops';
-import { bodyOf, failure, success } from './common';
+import { bodyOf, failure, isAnswer, success } from './common';
 import { journeyOf, type JourneyCard } from './journey';
 
 const CARD_TYPES = ['reflection', 'reminder', 'finished'];
 const CARD_STATES = ['reflection', 'reminder', 'finished', 'interested'];
-const ANSWER_TYPES = ['write', 'tap', 'rate'];
 const WHOLE = /^\d+$/;
 
 // The detail endpoint's path without its query; the app appends the ids to API.GET_CARD_DETAIL.
 const DETAIL_PATH = API.GET_CARD_DETAIL.split('?')[0];
-
-function isAnswer(value: unknown): boolean {
-  if (typeof value !== 'object' || value === null) return false;
-  const { id, content_type: type, question, answer } = value as Record<string, unknown>;
-  const answerOk =
-    typeof answer === 'string' ||
-    (typeof answer === 'number' && Number.isInteger(answer) && answer >= 1 && answer <= 10) ||
-    (Array.isArray(answer) && answer.every((option) => typeof option === 'string'));
-  return (
-    typeof id === 'number' &&
-    typeof type === 'string' &&
-    ANSWER_TYPES.includes(type) &&
-    typeof question === 'string' &&
-    answerOk
-  );
-}
 
 const answersOk = (value: unknown): boolean =>
   value === undefined || (Array.isArray(value) && value.every(isAnswer));

@@ -3,30 +3,13 @@ import { API } from '../../../src/services/api';
 import type { WeeklyReflectionReminder } from '../../../src/store/weeklyReflection';
 import type { FakeApi } from '../fakeApi';
 import { weeklyReflectionContent, weeklyReflectionReminder } from '../fixtures/weeklyReflection';
-import { bodyOf, failure, success } from './common';
+import { bodyOf, failure, isAnswer, success } from './common';
 
 const REMINDER_DAYS = [5, 6, 7];
 const NOTIFICATION_STATES = [1, 9];
-const ANSWER_TYPES = ['write', 'tap', 'rate'];
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
-function isAnswer(value: unknown): boolean {
-  if (typeof value !== 'object' || value === null) return false;
-  const { id, content_type: type, question, answer } = value as Record<string, unknown>;
-  const answerOk =
-    typeof answer === 'string' ||
-    (typeof answer === 'number' && Number.isInteger(answer) && answer >= 1 && answer <= 10) ||
-    (Array.isArray(answer) && answer.every((option) => typeof option === 'string'));
-  return (
-    typeof id === 'number' &&
-    typeof type === 'string' &&
-    ANSWER_TYPES.includes(type) &&
-    typeof question === 'string' &&
-    answerOk
-  );
-}
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 

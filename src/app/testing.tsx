@@ -1,0 +1,49 @@
+// Shared helpers of the navigator tests: the real store and root navigator over the fake server.
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { STRING_TABLES } from '../locales';
+import { API } from '../services/api';
+import { makeStore } from '../store';
+import RootNavigator, { navigationRef } from './RootNavigator';
+
+/** Lets session restore and the start-up loads, which answer from the fake server, run out. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let tick = 0; tick < 5; tick += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** The root navigator inside the store's provider, as the app draws it. */
+export async function renderRoot(store = makeStore()) {
+  render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+  await settle();
+  return store;
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** The four tab titles of a language's table, in bar order. */
+export const titlesIn = (code: string) => {
+  const { home, explore, habits, me } = STRING_TABLES[code].tabs;
+  return [home, explore, habits, me];
+};
+
+/** The paths the nine start-up loads ask for, in the order they first go out. */
+export const START_UP_PATHS: readonly string[] = [
+  // the library load asks for favourites first, then its cards and categories
+  API.GET_ALL_FAVOURITE_LOOPS,
+  API.POST_SELF_ASSESSMENT_RESULTS,
+  API.GET_30_CHALLENGE_RESULT,
+  API.GET_ALL_CARDS,
+  API.GET_BOX_VALUES,
+  API.GET_HISTORY_STATS,
+  API.GET_WEEKLY_REFLECTION_CONTENT,
+  API.GET_WEEKLY_REFLECTION_REMINDER,
+  API.GET_EXPLORE_LOOP_CARD,
+  API.GET_EXPLORE_CATEGORIES,
+];
