@@ -1,11 +1,11 @@
 // Shared helpers of the sign-in tests: the real store and navigators, toasts read back.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import type { LoginStackParamList } from '../app/navigationTypes';
-import RootNavigator, { navigationRef as rootNavigationRef } from '../app/RootNavigator';
+import { currentRoute, renderRoot, settle } from '../app/testing';
 import { makeStore } from '../store';
 import { LoginStack } from './LoginStack';
 
@@ -34,22 +34,9 @@ export function renderLoginStack(store = makeStore()) {
 
 /** The whole app below the provider, for the flow switches that a session causes. */
 export async function renderRootNavigator(store = makeStore()) {
-  const view = render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  // let session restore find nothing stored and show the sign-in stack
-  await act(async () => undefined);
-  const currentRoute = () => rootNavigationRef.getCurrentRoute()?.name;
-  return { store, view, currentRoute };
+  await renderRoot(store);
+  return { store, currentRoute };
 }
 
 /** Lets pending requests and the updates they cause run. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
+export const flush = settle;

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { API } from '../services/api';
 import { getErrorMessage, POST } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
-import { createAppAsyncThunk, type RequestFailure } from './createAppAsyncThunk';
+import { createAppAsyncThunk, requestFailure } from './createAppAsyncThunk';
 import { isRecord } from '../services/guards';
 
 /** One invited colleague of a habit-scan session. */
@@ -101,9 +101,6 @@ export type HabitScanSessionsReply = {
 
 const FAILED_ERROR = 'Error';
 
-/** What a waiting caller gets when a request fails. */
-const fail = (error: string): RequestFailure => ({ error });
-
 // The type prefix is not this section's name; kept as other code knows it.
 export const getLeadershipHabits = createAppAsyncThunk(
   'selfAssessmentData/getLeadershipHabits',
@@ -111,11 +108,11 @@ export const getLeadershipHabits = createAppAsyncThunk(
     try {
       const reply: unknown = await POST(API.GET_30_CHALLENGE_RESULT);
       if (!isRecord(reply) || !Array.isArray(reply.result)) {
-        return rejectWithValue(fail('The habit-scan reply holds no result list'));
+        return rejectWithValue(requestFailure('The habit-scan reply holds no result list'));
       }
       return reply as HabitScanSessionsReply;
     } catch (e) {
-      return rejectWithValue(fail(getErrorMessage(e)));
+      return rejectWithValue(requestFailure(getErrorMessage(e)));
     }
   },
 );
@@ -127,7 +124,7 @@ export const deleteLeadershipHabits = createAppAsyncThunk(
     try {
       return (await POST(API.DELETE_LEADERSHIP_HABIT_SESSION, { challenge_id: challengeId })) as unknown;
     } catch (e) {
-      return rejectWithValue(fail(getErrorMessage(e)));
+      return rejectWithValue(requestFailure(getErrorMessage(e)));
     }
   },
 );

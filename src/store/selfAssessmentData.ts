@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { API } from '../services/api';
 import { getErrorMessage, POST } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
-import { createAppAsyncThunk, type RequestFailure } from './createAppAsyncThunk';
+import { createAppAsyncThunk, requestFailure } from './createAppAsyncThunk';
 import { isRecord } from '../services/guards';
 
 export type SelfAssessmentQuestion = {
@@ -99,9 +99,6 @@ export const initialSelfAssessmentData: SelfAssessmentDataState = {
 
 const FAILED_ERROR = 'Error';
 
-/** What a waiting caller gets when a request fails. */
-const fail = (error: string): RequestFailure => ({ error });
-
 export const getSelfAssessmentQuestions = createAppAsyncThunk(
   'selfAssessmentData/getSelfAssessmentQuestions',
   async (language: string, { rejectWithValue }) => {
@@ -110,10 +107,10 @@ export const getSelfAssessmentQuestions = createAppAsyncThunk(
       const data = isRecord(reply) ? reply.data : undefined;
       const questions = isRecord(data) ? data.questions : undefined;
       if (!Array.isArray(questions))
-        return rejectWithValue(fail('The questions reply holds no questions list'));
+        return rejectWithValue(requestFailure('The questions reply holds no questions list'));
       return questions as SelfAssessmentQuestion[];
     } catch (e) {
-      return rejectWithValue(fail(getErrorMessage(e)));
+      return rejectWithValue(requestFailure(getErrorMessage(e)));
     }
   },
 );
@@ -124,11 +121,11 @@ export const getSelfAssessments = createAppAsyncThunk(
     try {
       const reply: unknown = await POST(API.POST_SELF_ASSESSMENT_RESULTS);
       if (!isRecord(reply) || !Array.isArray(reply.data)) {
-        return rejectWithValue(fail('The self-assessment reply holds no results list'));
+        return rejectWithValue(requestFailure('The self-assessment reply holds no results list'));
       }
       return reply as SelfAssessmentResults;
     } catch (e) {
-      return rejectWithValue(fail(getErrorMessage(e)));
+      return rejectWithValue(requestFailure(getErrorMessage(e)));
     }
   },
 );

@@ -5,7 +5,7 @@ import { GET, getErrorMessage, POST } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { WEEKLY_REFLECTION_CATEGORY, type WeeklyReflectionCategory } from '../services/loopContentEnums';
 import { toastSuccess } from '../ui/toast';
-import { createAppAsyncThunk, type RequestFailure } from './createAppAsyncThunk';
+import { createAppAsyncThunk, requestFailure, type RequestFailure } from './createAppAsyncThunk';
 import type { LoopPageButton, LoopPageContent } from './currentActiveLoopData';
 import type { UserAnswer } from './userAnswersDataState';
 import { isRecord } from '../services/guards';
@@ -138,9 +138,6 @@ export const WEEKLY_REFLECTION_DONE_TEXT = 'Congrats! You have completed your we
 const FAILED_ERROR = 'Error';
 const SUCCESS = 'success';
 
-/** What a waiting caller gets when a request fails. */
-const fail = (error: string): RequestFailure => ({ error });
-
 function isRawPage(value: unknown): value is RawWeeklyReflectionPage {
   return isRecord(value) && Array.isArray(value.data) && isRecord(value.data[0]);
 }
@@ -212,11 +209,11 @@ export const getWeeklyReflectionData = createAppAsyncThunk(
     try {
       const reply: unknown = await GET(API.GET_WEEKLY_REFLECTION_CONTENT);
       if (readWeeklyReflectionReply(reply) === null) {
-        return rejectWithValue(fail('The weekly reflection reply holds no content'));
+        return rejectWithValue(requestFailure('The weekly reflection reply holds no content'));
       }
       return reply as WeeklyReflectionContentReply;
     } catch (e) {
-      return rejectWithValue(fail(getErrorMessage(e)));
+      return rejectWithValue(requestFailure(getErrorMessage(e)));
     }
   },
 );
@@ -242,7 +239,7 @@ function replyMessage(reply: unknown, fallback: string): string {
 /** Posts body; null when the server answered "success", else the failure to hand the caller. */
 async function refusalOf(path: string, body: unknown, refused: string): Promise<RequestFailure | null> {
   const reply: unknown = await POST(path, body);
-  return isRecord(reply) && reply.status === SUCCESS ? null : fail(replyMessage(reply, refused));
+  return isRecord(reply) && reply.status === SUCCESS ? null : requestFailure(replyMessage(reply, refused));
 }
 
 export const defaultReminderChange: WeeklyReflectionReminderChange = {
@@ -259,13 +256,15 @@ export const getWeeklyReflectionReminder = createAppAsyncThunk(
       // Only a successful answer without a reminder means the user has none yet. An error answer
       // says nothing about that, and sending the default then would overwrite the user's own reminder.
       if (!isRecord(reply) || reply.status !== SUCCESS || reply.data != null) {
-        return rejectWithValue(fail(replyMessage(reply, 'The reminder reply holds no reminder')));
+        return rejectWithValue(requestFailure(replyMessage(reply, 'The reminder reply holds no reminder')));
       }
       const created: unknown = await POST(API.SUBMIT_WEEKLY_REFLECTION_REMINDER, defaultReminderChange);
       if (isReminderReply(created)) return created;
-      return rejectWithValue(fail(replyMessage(created, 'The new reminder reply holds no reminder')));
+      return rejectWithValue(
+        requestFailure(replyMessage(created, 'The new reminder reply holds no reminder')),
+      );
     } catch (e) {
-      return rejectWithValue(fail(getErrorMessage(e)));
+      return rejectWithValue(requestFailure(getErrorMessage(e)));
     }
   },
 );
@@ -281,7 +280,7 @@ export const updateWeeklyReflectionReminder = createAppAsyncThunk(
       );
       return refusal ? rejectWithValue(refusal) : change;
     } catch (e) {
-      return rejectWithValue(fail(getErrorMessage(e)));
+      return rejectWithValue(requestFailure(getErrorMessage(e)));
     }
   },
 );
@@ -298,7 +297,7 @@ export const updateWeeklyReflectionNotification = createAppAsyncThunk(
       );
       return refusal ? rejectWithValue(refusal) : notification;
     } catch (e) {
-      return rejectWithValue(fail(getErrorMessage(e)));
+      return rejectWithValue(requestFailure(getErrorMessage(e)));
     }
   },
 );
@@ -318,7 +317,7 @@ export const postWeeklyReflectionAnswers = createAppAsyncThunk(
       toastSuccess(WEEKLY_REFLECTION_DONE_TEXT);
       return answers;
     } catch (e) {
-      return rejectWithValue(fail(getErrorMessage(e)));
+      return rejectWithValue(requestFailure(getErrorMessage(e)));
     }
   },
 );
