@@ -1,9 +1,7 @@
 // How the reset and sign-up screens read the server's replies.
 import type { LoginDataPatch, UserProfile } from '../store/loginData';
 import { AUTH_MESSAGES } from './validation';
-import { isRecord } from '../services/guards';
-
-const SUCCESS = 'success';
+import { isRecord, isSuccessReply } from '../services/guards';
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -16,7 +14,7 @@ export type ResetOutcome = { ok: true } | { ok: false; message: string };
 
 /** Only an accepted reset is reported as one; anything else shows why it was refused. */
 export function readResetReply(reply: unknown): ResetOutcome {
-  if (isRecord(reply) && reply.status === SUCCESS) return { ok: true };
+  if (isSuccessReply(reply)) return { ok: true };
   return {
     ok: false,
     message: isRecord(reply) ? refusalMessage(reply, AUTH_MESSAGES.RESET_FAILED) : AUTH_MESSAGES.RESET_FAILED,
@@ -76,6 +74,6 @@ export function readSignUpReply(reply: unknown): SignUpOutcome {
     };
   }
 
-  if (reply.status === SUCCESS) return { kind: 'created' };
+  if (isSuccessReply(reply)) return { kind: 'created' };
   return { kind: 'refused', message: refusalMessage(reply, AUTH_MESSAGES.SIGN_UP_FAILED) };
 }

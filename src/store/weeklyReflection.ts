@@ -8,7 +8,7 @@ import { toastSuccess } from '../ui/toast';
 import { createAppAsyncThunk, requestFailure, type RequestFailure } from './createAppAsyncThunk';
 import type { LoopPageButton, LoopPageContent } from './currentActiveLoopData';
 import type { UserAnswer } from './userAnswersDataState';
-import { isRecord } from '../services/guards';
+import { isRecord, isSuccessReply } from '../services/guards';
 
 /** A page as the server sends it: its content is the first element of `data`. */
 export type RawWeeklyReflectionPage = {
@@ -136,7 +136,6 @@ export const initialWeeklyReflection: WeeklyReflectionState = {
 export const WEEKLY_REFLECTION_DONE_TEXT = 'Congrats! You have completed your weekly reflection!';
 
 const FAILED_ERROR = 'Error';
-const SUCCESS = 'success';
 
 function isRawPage(value: unknown): value is RawWeeklyReflectionPage {
   return isRecord(value) && Array.isArray(value.data) && isRecord(value.data[0]);
@@ -239,7 +238,7 @@ function replyMessage(reply: unknown, fallback: string): string {
 /** Posts body; null when the server answered "success", else the failure to hand the caller. */
 async function refusalOf(path: string, body: unknown, refused: string): Promise<RequestFailure | null> {
   const reply: unknown = await POST(path, body);
-  return isRecord(reply) && reply.status === SUCCESS ? null : requestFailure(replyMessage(reply, refused));
+  return isSuccessReply(reply) ? null : requestFailure(replyMessage(reply, refused));
 }
 
 export const defaultReminderChange: WeeklyReflectionReminderChange = {
@@ -255,7 +254,7 @@ export const getWeeklyReflectionReminder = createAppAsyncThunk(
       if (isReminderReply(reply)) return reply;
       // Only a successful answer without a reminder means the user has none yet. An error answer
       // says nothing about that, and sending the default then would overwrite the user's own reminder.
-      if (!isRecord(reply) || reply.status !== SUCCESS || reply.data != null) {
+      if (!isSuccessReply(reply) || reply.data != null) {
         return rejectWithValue(requestFailure(replyMessage(reply, 'The reminder reply holds no reminder')));
       }
       const created: unknown = await POST(API.SUBMIT_WEEKLY_REFLECTION_REMINDER, defaultReminderChange);
