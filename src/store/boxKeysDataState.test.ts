@@ -106,6 +106,25 @@ describe('box keys', () => {
       expect(await deviceCopy()).toEqual({ a: 'kept', b: 'kept too', c: 'new' });
     });
 
+    test.each([
+      ['absent', {}],
+      ['a list', { box_values: ['coaching_grow_intro_write_seq1'] }],
+      ['a record holding other things', { box_values: { coaching_grow_intro_write_seq1: { deep: 1 } } }],
+      ['a record holding null', { box_values: { coaching_grow_intro_write_seq1: null } }],
+    ])('box values %s leave the local map and count as unread', async (_case, data) => {
+      fake().on('POST', API.GET_BOX_VALUES, () => ({ status: 'success', message: 'odd', data }));
+      const store = makeStore();
+      const before = store.getState().boxKeysDataState.data;
+      await store.dispatch(getAllBoxKeyData());
+      expect(store.getState().boxKeysDataState.data).toBe(before);
+
+      // Unread, so the upload reads the server again first; its second answer is the real copy.
+      serverHolds({ coaching_grow_intro_write_seq1: 'Maria' });
+      await store.dispatch(setAllBoxKeyData(before));
+      expect(fake().requestsTo(API.GET_BOX_VALUES)).toHaveLength(2);
+      expect(JSON.parse(uploads()[0].box_values).coaching_grow_intro_write_seq1).toBe('Maria');
+    });
+
     test('a failed load without a device copy keeps the map held', async () => {
       fake().failNext(API.GET_BOX_VALUES, 'html');
       const held = makeStore().getState().boxKeysDataState;
@@ -200,6 +219,36 @@ describe('box keys', () => {
       });
       expect(body).toEqual(boxKeysUploadBody(JSON.parse(body.box_values)));
       expect(store.getState().boxKeysDataState.data).toBe(held);
+    });
+
+    test('after a failed start-up load, an empty built-in name keeps the server’s value', async () => {
+      serverHolds({ coaching_grow_intro_write_seq1: 'Maria', team_6_intro_write_seq1: ['kept'] });
+      fake().failNext(API.GET_BOX_VALUES, 'network');
+      const store = makeStore();
+      await store.dispatch(getAllBoxKeyData());
+      store.dispatch(
+        setBoxKeysData({ feedback_praise_intro_write_seq1: 'typed here', team_6_intro_write_seq1: [] }),
+      );
+      const held = store.getState().boxKeysDataState.data;
+      expect(held.coaching_grow_intro_write_seq1).toBe('');
+
+      await store.dispatch(setAllBoxKeyData(held));
+
+      const sent = JSON.parse(uploads()[0].box_values) as BoxKeyMap;
+      expect(Object.keys(sent)).toEqual(INITIAL_BOX_KEY_NAMES);
+      expect(sent).toMatchObject({
+        coaching_grow_intro_write_seq1: 'Maria',
+        team_6_intro_write_seq1: ['kept'],
+        feedback_praise_intro_write_seq1: 'typed here',
+      });
+    });
+
+    test('after a load that read the server, the map goes as it stands, empty names too', async () => {
+      serverHolds({ coaching_grow_intro_write_seq1: 'Maria' });
+      const store = makeStore();
+      await store.dispatch(getAllBoxKeyData());
+      await store.dispatch(setAllBoxKeyData({ coaching_grow_intro_write_seq1: '' }));
+      expect(JSON.parse(uploads()[0].box_values)).toEqual({ coaching_grow_intro_write_seq1: '' });
     });
 
     test('after a failed load, no upload goes when the server’s names cannot be read either', async () => {

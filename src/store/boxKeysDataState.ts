@@ -111,7 +111,28 @@ async function readDeviceCopy(): Promise<BoxKeyMap | undefined> {
 
 type ServerCopy = { ok: true; values: BoxKeyMap } | { ok: false };
 
-/** The server's box keys; a failed call or an unreadable reply is logged and gives `ok: false`. */
+function isBoxKeyValue(value: unknown): value is BoxKeyValue {
+  return (
+    typeof value === 'string' ||
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (Array.isArray(value) && value.every((entry) => typeof entry === 'string'))
+  );
+}
+
+/** No input yet: the empty text, an empty list, or nothing at all. */
+function isEmptyBoxValue(value: unknown): boolean {
+  return value === undefined || value === '' || (Array.isArray(value) && value.length === 0);
+}
+
+/** A map of box names to inputs; a list, or a record holding anything else, is none. */
+function isBoxKeyMap(value: unknown): value is BoxKeyMap {
+  return isRecord(value) && Object.values(value).every(isBoxKeyValue);
+}
+
+/**
+ * The server's box keys; a failed call or an unreadable reply is logged and gives `ok: false`.
+ * A null copy is the server saying it holds none yet; a missing one says nothing and is unread.
+ */
 async function readServerCopy(): Promise<ServerCopy> {
   try {
     const reply: unknown = await POST(API.GET_BOX_VALUES);
@@ -121,12 +142,12 @@ async function readServerCopy(): Promise<ServerCopy> {
       return { ok: false };
     }
     const values = data.box_values;
-    if (values === undefined || values === null) return { ok: true, values: {} };
-    if (!isRecord(values)) {
-      console.error('Box keys: the server box values are not a map', values);
+    if (values === null) return { ok: true, values: {} };
+    if (!isBoxKeyMap(values)) {
+      console.error('Box keys: the server box values are not a map of box names', values);
       return { ok: false };
     }
-    return { ok: true, values: values as BoxKeyMap };
+    return { ok: true, values };
   } catch (error) {
     console.error('Box keys: loading the server copy failed', error);
     return { ok: false };
@@ -146,9 +167,27 @@ export const getAllBoxKeyData = createAppAsyncThunk('boxKeysData/getAllBoxKeysDa
 });
 
 /**
- * Uploads the whole map. While the server's copy has not been loaded, the server's names are
- * read first and kept under the given ones, so an upload never drops what only the server holds;
- * when that read fails too, nothing is sent. Resolves with whether the map was sent; never fails.
+ * The upload while the server's copy has not been loaded: the server's names stay under the
+ * given ones, and a given name that is still empty (the built-in names start so) keeps the
+ * server's value. Only what was entered on this device replaces what the server holds.
+ */
+export function mergeOverServerCopy(map: BoxKeyMap, server: BoxKeyMap): BoxKeyMap {
+  const upload: BoxKeyMap = {};
+  for (const [name, value] of Object.entries(map)) {
+    const kept = Object.prototype.hasOwnProperty.call(server, name) ? server[name] : undefined;
+    upload[name] = isEmptyBoxValue(value) && !isEmptyBoxValue(kept) ? (kept as BoxKeyValue) : value;
+  }
+  for (const [name, value] of Object.entries(server)) {
+    if (!Object.prototype.hasOwnProperty.call(upload, name)) upload[name] = value;
+  }
+  return upload;
+}
+
+/**
+ * Uploads the whole map. While the server's copy has not been loaded, the server's copy is
+ * read first and the map merged over it (mergeOverServerCopy), so an upload never drops or
+ * blanks what the server holds; when that read fails too, nothing is sent. Resolves with
+ * whether the map was sent; never fails.
  */
 export const setAllBoxKeyData = createAppAsyncThunk(
   'boxKeysData/setAllBoxKeysData',
@@ -161,10 +200,7 @@ export const setAllBoxKeyData = createAppAsyncThunk(
           console.error('Box keys not uploaded: the server copy could not be read first');
           return false;
         }
-        upload = { ...map };
-        for (const [name, value] of Object.entries(server.values)) {
-          if (!(name in upload)) upload[name] = value;
-        }
+        upload = mergeOverServerCopy(map, server.values);
       }
       await POST(API.SAVE_BOX_VALUES, boxKeysUploadBody(upload));
       return true;

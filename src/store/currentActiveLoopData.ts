@@ -7,7 +7,7 @@ import { LOOP_CATEGORY, type ButtonAction, type LoopCompletionType } from '../se
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { readLibraryCards, type LoopLibraryCard } from './loopLibrary';
 import type { UserAnswer } from './userAnswersDataState';
-import { isRecord } from '../services/guards';
+import { isRecord, recordEntries } from '../services/guards';
 
 /** One tap option set; only the first set of a page is read. */
 export type LoopPageOptions = {
@@ -197,7 +197,7 @@ export function sortLoopPages(detail: Record<string, unknown>, mode: SortMode): 
       const list = lists[target];
       list.push({
         data: content as LoopPageContent,
-        buttons: Array.isArray(page.buttons) ? (page.buttons as LoopPageButton[]) : [],
+        buttons: recordEntries<LoopPageButton>(page.buttons) ?? [],
         screenId: list.length,
         category,
         extra_image: extraImage,

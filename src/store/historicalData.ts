@@ -4,7 +4,7 @@ import { API } from '../services/api';
 import { GET, POST, getErrorMessage } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
-import { isRecord } from '../services/guards';
+import { isRecord, recordEntries } from '../services/guards';
 
 /** One completed run of a loop; loop id and run number identify it. */
 export type FinishedCard = {
@@ -98,23 +98,22 @@ export function readFavouriteLoops(reply: unknown): number[] | null {
   return ids as number[];
 }
 
-function isHistoryReply(reply: unknown): reply is Record<string, unknown> {
-  // The profile tab reads these three as lists.
-  return (
-    isRecord(reply) &&
-    Array.isArray(reply.finished_cards) &&
-    Array.isArray(reply.focused_areas) &&
-    Array.isArray(reply.weekly_reflection)
-  );
+/** The history reply with its record lists cleaned; null when one of the three lists the profile reads is missing. */
+function readHistoryReply(reply: unknown): Record<string, unknown> | null {
+  if (!isRecord(reply) || !Array.isArray(reply.weekly_reflection)) return null;
+  const finished = recordEntries(reply.finished_cards);
+  const areas = recordEntries(reply.focused_areas);
+  if (finished === null || areas === null) return null;
+  return { ...reply, finished_cards: finished, focused_areas: areas };
 }
 
 export const fetchHistoricalData = createAppAsyncThunk(
   'historicalData/refreshData',
   async (_: void, { rejectWithValue }) => {
     try {
-      const reply: unknown = await GET(API.GET_HISTORY_STATS);
-      if (!isHistoryReply(reply)) return rejectWithValue({ error: 'The reply holds no history statistics' });
-      return reply;
+      const history = readHistoryReply(await GET(API.GET_HISTORY_STATS));
+      if (history === null) return rejectWithValue({ error: 'The reply holds no history statistics' });
+      return history;
     } catch (error) {
       return rejectWithValue({ error: getErrorMessage(error) });
     }

@@ -9,6 +9,7 @@ import loopData from './loopData';
 import loopLibrary from './loopLibrary';
 import membershipData from './membershipData';
 import selfAssessmentData from './selfAssessmentData';
+import { createSessionGuard } from './sessionGuard';
 import userAnswersDataState from './userAnswersDataState';
 import weeklyReflection from './weeklyReflection';
 
@@ -37,7 +38,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(createSessionGuard()),
   });
 }
 

@@ -4,7 +4,7 @@ import { API } from '../services/api';
 import { getErrorMessage, POST } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { createAppAsyncThunk, requestFailure } from './createAppAsyncThunk';
-import { isRecord } from '../services/guards';
+import { isRecord, recordEntries } from '../services/guards';
 
 /** One invited colleague of a habit-scan session. */
 export type HabitScanRespondent = {
@@ -107,10 +107,11 @@ export const getLeadershipHabits = createAppAsyncThunk(
   async (_: void, { rejectWithValue }) => {
     try {
       const reply: unknown = await POST(API.GET_30_CHALLENGE_RESULT);
-      if (!isRecord(reply) || !Array.isArray(reply.result)) {
+      const sessions = isRecord(reply) ? recordEntries<HabitScanSession>(reply.result) : null;
+      if (!isRecord(reply) || sessions === null) {
         return rejectWithValue(requestFailure('The habit-scan reply holds no result list'));
       }
-      return reply as HabitScanSessionsReply;
+      return { ...reply, result: sessions } as HabitScanSessionsReply;
     } catch (e) {
       return rejectWithValue(requestFailure(getErrorMessage(e)));
     }

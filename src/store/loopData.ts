@@ -4,7 +4,7 @@ import { API } from '../services/api';
 import { POST, getErrorMessage } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { createAppAsyncThunk, type RequestFailure } from './createAppAsyncThunk';
-import { isRecord } from '../services/guards';
+import { isRecord, recordEntries } from '../services/guards';
 
 /** One loop as a card of the home feed; server cards are kept whole, built cards carry a subset. */
 export type LoopCard = {
@@ -54,7 +54,7 @@ export type HomeFeed = {
   mostPopularLoops: LoopCard[];
   focusAreaLoops: LoopCard[];
   requestedFromTeamLoops: LoopCard[];
-  selfAssessmentLoops: unknown[];
+  selfAssessmentLoops: Record<string, unknown>[];
   newCardLoop: LoopCard[];
   pastReminderCards: LoopCard[];
   futureReminderCards: LoopCard[];
@@ -115,8 +115,8 @@ const initialState: LoopDataState = {
 
 export const NO_FEED_ERROR = 'The reply holds no home feed';
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+function listOf<T extends object>(value: unknown): T[] {
+  return recordEntries<T>(value) ?? [];
 }
 
 function countOf(value: unknown): number {
@@ -146,11 +146,11 @@ export function buildHomeFeed(reply: Record<string, unknown>, now: number): Home
     selfAssessmentLoops: listOf(reply.self_assessment_content_card),
     newCardLoop: listOf(reply.new_card),
     pastReminderCards: reminders.filter((card) => {
-      const moment = isRecord(card) ? reminderMoment(card) : undefined;
+      const moment = reminderMoment(card);
       return moment !== undefined && moment <= now;
     }),
     futureReminderCards: reminders.filter((card) => {
-      const moment = isRecord(card) ? reminderMoment(card) : undefined;
+      const moment = reminderMoment(card);
       return moment !== undefined && moment > now;
     }),
     reflectionCards: listOf(reply.reflection_cards),
@@ -175,25 +175,38 @@ export const getAllLoopData = createAppAsyncThunk.withTypes<{
   return fulfillWithValue(reply, { now: Math.floor(Date.now() / 1000) });
 });
 
+// The card moves and helpers take whatever a list holds (a preloaded or hand-built state may hold
+// anything), so a stray entry is skipped rather than read.
+
 /** The loop id a card stands for: `loop_id`, or `loopId` when that is absent or 0. */
-export function cardLoopId(card: LoopCard): number | undefined {
-  return card.loop_id ? card.loop_id : card.loopId;
+export function cardLoopId(card: unknown): number | undefined {
+  if (!isRecord(card)) return undefined;
+  const id = card.loop_id ? card.loop_id : card.loopId;
+  return typeof id === 'number' ? id : undefined;
 }
 
 /** Whether a held card is one of the loop's, by either id field. */
-function isCardOf(card: LoopCard, loopId: number | undefined): boolean {
-  return loopId !== undefined && (card.loop_id === loopId || card.loopId === loopId);
+function isCardOf(card: unknown, loopId: number | undefined): boolean {
+  return loopId !== undefined && isRecord(card) && (card.loop_id === loopId || card.loopId === loopId);
 }
 
-function without(cards: LoopCard[], loopId: number | undefined): LoopCard[] {
-  return cards.filter((card) => !isCardOf(card, loopId));
+/** A held card list; anything else counts as empty. */
+function held(cards: unknown): LoopCard[] {
+  return Array.isArray(cards) ? (cards as LoopCard[]) : [];
+}
+
+function without(cards: unknown, loopId: number | undefined): LoopCard[] {
+  return held(cards).filter((card) => !isCardOf(card, loopId));
 }
 
 /** True while the feed holds a reminder or reflection card of the loop. */
 export function isLoopInProgress(feed: HomeFeed, loopId: number): boolean {
-  return [...feed.pastReminderCards, ...feed.futureReminderCards, ...feed.reflectionCards].some((card) =>
-    isCardOf(card, loopId),
-  );
+  if (!isRecord(feed)) return false;
+  return [
+    ...held(feed.pastReminderCards),
+    ...held(feed.futureReminderCards),
+    ...held(feed.reflectionCards),
+  ].some((card) => isCardOf(card, loopId));
 }
 
 const loopDataSlice = createSlice({
@@ -203,6 +216,7 @@ const loopDataSlice = createSlice({
     /** The loop leaves both reminder lists; its one reflection card is the given card, at the end. */
     reflectionModeLoop(state, action: PayloadAction<LoopCard>) {
       const feed = state.data;
+      if (!isRecord(action.payload)) return;
       const loopId = cardLoopId(action.payload);
       feed.futureReminderCards = without(feed.futureReminderCards, loopId);
       feed.pastReminderCards = without(feed.pastReminderCards, loopId);
@@ -212,26 +226,28 @@ const loopDataSlice = createSlice({
     reminderModeLoop(state, action: PayloadAction<LoopCard>) {
       const feed = state.data;
       const card = action.payload;
+      if (!isRecord(card)) return;
       const loopId = cardLoopId(card);
-      const inFuture = feed.futureReminderCards.findIndex((held) => isCardOf(held, loopId));
+      const future = held(feed.futureReminderCards);
+      const inFuture = future.findIndex((entry) => isCardOf(entry, loopId));
       if (inFuture !== -1) {
         // Replaced in its place; any further card of the loop in the list goes.
-        feed.futureReminderCards = feed.futureReminderCards.flatMap((held, index) =>
-          index === inFuture ? [card] : isCardOf(held, loopId) ? [] : [held],
+        feed.futureReminderCards = future.flatMap((entry, index) =>
+          index === inFuture ? [card] : isCardOf(entry, loopId) ? [] : [entry],
         );
         return;
       }
-      if (feed.pastReminderCards.some((held) => isCardOf(held, loopId))) {
+      if (held(feed.pastReminderCards).some((entry) => isCardOf(entry, loopId))) {
         feed.pastReminderCards = without(feed.pastReminderCards, loopId);
-      } else if (feed.reflectionCards.some((held) => isCardOf(held, loopId))) {
+      } else if (held(feed.reflectionCards).some((entry) => isCardOf(entry, loopId))) {
         feed.reflectionCards = without(feed.reflectionCards, loopId);
       }
-      feed.futureReminderCards.push(card);
+      feed.futureReminderCards = [...future, card];
     },
     /** The loop's reflection card goes; the week counts one more activity either way. */
     completeReflectionCard(state, action: PayloadAction<number>) {
       state.data.reflectionCards = without(state.data.reflectionCards, action.payload);
-      state.data.weekActivities += 1;
+      state.data.weekActivities = countOf(state.data.weekActivities) + 1;
     },
   },
   extraReducers: (builder) => {

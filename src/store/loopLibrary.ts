@@ -5,7 +5,7 @@ import { POST, getErrorMessage } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { readFavouriteLoops } from './historicalData';
-import { isRecord } from '../services/guards';
+import { isRecord, recordEntries } from '../services/guards';
 
 export type LoopRole = { color_code: string; explore_img: string; role_id: number; role_name: string };
 export type LoopContext = {
@@ -92,10 +92,9 @@ const initialState: LoopLibraryState = {
 
 export const LIBRARY_LOAD_ERROR = 'Error getting the loop library';
 
-/** The card list of a library reply, or null when it has none. */
+/** The card list of a library reply (its record entries), or null when it has none. */
 export function readLibraryCards(reply: unknown): LoopLibraryCard[] | null {
-  const cards = isRecord(reply) ? reply.data : undefined;
-  return Array.isArray(cards) && cards.every(isRecord) ? (cards as LoopLibraryCard[]) : null;
+  return recordEntries<LoopLibraryCard>(isRecord(reply) ? reply.data : undefined);
 }
 
 /** The categories of an explore reply as a list of at most one; null when `data` is not a record. */

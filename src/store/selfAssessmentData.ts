@@ -4,7 +4,7 @@ import { API } from '../services/api';
 import { getErrorMessage, POST } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { createAppAsyncThunk, requestFailure } from './createAppAsyncThunk';
-import { isRecord } from '../services/guards';
+import { isRecord, recordEntries } from '../services/guards';
 
 export type SelfAssessmentQuestion = {
   qtn_id: number;
@@ -105,10 +105,10 @@ export const getSelfAssessmentQuestions = createAppAsyncThunk(
     try {
       const reply: unknown = await POST(API.GET_SELF_ASSESSMENT_QUESTIONS_BY_LANGUAGE, { language });
       const data = isRecord(reply) ? reply.data : undefined;
-      const questions = isRecord(data) ? data.questions : undefined;
-      if (!Array.isArray(questions))
+      const questions = recordEntries<SelfAssessmentQuestion>(isRecord(data) ? data.questions : undefined);
+      if (questions === null)
         return rejectWithValue(requestFailure('The questions reply holds no questions list'));
-      return questions as SelfAssessmentQuestion[];
+      return questions;
     } catch (e) {
       return rejectWithValue(requestFailure(getErrorMessage(e)));
     }
@@ -120,10 +120,11 @@ export const getSelfAssessments = createAppAsyncThunk(
   async (_: void, { rejectWithValue }) => {
     try {
       const reply: unknown = await POST(API.POST_SELF_ASSESSMENT_RESULTS);
-      if (!isRecord(reply) || !Array.isArray(reply.data)) {
+      const results = isRecord(reply) ? recordEntries<SelfAssessmentResult>(reply.data) : null;
+      if (!isRecord(reply) || results === null) {
         return rejectWithValue(requestFailure('The self-assessment reply holds no results list'));
       }
-      return reply as SelfAssessmentResults;
+      return { ...reply, data: results } as SelfAssessmentResults;
     } catch (e) {
       return rejectWithValue(requestFailure(getErrorMessage(e)));
     }

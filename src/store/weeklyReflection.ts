@@ -8,7 +8,7 @@ import { toastSuccess } from '../ui/toast';
 import { createAppAsyncThunk, requestFailure, type RequestFailure } from './createAppAsyncThunk';
 import type { LoopPageButton, LoopPageContent } from './currentActiveLoopData';
 import type { UserAnswer } from './userAnswersDataState';
-import { isRecord, isSuccessReply } from '../services/guards';
+import { isRecord, isSuccessReply, recordEntries } from '../services/guards';
 
 /** A page as the server sends it: its content is the first element of `data`. */
 export type RawWeeklyReflectionPage = {
@@ -146,10 +146,11 @@ export function readWeeklyReflectionReply(reply: unknown): RawWeeklyReflectionCo
   if (!Array.isArray(reply)) return null;
   const raw: unknown = reply[0];
   if (!isRecord(raw)) return null;
-  const { why_screen: why, intro_screen: intro } = raw;
-  if (!Array.isArray(why) || !Array.isArray(intro)) return null;
+  const why = recordEntries(raw.why_screen);
+  const intro = recordEntries(raw.intro_screen);
+  if (why === null || intro === null) return null;
   if (!why.every(isRawPage) || !intro.every(isRawPage)) return null;
-  return raw as RawWeeklyReflectionContent;
+  return { ...raw, why_screen: why, intro_screen: intro };
 }
 
 function text(value: unknown, fallback: string): string {
@@ -169,7 +170,7 @@ function toPage(
   return {
     ...raw,
     data: content,
-    buttons: Array.isArray(raw.buttons) ? raw.buttons : [],
+    buttons: recordEntries<LoopPageButton>(raw.buttons) ?? [],
     key: text(content.title, ''),
     screenId,
     category,
@@ -207,10 +208,11 @@ export const getWeeklyReflectionData = createAppAsyncThunk(
   async (_: void, { rejectWithValue }) => {
     try {
       const reply: unknown = await GET(API.GET_WEEKLY_REFLECTION_CONTENT);
-      if (readWeeklyReflectionReply(reply) === null) {
+      const content = readWeeklyReflectionReply(reply);
+      if (content === null) {
         return rejectWithValue(requestFailure('The weekly reflection reply holds no content'));
       }
-      return reply as WeeklyReflectionContentReply;
+      return [content, ...(reply as unknown[]).slice(1)] as WeeklyReflectionContentReply;
     } catch (e) {
       return rejectWithValue(requestFailure(getErrorMessage(e)));
     }

@@ -1,0 +1,37 @@
+import { isAsyncThunkAction, type Middleware } from '@reduxjs/toolkit';
+
+import { clearLoggedInState } from './loginData';
+
+type SessionState = { loginData: { token_access: string } };
+
+/**
+ * Keeps every request's outcome inside the session it started in. Each request (any async
+ * thunk of any section) is stamped with the session generation when it starts; a sign-out or a
+ * change of the session token starts a new generation, and an outcome stamped with an older one
+ * is dropped before any section sees it. So a slow load of one account never fills the store
+ * again after sign-out, nor after another account has signed in.
+ */
+export function createSessionGuard(): Middleware<object, SessionState> {
+  let generation = 0;
+  const startedIn = new Map<string, number>();
+
+  return (api) => (next) => (action) => {
+    if (isAsyncThunkAction(action)) {
+      const { requestId, requestStatus } = action.meta;
+      if (requestStatus === 'pending') {
+        startedIn.set(requestId, generation);
+      } else {
+        const started = startedIn.get(requestId);
+        startedIn.delete(requestId);
+        if (started !== undefined && started !== generation) return action;
+      }
+    }
+
+    const tokenBefore = api.getState().loginData.token_access;
+    const result = next(action);
+    if (clearLoggedInState.match(action) || api.getState().loginData.token_access !== tokenBefore) {
+      generation += 1;
+    }
+    return result;
+  };
+}
