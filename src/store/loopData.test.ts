@@ -288,3 +288,35 @@ describe('card moves', () => {
     expect(isLoopInProgress({ ...initialHomeFeed, ...lists }, 7)).toBe(expected);
   });
 });
+
+describe('held values the moves and helpers meet', () => {
+  const junk = [null, 7, 'text', ['nested'], undefined];
+
+  test.each([
+    [
+      'lists holding stray entries',
+      { pastReminderCards: junk, futureReminderCards: junk, reflectionCards: junk },
+    ],
+    [
+      'list fields that are not lists',
+      { pastReminderCards: null, futureReminderCards: 'x', reflectionCards: {} },
+    ],
+  ])('with %s nothing throws and the cards of the loop still move', (_case, lists) => {
+    const store = storeWith(lists as unknown as Partial<HomeFeed>);
+    expect(isLoopInProgress(store.getState().loopData.data, 7)).toBe(false);
+
+    store.dispatch(reminderModeLoop(card(7, { reminder_time: T })));
+    expect(isLoopInProgress(store.getState().loopData.data, 7)).toBe(true);
+    store.dispatch(reflectionModeLoop(card(7)));
+    store.dispatch(completeReflectionCard(7));
+    expect(isLoopInProgress(store.getState().loopData.data, 7)).toBe(false);
+  });
+
+  test.each([null, 7, 'text', []])('a move given %p as its card changes nothing', (payload) => {
+    const store = storeWith({ reflectionCards: [card(7)] });
+    const before = store.getState().loopData;
+    store.dispatch(reflectionModeLoop(payload as unknown as LoopCard));
+    store.dispatch(reminderModeLoop(payload as unknown as LoopCard));
+    expect(store.getState().loopData).toBe(before);
+  });
+});
