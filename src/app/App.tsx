@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { store } from '../store';
 import { toastConfig } from '../ui/toast';
+import { AppFrame } from './AppFrame';
 import { FONT_FILES } from './fonts';
 import { presentForegroundNotifications } from './notificationPresentation';
 import RootNavigator from './RootNavigator';
@@ -23,8 +24,10 @@ export default function App() {
   return (
     <Provider store={store}>
       <StatusBar style="light" animated />
-      <RootNavigator />
-      <Toast config={toastConfig} />
+      <AppFrame>
+        <RootNavigator />
+        <Toast config={toastConfig} />
+      </AppFrame>
     </Provider>
   );
 }

@@ -9,6 +9,7 @@ import { useMemo, useState } from 'react';
 import { LoginStack } from '../auth/LoginStack';
 import { OnBoardingStack } from '../onboarding/OnBoardingStack';
 import { useAppSelector } from '../store/hooks';
+import { APP_TITLE } from '../ui/phoneColumn';
 import { FLOWS, selectFlow } from './flows';
 import { MainStackScreens } from './MainStackScreens';
 import type { AllRoutesParamList, RootFlow } from './navigationTypes';
@@ -16,6 +17,9 @@ import { useSessionStartup } from './useSessionStartup';
 
 /** The container of whichever flow shows; it is remounted on every flow change and main-stack rebuild. */
 export const navigationRef = createNavigationContainerRef<AllRoutesParamList>();
+
+// A browser tab shows the app's name, never the name of the route on show.
+const DOCUMENT_TITLE = { formatter: () => APP_TITLE };
 
 type AnyNavigationState = NavigationState | PartialState<NavigationState>;
 
@@ -95,7 +99,12 @@ export default function RootNavigator() {
   // Drawn again only for a new build; the user's navigation redraws nothing here.
   return useMemo(
     () => (
-      <NavigationContainer key={build.generation} ref={navigationRef} initialState={build.initialState}>
+      <NavigationContainer
+        key={build.generation}
+        ref={navigationRef}
+        initialState={build.initialState}
+        documentTitle={DOCUMENT_TITLE}
+      >
         <Flow flow={build.flow} />
       </NavigationContainer>
     ),

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, Linking } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   DEMO_EMAIL,
@@ -17,6 +18,7 @@ import { BUILD_SETTINGS } from '../services/config';
 import { STORAGE_KEYS } from '../services/enums';
 import { getFromDisk } from '../services/storage';
 import { flush, renderLoginStack, renderRootNavigator, watchToasts, type ShownToast } from './testing';
+import { COLOUR, TEXT_STYLES } from '../ui/theme';
 import { AUTH_MESSAGES } from './validation';
 
 // not a React hook: it installs a fresh fake server around each test
@@ -152,6 +154,36 @@ describe('CreateNewAccountScreen', () => {
 
     await signUp();
     expect(fakeApi().requestsTo(API.REGISTER)).toHaveLength(2);
+  });
+
+  test('the box looks clearly different ticked and unticked, and the consent line uses the brand font', () => {
+    openSignUp();
+    const look = () => {
+      const { backgroundColor, borderColor } = StyleSheet.flatten(checkbox().props.style);
+      return { backgroundColor, borderColor };
+    };
+    const unticked = look();
+    expect(unticked.borderColor).toBe(COLOUR.WHITE);
+    expect(unticked.backgroundColor ?? 'transparent').not.toBe(COLOUR.WHITE);
+
+    fireEvent.press(checkbox());
+    // The tick is drawn white, so the filled box must not be white.
+    expect(look()).toEqual({ backgroundColor: COLOUR.PRIMARY, borderColor: COLOUR.PRIMARY });
+    expect(look()).not.toEqual(unticked);
+
+    // A nested text takes on the styles of the texts around it.
+    const inherited: StyleProp<TextStyle>[] = [];
+    for (
+      let node: ReactTestInstance | null = screen.getByText(en.createNewAccountPage.termsAndConditions);
+      node;
+      node = node.parent
+    ) {
+      if ((node.type as unknown) === 'Text') inherited.unshift(node.props.style);
+    }
+    expect(StyleSheet.flatten(inherited)).toMatchObject({
+      fontFamily: TEXT_STYLES.BODY_TEXT.fontFamily,
+      fontSize: TEXT_STYLES.BODY_TEXT.fontSize,
+    });
   });
 
   test('the consent links open the terms and privacy pages', () => {

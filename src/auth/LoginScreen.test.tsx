@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, TextInput } from 'react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
@@ -77,6 +77,25 @@ describe('LoginScreen', () => {
       password: 'abcdef',
       source: 'email',
       deviceId: '',
+    });
+  });
+
+  test('the e-mail’s return key moves to the password, whose return key sends the form', async () => {
+    const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
+    focus.mockClear();
+    openLogin();
+    fillIn(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(screen.getByTestId('login-email').props.returnKeyType).toBe('next');
+
+    fireEvent(screen.getByTestId('login-email'), 'submitEditing');
+    expect(focus.mock.contexts.map((field) => (field as TextInput).props.testID)).toEqual(['login-password']);
+    expect(fakeApi().requestsTo(API.LOGIN)).toHaveLength(0);
+
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await flush();
+    expect(fakeApi().requestsTo(API.LOGIN)[0].body).toMatchObject({
+      email: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
     });
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Linking, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useLoginNavigation } from '../app/navigationTypes';
@@ -36,6 +36,7 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [dialogVisible, setDialogVisible] = useState(false);
   const [busy, setBusy] = useState(false);
+  const passwordField = useRef<TextInput>(null);
 
   // Each new value of `error` is looked at once, the first show included.
   const [seenError, setSeenError] = useState<{ value: LoginError } | undefined>(undefined);
@@ -79,8 +80,12 @@ export function LoginScreen() {
         value={email}
         onChangeText={handleEmailInput}
         placeholder={localize('loginPage.email')}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
       />
       <TextInput
+        ref={passwordField}
         testID={TEST_ID_INPUTS.LOGIN_PASSWORD}
         style={authStyles.input}
         value={password}
@@ -89,6 +94,8 @@ export function LoginScreen() {
         placeholderTextColor={PLACEHOLDER_COLOUR}
         secureTextEntry
         underlineColorAndroid="transparent"
+        returnKeyType="go"
+        onSubmitEditing={handleSubmitForm}
       />
       <TouchableOpacity
         accessibilityRole="link"

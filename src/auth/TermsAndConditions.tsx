@@ -4,7 +4,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { localize } from '../locales';
 import { BUILD_SETTINGS } from '../services/config';
 import { Text } from '../ui/Text';
-import { baseMargin, COLOUR, edgeMargin } from '../ui/theme';
+import { baseMargin, COLOUR, edgeMargin, TEXT_STYLES } from '../ui/theme';
 
 type Props = {
   /** Called with the box's new state on each tap. */
@@ -25,10 +25,11 @@ export function openPage(url: string): void {
 export function TermsAndConditions({ termsAndConditionsChange, value }: Props) {
   return (
     <View style={styles.row}>
+      {/* The box's tick is white, so a ticked box is filled with the brand blue to show it. */}
       <ExpoCheckbox
         value={value}
         onValueChange={termsAndConditionsChange}
-        color={COLOUR.WHITE}
+        color={value ? COLOUR.PRIMARY : COLOUR.WHITE}
         style={styles.box}
       />
       <Text style={styles.line}>
@@ -54,7 +55,7 @@ export default TermsAndConditions;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: edgeMargin },
   box: { borderColor: COLOUR.WHITE, marginRight: baseMargin },
-  line: { flexShrink: 1 },
+  line: { ...TEXT_STYLES.BODY_TEXT, flexShrink: 1 },
   plain: { color: COLOUR.WHITE },
   link: { color: COLOUR.TERMS_TEXT },
 });

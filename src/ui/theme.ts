@@ -1,6 +1,7 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLOUR, GREY } from './colours';
+import { appWindowSize } from './windowSize';
 
 export * from './colours';
 export * from './textStyles';
@@ -9,7 +10,7 @@ export const baseMargin = 8;
 export const edgeMargin = 16;
 
 // Read once at load; controls that must follow the window measure it themselves.
-const WINDOW = Dimensions.get('window');
+const WINDOW = appWindowSize();
 export const SCREEN_WIDTH = WINDOW.width;
 export const SCREEN_HEIGHT = WINDOW.height;
 
