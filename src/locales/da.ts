@@ -98,7 +98,7 @@ const da: Translation = {
   userStats: {
     progressLoopCompleted: 'Gennemførte\naktiviteter',
     progressCurrentStreak: 'Nuværende\nugestime',
-    progressFavoriteSessions: 'Foretrukne\nsessioner',
+    progressFavoriteSessions: 'Favorit-\naktiviteter',
     progressLoopWeeklyAverage: 'Ugegennemsnit',
     progressLongestStreak: 'Længste\nugestime',
     progressWeeklyReflections: 'Ugerefleksioner',

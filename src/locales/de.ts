@@ -98,7 +98,7 @@ const de: Translation = {
   userStats: {
     progressLoopCompleted: 'Abgeschlossene\nAktivitäten',
     progressCurrentStreak: 'Aktuelle\nWochenserie',
-    progressFavoriteSessions: 'Favorisierte\nEinheiten',
+    progressFavoriteSessions: 'Lieblings-\naktivitäten',
     progressLoopWeeklyAverage: 'Wöchentlicher\nDurchschnitt',
     progressLongestStreak: 'Längste\nWochenserie',
     progressWeeklyReflections: 'Wöchentliche\nReflexionen',
@@ -129,7 +129,7 @@ const de: Translation = {
     habitIndexGuideBody:
       'Lade Kollegen ein, eine kurze Umfrage dazu zu beantworten, wie oft sie dich bestimmte Führungsverhaltensweisen zeigen sehen und wie sehr sie dir als Führungskraft vertrauen.\n\nSobald sie geantwortet haben, erstellst du deine Ergebnisse: deinen Habit Score, deinen Trust NPS und die Verhaltensweisen, die deine Kollegen am liebsten öfter bei dir sehen würden.\n\nNutze die Ergebnisse, um zu entscheiden, was du als Nächstes trainierst, und mach später einen neuen Habit Scan, um zu sehen, wie du dich entwickelt hast.',
     trustScoreTooltip:
-      'Was ist Trust NPS?\nTrust NPS reicht von -100 bis +100. Unter null musst du Vertrauen bei deinen Kollegen aufbauen.\nÜber +25 machst du es großartig!',
+      'Was ist der Trust NPS?\nDer Trust NPS reicht von -100 bis +100. Unter null musst du Vertrauen bei deinen Kollegen aufbauen.\nAb +25 bist du auf einem sehr guten Weg!',
     habitScoreTooltip:
       "Was ist der Habit Score?\nDer 'Habit Score' zeigt auf einer Skala von 0-100, wie oft die Führungsverhaltensweisen gezeigt werden.\n0 bedeutet, dass keine der Verhaltensweisen oft gezeigt wird.\n100 bedeutet, dass alle Verhaltensweisen oft gezeigt werden.\nDer Score ergibt sich aus den Antworten auf die Umfrage.\nTrainiere die Verhaltensweisen, um deinen Score zu steigern.",
     startNew: 'Neu starten',
@@ -195,7 +195,7 @@ const de: Translation = {
   },
   loopIntroductionModal: {
     timesPracticed: 'Mal\ngeübt',
-    timesToMaster: 'Weitere Runden\nbis zum Können',
+    timesToMaster: 'Mal bis\nzum Meistern',
     what: 'Was',
     why: 'Warum',
     practiceNow: 'Jetzt üben',
@@ -234,7 +234,7 @@ const de: Translation = {
     selfAssessmentBehavioursTitle: '💡 \n Deine „fast nie“-Verhaltensweisen',
     selfAssessmentBehavioursDescription: 'Wähle die fünf Verhaltensweisen, die du trainieren möchtest.',
     selfAssessmentResultsButton: 'MEINE ERGEBNISSE ANZEIGEN',
-    creatingSelfAssessment: 'Deine Self View-Ergebnisse werden erstellt...',
+    creatingSelfAssessment: 'Deine Self-View-Ergebnisse werden erstellt...',
     selfAssessmentResultsTitleHigh: 'Beeindruckend, {{name}}!',
     selfAssessmentResultsTitleMedium: 'Gute Arbeit, {{name}}!',
     selfAssessmentResultsTitleLow: '{{name}}, es ist Zeit, als Führungskraft aktiv zu werden!',
@@ -292,9 +292,9 @@ const de: Translation = {
     habitIndexDeleteColleagueMessage: 'Möchtest du diesen Kollegen aus deinem Habit Scan entfernen?',
     habitIndexDeleteColleagueOption1: 'DIESEN KOLLEGEN LÖSCHEN',
     habitIndexLowScoreDescription:
-      '{{name}}, hier sind deine Habit Scan-Ergebnisse. Konzentriere dich auf die Top 5 der Verhaltensweisen, die sich deine Kollegen wünschen, um deinen Habit Score und deinen Trust NPS zu steigern.',
+      '{{name}}, hier sind deine Habit-Scan-Ergebnisse. Konzentriere dich auf die Top 5 der Verhaltensweisen, die sich deine Kollegen wünschen, um deinen Habit Score und deinen Trust NPS zu steigern.',
     habitIndexNormalScoreDescription:
-      '{{name}}, hier sind deine Habit Scan-Ergebnisse. Du bist auf dem richtigen Weg! Konzentriere dich weiter auf die Top 5 der gewünschten Verhaltensweisen, um deinen Habit Score und deinen Trust NPS noch weiter zu steigern.',
+      '{{name}}, hier sind deine Habit-Scan-Ergebnisse. Du bist auf dem richtigen Weg! Konzentriere dich weiter auf die Top 5 der gewünschten Verhaltensweisen, um deinen Habit Score und deinen Trust NPS noch weiter zu steigern.',
     habitIndexFirstTimeReachCriteriaDescription:
       'Tolle Ergebnisse, {{name}}! Erreiche frühestens in drei Monaten in einem neuen Habit Scan wieder ähnliche Ergebnisse, dann erhältst du ein Zertifikat.',
     habitIndexEarnCertificateDescription:
@@ -330,14 +330,14 @@ const de: Translation = {
     trustButton: 'Weiter: Optionaler Schritt',
     from: 'von: ',
     message: 'Nachricht: ',
-    creatingOthersView: 'Deine Others View-Ergebnisse werden erstellt...',
+    creatingOthersView: 'Deine Others-View-Ergebnisse werden erstellt...',
     duplicateEmails:
       'Doppelte E-Mail-Adressen gefunden. Bitte entferne die Duplikate und versuche es erneut.',
-    deleteOthersView: 'Sitzung löschen',
+    deleteOthersView: 'Umfrage löschen',
     deleteOthersViewConfirm: 'JA, LÖSCHEN',
     deleteOthersViewDescription:
-      'Möchtest du diese Habit Scan-Sitzung löschen? Ihre Antworten und Ergebnisse gehen verloren.',
-    sessionDeleted: 'Sitzung erfolgreich gelöscht',
+      'Möchtest du diese Habit-Scan-Umfrage löschen? Ihre Antworten und Ergebnisse gehen verloren.',
+    sessionDeleted: 'Umfrage erfolgreich gelöscht',
   },
   loginPage: {
     title: 'Anmelden',
@@ -371,7 +371,7 @@ const de: Translation = {
     title: 'Wähle deine Sprache',
   },
   colleagueEmailRequest: {
-    title: 'Bitte beantworte meine Habit Scan-Umfrage',
+    title: 'Bitte beantworte meine Habit-Scan-Umfrage',
     message:
       'Hi there, ich arbeite an meinen Führungsgewohnheiten und würde mich über dein ehrliches Feedback freuen. Bitte beantworte diese kurze Umfrage:',
   },

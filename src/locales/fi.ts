@@ -228,7 +228,7 @@ const fi: Translation = {
     selfAssessmentOption1: 'Usein',
     selfAssessmentOption2: 'Joskus',
     selfAssessmentOption3: 'Tuskin koskaan',
-    selfAssessmentOption4: 'Ei olennainen',
+    selfAssessmentOption4: 'Ei koske minua',
     closeAssessmentTitle: 'Oletko varma?',
     closeAssessmentDescription: 'Menetät kaiken tämänhetkisen edistymisesi',
     closeAssessmentButton1: 'KYLLÄ, LOPETA',
@@ -361,7 +361,7 @@ const fi: Translation = {
     continueButton: 'Ok, tehdään se!',
   },
   nameInputScreen: {
-    title: 'Miksi kutsumme sinua?',
+    title: 'Millä nimellä kutsumme sinua?',
     placeholder: 'Etunimesi',
     continueButton: 'Seuraava',
   },

@@ -110,7 +110,7 @@ const no: Translation = {
     homePageChangeNextLoop: 'ENDRE',
     progressWeeklyReflection: 'Ukerefleksjoner',
     weeklyReflectionNoResult: 'Du har ingen ukerefleksjoner ennå. Når du tar en, vises den her.',
-    progressRecentTraining: 'Nylig trening',
+    progressRecentTraining: 'Siste treninger',
     progressRecentTrainingNoResult:
       'Du har ikke fullført noen aktiviteter ennå. Den siste treningen din vises her.',
   },

@@ -26,7 +26,7 @@ const zh: Translation = {
     subtitle: '您输入的密码不正确。我们已将新的一次性密码发送到您注册的电子邮箱。',
   },
   creatingProgram: {
-    title: '正在创建您的计划...',
+    title: '正在创建您的计划……',
   },
   onboardingLoopIntro: {
     title: '干得好，{{name}}，您的计划已准备就绪！',
@@ -39,7 +39,7 @@ const zh: Translation = {
     friday: '周五',
   },
   input: {
-    placeholder: '在此输入您的回答...',
+    placeholder: '在此输入您的回答……',
     send: '发送',
     search: '搜索',
   },
@@ -71,7 +71,7 @@ const zh: Translation = {
     settings: '设置',
     reminders: '提醒',
     signOut: '登出',
-    trainingSchedule: '训练计划',
+    trainingSchedule: '训练日程',
     termsAndConditionsLink: 'https://www.savrilo.com/terms-and-conditions',
     privacyPolicyLink: 'https://www.savrilo.com/privacy-policy',
     changeLanguage: '更改语言',
@@ -96,7 +96,7 @@ const zh: Translation = {
   userStats: {
     progressLoopCompleted: '已完成\n活动',
     progressCurrentStreak: '当前\n连续周数',
-    progressFavoriteSessions: '收藏的\n课程',
+    progressFavoriteSessions: '收藏的\n活动',
     progressLoopWeeklyAverage: '每周\n平均',
     progressLongestStreak: '最长\n连续周数',
     progressWeeklyReflections: '每周\n反思',
@@ -139,7 +139,7 @@ const zh: Translation = {
     preferencesTitle: '更改您的每周目标',
     currentWeeklyGoalDescription: '您当前的每周目标是：',
     notificationCenterTitle: '通知',
-    notificationTrainingScheduleTitle: '训练计划',
+    notificationTrainingScheduleTitle: '训练日程',
     notificationTrainingScheduleDescription: '选择您希望收到训练提醒的日期和时间。',
     snoozeTrainingTitle: '暂停训练',
     snoozeTrainingDescription: '想休息一下？将训练暂停一段时间，您就不会收到来自 Savrilo 的任何通知。',
@@ -166,7 +166,7 @@ const zh: Translation = {
     habitScanTitle: '您的同事如何看待您？',
     habitScanSubtitle: '邀请同事参与您的习惯扫描，获取您的习惯指数和信任 NPS。',
     habitScanLabel: 'Habit Scan: Others View',
-    loopAction: '行动',
+    loopAction: '次行动',
   },
   loopScreen: {
     setReminder: '设置提醒',
@@ -186,7 +186,7 @@ const zh: Translation = {
   },
   loopIntroductionModal: {
     timesPracticed: '练习次数',
-    timesToMaster: '再练几次\n即可掌握技能',
+    timesToMaster: '距离掌握\n还需练习',
     what: '是什么',
     why: '为什么',
     practiceNow: '立即练习',
@@ -208,7 +208,7 @@ const zh: Translation = {
     emailSent: '邮件已发送',
     sendNow: '立即发送',
     emailContent:
-      '您好，\n\n我已收到我的习惯扫描的首批结果，希望与您预约一次辅导会谈，一起解读这些结果。\n\n以下是建议的议程：\n\n- 解读我的习惯指数、我的信任 NPS，以及同事们最希望我多做的前 5 项行为。\n\n- 讨论我应该首先关注哪些行为。\n\n- 商定您可以如何支持我的发展。\n\n- 我会找一个时间，进行一次 45-60 分钟的谈话。\n\n此致，{{name}}',
+      '您好，\n\n我已收到我的习惯扫描的首批结果，希望与您预约一次辅导会谈，一起解读这些结果。\n\n以下是建议的议程：\n\n- 解读我的习惯指数、我的信任 NPS，以及同事们最希望我多做的前 5 项行为。\n\n- 讨论我应该首先关注哪些行为。\n\n- 商定您可以如何支持我的发展。\n\n- 我会找一个时间，进行一次 45-60 分钟的谈话。\n\n祝好，{{name}}',
   },
   selfView: {
     selfAssessmentHowTitle: '它是如何运作的？',
@@ -225,7 +225,7 @@ const zh: Translation = {
     selfAssessmentBehavioursTitle: '💡 \n 您“几乎从不”展现的行为',
     selfAssessmentBehavioursDescription: '选择您想开始训练的五项行为。',
     selfAssessmentResultsButton: '显示我的结果',
-    creatingSelfAssessment: '正在生成您的自我视角结果...',
+    creatingSelfAssessment: '正在生成您的自我视角结果……',
     selfAssessmentResultsTitleHigh: '令人印象深刻，{{name}}！',
     selfAssessmentResultsTitleMedium: '做得好，{{name}}！',
     selfAssessmentResultsTitleLow: '{{name}}，是时候采取领导行动了！',
@@ -311,12 +311,12 @@ const zh: Translation = {
     trustButton: '下一步：可选步骤',
     from: '来自：',
     message: '消息：',
-    creatingOthersView: '正在生成您的他人视角结果...',
+    creatingOthersView: '正在生成您的他人视角结果……',
     duplicateEmails: '发现重复的电子邮件。请删除重复项后重试。',
-    deleteOthersView: '删除会话',
+    deleteOthersView: '删除调查',
     deleteOthersViewConfirm: '是的，删除',
-    deleteOthersViewDescription: '您要删除这次习惯扫描会话吗？其中的回答和结果将会丢失。',
-    sessionDeleted: '会话已成功删除',
+    deleteOthersViewDescription: '您要删除这次习惯扫描调查吗？其中的回答和结果将会丢失。',
+    sessionDeleted: '调查已成功删除',
   },
   loginPage: {
     title: '登录页面',

@@ -1,0 +1,68 @@
+// Wording the tables must keep: one word for one thing within a table, and idiomatic texts
+// where a first translation read oddly.
+import da from './da';
+import de from './de';
+import { KEYS, keysHolding, textOf, type Table } from './describeTranslation';
+import fi from './fi';
+import no from './no';
+import zh from './zh';
+
+const TABLES: Record<string, Table> = { da, de, fi, no, zh };
+
+test.each([
+  ['zh', 'growthDialogue.emailContent', /祝好，\{\{name\}\}$/],
+  ['zh', 'homeScreen.loopAction', /^次行动$/],
+  ['zh', 'othersView.deleteOthersView', /^删除调查$/],
+  ['zh', 'othersView.sessionDeleted', /^调查已成功删除$/],
+  ['zh', 'creatingProgram.title', /^正在创建您的计划……$/],
+  ['zh', 'input.placeholder', /^在此输入您的回答……$/],
+  ['zh', 'loopIntroductionModal.timesToMaster', /^距离掌握\n还需练习$/],
+  ['fi', 'nameInputScreen.title', /^Millä nimellä kutsumme sinua\?$/],
+  ['fi', 'selfView.selfAssessmentOption4', /^Ei koske minua$/],
+  ['no', 'userScreen.progressRecentTraining', /^Siste treninger$/],
+  ['de', 'loopIntroductionModal.timesToMaster', /^Mal bis\nzum Meistern$/],
+  [
+    'de',
+    'habitsScreen.trustScoreTooltip',
+    /^Was ist der Trust NPS\?\n.*\nAb \+25 bist du auf einem sehr guten Weg!$/,
+  ],
+  ['de', 'othersView.deleteOthersViewDescription', /^Möchtest du diese Habit-Scan-Umfrage löschen\?/],
+  ['de', 'colleagueEmailRequest.title', /^Bitte beantworte meine Habit-Scan-Umfrage$/],
+  ['de', 'selfView.creatingSelfAssessment', /^Deine Self-View-Ergebnisse/],
+  ['de', 'othersView.creatingOthersView', /^Deine Others-View-Ergebnisse/],
+])('%s %s reads as it should', (code, key, expected) => {
+  expect(textOf(TABLES[code], key)).toMatch(expected);
+});
+
+test.each(['zh', 'de', 'da'])('%s names the favourites with the word of the favourites header', (code) => {
+  const label = textOf(TABLES[code], 'userStats.progressFavoriteSessions').replace(/-?\n/g, '');
+  expect(textOf(TABLES[code], 'favourites.header').toLowerCase()).toContain(label.toLowerCase());
+});
+
+describe('Chinese', () => {
+  test('the home loop count takes the measure word of the weekly-goal options', () => {
+    expect(zh.onboardingWeeklyGoal.preferencesWeeklyGoal3.endsWith(`3 ${zh.homeScreen.loopAction}`)).toBe(
+      true,
+    );
+  });
+
+  test('ellipses are Chinese ones, and the habit-scan round is a survey, never a chat session', () => {
+    expect(keysHolding(zh, '...')).toEqual([]);
+    expect(keysHolding(zh, '会话')).toEqual([]);
+    expect(textOf(zh, 'othersView.deleteOthersViewDescription')).toContain('习惯扫描调查');
+  });
+
+  test('the programme and the training schedule have a word each', () => {
+    const scheduleKeys = ['settingsModal.trainingSchedule', 'homeScreen.notificationTrainingScheduleTitle'];
+    for (const key of scheduleKeys) expect(textOf(zh, key)).toBe('训练日程');
+    expect(keysHolding(zh, '计划').sort()).toEqual(['creatingProgram.title', 'onboardingLoopIntro.title']);
+  });
+});
+
+test('German compounds with an English product term are hyphenated, and no survey is a "Sitzung"', () => {
+  const unhyphenated = KEYS.filter((key) =>
+    /(Habit Scan|Self View|Others View|Habit Score|Trust NPS)-[A-ZÄÖÜ]/.test(textOf(de, key)),
+  );
+  expect(unhyphenated).toEqual([]);
+  expect(keysHolding(de, 'Sitzung')).toEqual([]);
+});
