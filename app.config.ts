@@ -12,11 +12,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.9.8',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/images/icon.png',
   android: {
     package: 'com.savrilo.app',
     predictiveBackGestureEnabled: false,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: '#19182A',
+    },
+    // The template asks for storage and drawing over other apps; the app needs neither. It keeps
+    // what it uses: the network, vibration and notifications.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   plugins: [
+    'expo-system-ui',
     'expo-localization',
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#19182A' }],
@@ -27,6 +40,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
   ],
   extra: {
+    // The app does not use Expo Router, but the Expo CLI takes a src/app folder for a router root
+    // and says so on every start and export. Naming the folder here stops that guess and its line.
+    router: { root: 'src/app' },
     buildSettings: {
       env: env.SAVRILO_ENV ?? 'production',
       apiTest: env.SAVRILO_API_TEST ?? FAKE_API,

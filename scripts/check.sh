@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check: lint, typecheck, unit and screen tests, the Android bundle, the web export and the
-# browser tests against the fake API server.
+# Every check: lint, typecheck, unit and screen tests, the Android project generated offline in a
+# throw-away copy, the Android bundle, the web export and the browser tests against the fake API server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
@@ -13,6 +13,7 @@ step "format";     npx prettier --check . --log-level warn
 step "typecheck";  npx tsc --noEmit
 mkdir -p dist
 step "jest";       npx jest --ci --silent --json --outputFile=dist/jest-results.json
+step "android prebuild"; bash scripts/prebuild-android.sh
 step "android bundle"
 rm -rf dist/android
 npx expo export --platform android --output-dir dist/android --clear >/dev/null

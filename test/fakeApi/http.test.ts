@@ -6,6 +6,10 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../../app.config';
+import { LEGAL_PAGE_PATHS } from './areas/legalPages';
 import { startFakeHttpServer, type FakeHttpServer } from './http';
 
 type Answer = { status: number; type: string | undefined; text: string; headers: http.IncomingHttpHeaders };
@@ -115,6 +119,25 @@ describe('fake HTTP server', () => {
     expect(await send(server, 'GET', '/some/route')).toMatchObject({ status: 200, text: '<html>app</html>' });
     expect((await send(server, 'GET', '/assets/missing.js')).status).toBe(404);
   });
+
+  test.each([
+    ['terms', 'termsUrl', LEGAL_PAGE_PATHS.terms, 'terms and conditions'],
+    ['privacy', 'privacyUrl', LEGAL_PAGE_PATHS.privacy, 'privacy policy'],
+  ] as const)(
+    'the demo build’s %s address opens a page of its own, not the app',
+    async (_page, setting, pagePath, title) => {
+      const settings = appConfig({ config: {} } as ConfigContext).extra?.buildSettings as Record<
+        string,
+        string
+      >;
+      expect(new URL(settings[setting]).pathname).toBe(pagePath);
+
+      const answer = await send(server, 'GET', pagePath);
+      expect(answer).toMatchObject({ status: 200, type: 'text/html; charset=utf-8' });
+      expect(answer.text).toContain(`<title>Savrilo demo: ${title}</title>`);
+      expect(answer.text).not.toBe('<html>app</html>');
+    },
+  );
 
   test.each([
     '/../outside-secret.txt',
