@@ -25,8 +25,8 @@ function findChromium(): string {
 export type Demo = {
   server: FakeHttpServer;
   browser: Browser;
-  /** A fresh page (own storage) on the app's first screen. */
-  openApp: () => Promise<Page>;
+  /** A fresh page (own storage) on the app's first screen; a phone-sized window unless given one. */
+  openApp: (viewport?: { width: number; height: number }) => Promise<Page>;
   errors: string[];
   external: string[];
   screenshot: (page: Page, name: string) => Promise<void>;
@@ -52,8 +52,8 @@ export async function startDemo(): Promise<Demo> {
   const external: string[] = [];
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
 
-  const openApp = async () => {
-    const context = await browser.newContext({ viewport: { width: 400, height: 820 } });
+  const openApp = async (viewport = { width: 400, height: 820 }) => {
+    const context = await browser.newContext({ viewport });
     const page = await context.newPage();
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.route('**/*', (route) => {
