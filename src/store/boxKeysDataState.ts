@@ -191,7 +191,7 @@ export function mergeOverServerCopy(map: BoxKeyMap, server: BoxKeyMap): BoxKeyMa
  */
 export const setAllBoxKeyData = createAppAsyncThunk(
   'boxKeysData/setAllBoxKeysData',
-  async (map: BoxKeyMap, { getState }) => {
+  async (map: BoxKeyMap, { getState, extra, requestId }) => {
     try {
       let upload = map;
       if (!getState().boxKeysDataState.serverCopyLoaded) {
@@ -200,6 +200,8 @@ export const setAllBoxKeyData = createAppAsyncThunk(
           console.error('Box keys not uploaded: the server copy could not be read first');
           return false;
         }
+        // Signed out meanwhile: these inputs must not reach whoever is signed in now.
+        if (!extra.isCurrent(requestId)) return false;
         upload = mergeOverServerCopy(map, server.values);
       }
       await POST(API.SAVE_BOX_VALUES, boxKeysUploadBody(upload));

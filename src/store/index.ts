@@ -35,10 +35,12 @@ function rootReducer(state: RootState | undefined, action: UnknownAction): RootS
 }
 
 export function makeStore(preloadedState?: Partial<RootState>) {
+  const session = createSessionGuard();
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(createSessionGuard()),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, thunk: { extraArgument: session } }).concat(session.middleware),
   });
 }
 

@@ -6,12 +6,13 @@ import { setupFakeApi } from '../../test/fakeApi/jest';
 import { API } from '../services/api';
 import { STORAGE_KEYS } from '../services/enums';
 import { saveToDisk } from '../services/storage';
-import { getAllBoxKeyData } from './boxKeysDataState';
+import { getAllBoxKeyData, setAllBoxKeyData } from './boxKeysDataState';
 import { fetchHistoricalData } from './historicalData';
 import { makeStore, type AppStore, type RootState } from './index';
 import { getLeadershipHabits } from './leadershipHabitsData';
 import { clearLoggedInState, loggedInUser } from './loginData';
 import { getAllLoopData } from './loopData';
+import { getWeeklyReflectionReminder } from './weeklyReflection';
 
 const fake = setupFakeApi();
 
@@ -147,4 +148,39 @@ describe('requests stay in the session they started in', () => {
     await store.dispatch(getAllLoopData());
     expect(store.getState().loopData.status).toBe('succeeded');
   });
+
+  test.each([
+    {
+      name: 'the box-key upload after its fresh read of the server copy',
+      held: API.GET_BOX_VALUES,
+      method: 'POST' as const,
+      reply: { status: 'success', data: { box_values: { server_name: 'kept' } } },
+      start: (store: AppStore) => store.dispatch(setAllBoxKeyData({ typed_by_a: 'private to a' })),
+      second: API.SAVE_BOX_VALUES,
+    },
+    {
+      name: 'the default weekly reminder after a reply without one',
+      held: API.GET_WEEKLY_REFLECTION_REMINDER,
+      method: 'GET' as const,
+      reply: { status: 'success', message: 'none', data: null },
+      start: (store: AppStore) => store.dispatch(getWeeklyReflectionReminder()),
+      second: API.SUBMIT_WEEKLY_REFLECTION_REMINDER,
+    },
+  ])(
+    '$name is not sent once another account has signed in',
+    async ({ held, method, reply, start, second }) => {
+      const release = holdAccountA(held, method, () => reply);
+      const store = makeStore();
+      await signIn(store, 'a');
+      const request = start(store);
+      await waitFor(() => expect(fake().requestsTo(held)).toHaveLength(1));
+      store.dispatch(clearLoggedInState());
+      await signIn(store, 'b');
+
+      release();
+      await request;
+
+      expect(fake().requestsTo(second)).toHaveLength(0);
+    },
+  );
 });

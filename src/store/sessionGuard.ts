@@ -4,6 +4,15 @@ import { clearLoggedInState } from './loginData';
 
 type SessionState = { loginData: { token_access: string } };
 
+export type SessionGuard = {
+  middleware: Middleware<object, SessionState>;
+  /**
+   * Whether the session a request started in is still the current one. A request that sends
+   * again after a reply checks this first, so nothing of one account is written for the next.
+   */
+  isCurrent: (requestId: string) => boolean;
+};
+
 /**
  * Keeps every request's outcome inside the session it started in. Each request (any async
  * thunk of any section) is stamped with the session generation when it starts; a sign-out or a
@@ -11,11 +20,11 @@ type SessionState = { loginData: { token_access: string } };
  * is dropped before any section sees it. So a slow load of one account never fills the store
  * again after sign-out, nor after another account has signed in.
  */
-export function createSessionGuard(): Middleware<object, SessionState> {
+export function createSessionGuard(): SessionGuard {
   let generation = 0;
   const startedIn = new Map<string, number>();
 
-  return (api) => (next) => (action) => {
+  const middleware: Middleware<object, SessionState> = (api) => (next) => (action) => {
     if (isAsyncThunkAction(action)) {
       const { requestId, requestStatus } = action.meta;
       if (requestStatus === 'pending') {
@@ -34,4 +43,11 @@ export function createSessionGuard(): Middleware<object, SessionState> {
     }
     return result;
   };
+
+  const isCurrent = (requestId: string) => {
+    const started = startedIn.get(requestId);
+    return started === undefined || started === generation;
+  };
+
+  return { middleware, isCurrent };
 }

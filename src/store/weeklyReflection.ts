@@ -5,7 +5,12 @@ import { GET, getErrorMessage, POST } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { WEEKLY_REFLECTION_CATEGORY, type WeeklyReflectionCategory } from '../services/loopContentEnums';
 import { toastSuccess } from '../ui/toast';
-import { createAppAsyncThunk, requestFailure, type RequestFailure } from './createAppAsyncThunk';
+import {
+  createAppAsyncThunk,
+  requestFailure,
+  SESSION_ENDED,
+  type RequestFailure,
+} from './createAppAsyncThunk';
 import type { LoopPageButton, LoopPageContent } from './currentActiveLoopData';
 import type { UserAnswer } from './userAnswersDataState';
 import { isRecord, isSuccessReply, recordEntries } from '../services/guards';
@@ -250,7 +255,7 @@ export const defaultReminderChange: WeeklyReflectionReminderChange = {
 
 export const getWeeklyReflectionReminder = createAppAsyncThunk(
   'weeklyReflectionData/getWeeklyReflectionReminder',
-  async (_: void, { rejectWithValue }) => {
+  async (_: void, { rejectWithValue, extra, requestId }) => {
     try {
       const reply: unknown = await GET(API.GET_WEEKLY_REFLECTION_REMINDER);
       if (isReminderReply(reply)) return reply;
@@ -259,6 +264,8 @@ export const getWeeklyReflectionReminder = createAppAsyncThunk(
       if (!isSuccessReply(reply) || reply.data != null) {
         return rejectWithValue(requestFailure(replyMessage(reply, 'The reminder reply holds no reminder')));
       }
+      // The default goes only to the account that was found without a reminder.
+      if (!extra.isCurrent(requestId)) return rejectWithValue(requestFailure(SESSION_ENDED));
       const created: unknown = await POST(API.SUBMIT_WEEKLY_REFLECTION_REMINDER, defaultReminderChange);
       if (isReminderReply(created)) return created;
       return rejectWithValue(
