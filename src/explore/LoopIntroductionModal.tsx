@@ -32,6 +32,7 @@ export type LoopIntroductionModalProps = {
 };
 
 export const INTRODUCTION_TEST_IDS = {
+  TITLE: 'introduction-title',
   HEART: 'introduction-favourite',
   CLOSE: 'introduction-close',
   PRACTICED: 'introduction-times-practiced',
@@ -163,7 +164,9 @@ function Header({ content, practised, isFavourite, onFavourite, onClose }: Heade
     <View style={styles.picture}>
       {source && <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" />}
       <View style={styles.shade} />
-      <Text style={styles.title}>{content.title}</Text>
+      <Text testID={INTRODUCTION_TEST_IDS.TITLE} style={styles.title}>
+        {content.title}
+      </Text>
       <View style={styles.counters}>
         <Counter
           value={String(practised)}
