@@ -190,11 +190,10 @@ describe('favourites tab', () => {
       .queryAllByTestId(FAVOURITE_ROW_TEST_ID)
       .map((row) => within(row).getAllByText(/./)[0].props.children);
 
-  test('lists the favourites in the library order, including those held as a list text', async () => {
+  test('lists the favourites in the library order', async () => {
     // the fake starts with 31 and 12; the library has 12 before 31
     await openFavourites();
     expect(rowTitles()).toEqual(['Listen actively', 'Give specific praise']);
-    await screen.unmountAsync();
   });
 
   test('a list-text entry counts as its ids; removing one leaves whole numbers', async () => {
