@@ -18,7 +18,7 @@ import {
   updateUserLanguage,
   updateUserName,
 } from '../store/loginData';
-import { SEARCH_INPUT_TEST_ID } from '../explore/SearchInput';
+import { SEARCH_INPUT_TEST_ID } from '../explore/testIds';
 import { TEST_ID_INPUTS } from '../ui/testIds';
 import { FLOWS, selectFlow } from './flows';
 import { navigationRef } from './RootNavigator';

@@ -6,9 +6,12 @@ import { API } from '../services/api';
 import { updateFavouriteLoops } from '../store/historicalData';
 import type { LibraryBlock } from '../store/loopLibrary';
 import { HEADER_TAB_BAR_TEST_ID } from '../ui/HeaderTabBar';
-import { FAKE_SEARCH_TEST_ID } from './FakeSearchInput';
-import { FAVOURITE_REMOVE_TEST_ID, FAVOURITE_ROW_TEST_ID } from './FavouritesList';
-import { INTRODUCTION_TEST_IDS } from './LoopIntroductionModal';
+import {
+  FAKE_SEARCH_TEST_ID,
+  FAVOURITE_REMOVE_TEST_ID,
+  FAVOURITE_ROW_TEST_ID,
+  INTRODUCTION_TEST_IDS,
+} from './testIds';
 import {
   currentRouteName,
   gridTitles,

@@ -6,8 +6,7 @@ import { useExploreNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
 import { ROUTES } from '../services/routes';
 import { baseMargin, COLOUR, edgeMargin, FONT_SIZE_14, SCREEN_WIDTH, SUB_HEADER_TEXT } from '../ui/theme';
-
-export const FAKE_SEARCH_TEST_ID = 'fake-search-input';
+import { FAKE_SEARCH_TEST_ID } from './testIds';
 
 /** Looks like the search field; a press anywhere on it opens the search. */
 export function FakeSearchInput() {

@@ -8,9 +8,7 @@ import type { LoopLibraryCard } from '../store/loopLibrary';
 import { baseMargin, COLOUR, edgeMargin } from '../ui/theme';
 import { useFavouriteLoops } from './favourites';
 import { favouriteCardsOf, redoCountOf } from './library';
-
-export const FAVOURITE_ROW_TEST_ID = 'favourite-row';
-export const FAVOURITE_REMOVE_TEST_ID = 'favourite-remove';
+import { FAVOURITE_ROW_TEST_ID, FAVOURITE_REMOVE_TEST_ID } from './testIds';
 
 type Props = {
   goToLoop: (loopId: number, redoCount: number) => void;

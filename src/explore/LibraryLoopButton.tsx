@@ -4,8 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../ui/Text';
 import { imageSource } from '../ui/safeImage';
 import { baseMargin, BODY_TEXT, COLOUR, SCREEN_WIDTH } from '../ui/theme';
-
-export const LIBRARY_LOOP_TEST_ID = 'library-loop';
+import { LIBRARY_LOOP_TEST_ID } from './testIds';
 
 export type LibraryLoopButtonProps = {
   img_url: string;

@@ -25,19 +25,12 @@ import {
   SCREEN_WIDTH,
 } from '../ui/theme';
 import { useFavouriteLoops } from './favourites';
+import { INTRODUCTION_TEST_IDS } from './testIds';
 
 export type LoopIntroductionModalProps = {
   showModal: boolean;
   setShowModal: (show: boolean) => void;
 };
-
-export const INTRODUCTION_TEST_IDS = {
-  TITLE: 'introduction-title',
-  HEART: 'introduction-favourite',
-  CLOSE: 'introduction-close',
-  PRACTICED: 'introduction-times-practiced',
-  TO_MASTER: 'introduction-times-to-master',
-} as const;
 
 /** What the sheet shows of a library card, read defensively: any field may be missing. */
 export type IntroductionContent = {

@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { baseMargin, COLOUR } from '../ui/theme';
-
-export const CLEAR_SEARCH_TEST_ID = 'search-clear';
+import { CLEAR_SEARCH_TEST_ID } from './testIds';
 
 type Props = {
   userSearch: string;

@@ -5,8 +5,7 @@ import { localize } from '../locales';
 import { NavigationBackButton } from '../ui/NavigationBackButton';
 import { baseMargin, COLOUR, edgeMargin, FONT_SIZE_16, SCREEN_WIDTH } from '../ui/theme';
 import { SearchBarClearButton } from './SearchBarClearButton';
-
-export const SEARCH_INPUT_TEST_ID = 'search-input';
+import { SEARCH_INPUT_TEST_ID } from './testIds';
 
 type Props = {
   userSearchTerm: string;
@@ -63,7 +62,8 @@ const styles = StyleSheet.create({
     paddingRight: edgeMargin,
   },
   back: { paddingHorizontal: baseMargin / 2 },
-  input: { flex: 1, height: BAR_HEIGHT, fontSize: FONT_SIZE_16, color: COLOUR.BLACK },
+  // no focus ring: the white field is the focus
+  input: { flex: 1, height: BAR_HEIGHT, fontSize: FONT_SIZE_16, color: COLOUR.BLACK, outlineWidth: 0 },
   mark: {
     width: BAR_HEIGHT,
     height: BAR_HEIGHT,

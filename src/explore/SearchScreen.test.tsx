@@ -4,10 +4,8 @@ import { libraryCardOf } from '../../test/fakeApi/fixtures/library';
 import { settle } from '../app/testing';
 import { API } from '../services/api';
 import { fetchLibraryData } from '../store/loopLibrary';
-import { FAKE_SEARCH_TEST_ID } from './FakeSearchInput';
+import { CLEAR_SEARCH_TEST_ID, FAKE_SEARCH_TEST_ID, SEARCH_INPUT_TEST_ID } from './testIds';
 import { searchLoops } from './library';
-import { CLEAR_SEARCH_TEST_ID } from './SearchBarClearButton';
-import { SEARCH_INPUT_TEST_ID } from './SearchInput';
 import {
   currentRouteName,
   gridTitles,

@@ -8,8 +8,7 @@ import { watchToasts, type ShownToast } from '../auth/testing';
 import { renderRoot, settle } from '../app/testing';
 import { makeStore, type AppStore } from '../store';
 import { loggedInUser } from '../store/loginData';
-import { LIBRARY_LOOP_TEST_ID } from './LibraryLoopButton';
-import { INTRODUCTION_TEST_IDS } from './LoopIntroductionModal';
+import { INTRODUCTION_TEST_IDS, LIBRARY_LOOP_TEST_ID } from './testIds';
 
 /**
  * A fresh fake server per test and the toasts shown, read back. Call once at the top of a file.
