@@ -1,8 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
-
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ExploreStackParamList } from '../app/navigationTypes';
 import { localize } from '../locales';

@@ -55,7 +55,11 @@ async function openSearch() {
   return store;
 }
 
-const type = (text: string) => fireEvent.changeText(screen.getByTestId(SEARCH_INPUT_TEST_ID), text);
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId(SEARCH_INPUT_TEST_ID), text);
+  // the grid lays out its new rows on timers
+  await settle();
+}
 
 describe('the search screen', () => {
   let libraryTitles: string[];
@@ -74,12 +78,13 @@ describe('the search screen', () => {
     expect(gridTitles()).toEqual(libraryTitles);
     expect(screen.queryByTestId(CLEAR_SEARCH_TEST_ID)).toBeNull();
 
-    type('LISTEN');
+    await type('LISTEN');
     expect(gridTitles()).toEqual(['Listen actively']);
-    type('nothing like this');
+    await type('nothing like this');
     expect(gridTitles()).toEqual([]);
 
     fireEvent.press(screen.getByTestId(CLEAR_SEARCH_TEST_ID));
+    await settle();
     expect(screen.getByTestId(SEARCH_INPUT_TEST_ID).props.value).toBe('');
     expect(gridTitles()).toEqual(libraryTitles);
     expect(fake().requestsTo(API.GET_EXPLORE_LOOP_CARD)).toHaveLength(2);
@@ -87,7 +92,7 @@ describe('the search screen', () => {
 
   test('a free loop opens its sheet, whose button opens the player on that loop', async () => {
     const store = await openWithLibrary();
-    type('open q');
+    await type('open q');
     await pressText('Ask open questions');
     expect(shownSheetTitle()).toBe('Ask open questions');
     await pressText('Practice now');
@@ -100,7 +105,7 @@ describe('the search screen', () => {
     ['a reflection', 'Give specific praise'],
   ])('a loop held as %s is refused with a toast', async (_, title) => {
     await openWithLibrary();
-    type(title.slice(0, 6));
+    await type(title.slice(0, 6));
     await pressText(title);
     expect(toasts()).toEqual([IN_PROGRESS_TOAST]);
     expect(shownSheetTitle()).toBeUndefined();
@@ -115,7 +120,7 @@ describe('the search screen', () => {
     });
     expect(gridTitles()).toEqual(libraryTitles);
 
-    type('l');
+    await type('l');
     expect(gridTitles()).toEqual([
       'Leading with purpose',
       'Listen well',
