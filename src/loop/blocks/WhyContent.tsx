@@ -12,10 +12,12 @@ import { usePersonalize } from './usePersonalize';
 export type WhyContentProps = {
   screenData: LoopScreenPage[];
   handlePressNext: () => void;
+  /** Where a "reminder" button leads instead of the loop's own reminder; it then always shows. */
+  onReminder?: () => void;
 };
 
 /** A why page: its title and body, then its buttons. */
-export function WhyContent({ screenData, handlePressNext }: WhyContentProps) {
+export function WhyContent({ screenData, handlePressNext, onReminder }: WhyContentProps) {
   const personalize = usePersonalize();
   const loopId = useAppSelector((state) => state.currentActiveLoopData.data.loopId);
   const page = screenData[0];
@@ -27,7 +29,13 @@ export function WhyContent({ screenData, handlePressNext }: WhyContentProps) {
         <LoopHtml html={personalize(page.data.description, { html: true })} textStyle={LOOP_BODY_TEXT} />
       </ScrollView>
       <View style={pageStyles.footer}>
-        <PageButtons block="why" loopId={loopId} buttons={page.buttons} handlePressNext={handlePressNext} />
+        <PageButtons
+          block="why"
+          loopId={loopId}
+          buttons={page.buttons}
+          handlePressNext={handlePressNext}
+          onReminder={onReminder}
+        />
       </View>
     </View>
   );
