@@ -245,7 +245,9 @@ describe('confirming the summary', () => {
 describe('leaving', () => {
   test('back on the first page returns home with the answers emptied', async () => {
     const store = await openPlayer();
-    store.dispatch(updateWeeklyReflectionAnswers(expectedAnswers(3)));
+    act(() => {
+      store.dispatch(updateWeeklyReflectionAnswers(expectedAnswers(3)));
+    });
     await barBack();
     expect(currentRoute()).toBe('HomePage');
     expect(stored(store)).toEqual([]);
@@ -327,7 +329,9 @@ describe('page buttons and general pages', () => {
 
   test('a why page\'s "home" button returns home and keeps the answers', async () => {
     const store = await openPlayer();
-    store.dispatch(updateWeeklyReflectionAnswers(expectedAnswers(2)));
+    act(() => {
+      store.dispatch(updateWeeklyReflectionAnswers(expectedAnswers(2)));
+    });
     fireEvent.press(screen.getByText('LATER'));
     await flush();
     expect(currentRoute()).toBe('HomePage');
