@@ -16,6 +16,7 @@ export type TimeOfDayPickerProps = {
   onChange: (picked: Date) => void;
   /** The area should close: the DONE button, a dismissed dialog, or right after a pick. */
   onClose: () => void;
+  /** The area's id; the browser stand-in's selects are "<testID>-hours" and "<testID>-minutes" ("time-of-day-picker-…" without one). */
   testID?: string;
 };
 
