@@ -6,10 +6,9 @@ import { setupFakeApi } from '../../test/fakeApi/jest';
 import { API } from '../services/api';
 import { SCREEN_TRANSITION_DURATION } from '../services/constants';
 import { getOnboardingLoopData } from '../store/currentActiveLoopData';
-import { updateUserName } from '../store/loginData';
 import type { UserAnswer } from '../store/userAnswersDataState';
 import { updateWeeklyReflectionAnswers } from '../store/weeklyReflection';
-import { currentRoute, renderSignedInAt, watchToasts } from './weeklyReflectionTesting';
+import { currentRoute, FIRST_NAME, renderSignedInAt, watchToasts } from './weeklyReflectionTesting';
 
 const fake = setupFakeApi();
 let toasts: ReturnType<typeof watchToasts>;
@@ -44,12 +43,11 @@ async function press(label: string) {
   await pageChange();
 }
 
-// The bar's arrow and cross carry no label; their icons find them.
 async function barBack() {
-  fireEvent.press(screen.UNSAFE_getByProps({ name: 'arrow-back' }));
+  fireEvent.press(screen.getByTestId('progress-back-button'));
   await pageChange();
 }
-const barClose = () => fireEvent.press(screen.UNSAFE_getAllByProps({ name: 'close' })[0]);
+const barClose = () => fireEvent.press(screen.getByTestId('progress-close-button'));
 
 const write = (text: string) => fireEvent.changeText(screen.getByTestId('reflection-text-input'), text);
 const rate = (value: number) => fireEvent(screen.getByTestId('rate-slider'), 'valueChange', value);
@@ -340,12 +338,9 @@ describe('page buttons and general pages', () => {
 
   test('a general page shows its title, its plain body and an enabled button; without a body just title and button', async () => {
     const store = await openPlayer();
-    act(() => {
-      store.dispatch(updateUserName('Alex'));
-    });
     await press('NEXT');
     expect(screen.getByText('A thought')).toBeTruthy();
-    expect(screen.getByText('Plain words for Alex')).toBeTruthy();
+    expect(screen.getByText(`Plain words for ${FIRST_NAME}`)).toBeTruthy();
     await press('NEXT');
     expect(screen.getByText('Just a title')).toBeTruthy();
     expect(screen.getByText('FINISH')).toBeEnabled();

@@ -4,21 +4,14 @@ import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { navigationRef } from '../app/RootNavigator';
-import { renderRoot, settle } from '../app/testing';
-import { loggedInUser } from '../store/loginData';
+import { renderSignedIn, settle } from './testing';
 
 export { watchToasts } from '../auth/testing';
-export { currentRoute, settle } from '../app/testing';
+export { currentRoute, FIRST_NAME, settle } from './testing';
 
 /** Signs in (the start-up loads fill the sections from the fake), then opens `route`. */
 export async function renderSignedInAt(route: string) {
-  const store = await renderRoot();
-  act(() => {
-    store.dispatch(
-      loggedInUser({ token_access: 'access-token', token_type: 'Bearer', profile_created: 'yes' }),
-    );
-  });
-  await settle();
+  const store = await renderSignedIn();
   act(() => {
     navigationRef.dispatch(CommonActions.navigate(route));
   });
