@@ -58,17 +58,16 @@ describe('weeklyReflection content', () => {
     const { status, data } = store.getState().weeklyReflection;
     expect(status.reflectionData).toBe('succeeded');
     const content = data.weeklyReflectionData;
+    const { why_screen: why, intro_screen: intro } = weeklyReflectionContent;
     expect(content.screens.map((p) => [p.screenId, p.category])).toEqual([
-      [0, 'why_screen'],
-      [1, 'why_screen'],
-      [2, 'intro_screen'],
-      [3, 'intro_screen'],
-      [4, 'intro_screen'],
+      ...why.map((_, i) => [i, 'why_screen']),
+      ...intro.map((_, i) => [why.length + i, 'intro_screen']),
     ]);
-    const rate = content.screens[4];
-    expect(rate.data).toEqual(weeklyReflectionContent.intro_screen[2].data[0]);
+    const rateAt = intro.findIndex((p) => p.data[0].content_type === 'rate');
+    const rate = content.screens[why.length + rateAt];
+    expect(rate.data).toEqual(intro[rateAt].data[0]);
     expect(rate.key).toBe('How satisfied are you with your week as a leader?');
-    expect(rate.buttons).toEqual([{ text: 'Done', action: 'close' }]);
+    expect(rate.buttons).toEqual([{ text: 'Continue' }]);
     expect(content).toMatchObject({
       id: 14,
       title: 'Look back on your week',
@@ -88,11 +87,9 @@ describe('weeklyReflection content', () => {
     ]);
     await store.dispatch(getWeeklyReflectionData());
     const { screens } = store.getState().weeklyReflection.data.weeklyReflectionData;
-    expect(screens.map((p) => [p.screenId, p.category])).toEqual([
-      [0, 'intro_screen'],
-      [1, 'intro_screen'],
-      [2, 'intro_screen'],
-    ]);
+    expect(screens.map((p) => [p.screenId, p.category])).toEqual(
+      weeklyReflectionContent.intro_screen.map((_, i) => [i, 'intro_screen']),
+    );
   });
 
   test('a page keeps its raw fields, and the built fields win over raw ones of the same name', async () => {

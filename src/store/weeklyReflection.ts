@@ -310,7 +310,7 @@ export const updateWeeklyReflectionNotification = createAppAsyncThunk(
   },
 );
 
-/** Changes nothing in the section: the summary sheet has already emptied the answers. */
+/** Changes nothing in the section: the summary sheet empties the answers once this has succeeded. */
 export const postWeeklyReflectionAnswers = createAppAsyncThunk(
   'weeklyReflectionData/postWeeklyReflectionAnswers',
   async (answers: WeeklyReflectionAnswers, { rejectWithValue }) => {

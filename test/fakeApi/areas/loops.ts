@@ -12,10 +12,10 @@ import {
   MOST_POPULAR_TITLE,
   selfAssessmentContentCard,
   USER_GOAL,
-  weeklyReflectionCard,
 } from '../fixtures/loops';
 import { bodyOf, failure, isAnswer, success } from './common';
 import { journeyOf, type JourneyCard } from './journey';
+import { weeklyReflectionFeedCard } from './weeklyReflection';
 
 const CARD_TYPES = ['reflection', 'reminder', 'finished'];
 const CARD_STATES = ['reflection', 'reminder', 'finished', 'interested'];
@@ -99,7 +99,7 @@ export function install(api: FakeApi): void {
         feedCard(loop_id, { redo_count }),
       ),
       growth_dialogues: cards(feedSuggestions.growth_dialogues),
-      weekly_reflection: [weeklyReflectionCard],
+      weekly_reflection: [weeklyReflectionFeedCard(api)],
       feed_forward_content_card: [feedForwardContentCard],
       ...feedExtras,
     };

@@ -1,7 +1,9 @@
 // The weekly reflection's endpoints: its content, the user's reminder and the posted answers.
+// Posting the answers marks this week's reflection done, which the home feed then shows.
 import { API } from '../../../src/services/api';
 import type { WeeklyReflectionReminder } from '../../../src/store/weeklyReflection';
 import type { FakeApi } from '../fakeApi';
+import { weeklyReflectionCard } from '../fixtures/loops';
 import { weeklyReflectionContent, weeklyReflectionReminder } from '../fixtures/weeklyReflection';
 import { bodyOf, failure, isAnswer, success } from './common';
 
@@ -13,11 +15,21 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
+// Per fake, like the loop journey: whether this week's reflection has been posted.
+const doneThisWeek = new WeakSet<FakeApi>();
+
+/** The feed's weekly reflection card: offered (status 1) until this week's answers are in. */
+export function weeklyReflectionFeedCard(api: FakeApi) {
+  return { ...weeklyReflectionCard, status: doneThisWeek.has(api) ? 0 : 1 };
+}
+
 export function install(api: FakeApi): void {
   let reminder: WeeklyReflectionReminder | null = copy(weeklyReflectionReminder);
 
   // A bare list, unlike the other replies.
-  api.on('GET', API.GET_WEEKLY_REFLECTION_CONTENT, () => [copy(weeklyReflectionContent)]);
+  api.on('GET', API.GET_WEEKLY_REFLECTION_CONTENT, () => [
+    { ...copy(weeklyReflectionContent), this_week_status: doneThisWeek.has(api) ? 1 : 0 },
+  ]);
 
   api.on('GET', API.GET_WEEKLY_REFLECTION_REMINDER, () =>
     reminder ? success(copy(reminder), 'Reminder fetched') : success(null, 'No reminder found'),
@@ -70,6 +82,7 @@ export function install(api: FakeApi): void {
     const { reflection_type: type, result } = bodyOf(req);
     if (typeof type !== 'string' || type === '') return failure('reflection_type is required');
     if (!Array.isArray(result) || !result.every(isAnswer)) return failure('result must be a list of answers');
+    doneThisWeek.add(api);
     return success(null, 'Weekly reflection saved');
   });
 }

@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import en from '../src/locales/en';
+import { API } from '../src/services/api';
+import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
+import { startDemo, type Demo } from './harness';
+
+let demo: Demo;
+before(async () => {
+  demo = await startDemo();
+});
+after(async () => {
+  await demo?.close();
+});
+
+async function signIn(page: Page) {
+  await page.getByText(en.entryPage.loginButton).click();
+  await page.getByTestId(TEST_ID_INPUTS.LOGIN_EMAIL).fill(DEMO_EMAIL);
+  await page.getByTestId(TEST_ID_INPUTS.LOGIN_PASSWORD).fill(DEMO_PASSWORD);
+  await page.locator(`[data-testid="${TEST_ID_BUTTONS.LOGIN}"]:visible`).click();
+  await page.getByText(en.tabs.home, { exact: true }).waitFor({ timeout: 15000 });
+}
+
+/** Presses the visible button with this (upper-cased) label and waits for the next page's text. */
+async function next(page: Page, label: string, nextText: string) {
+  await page.getByText(label.toUpperCase(), { exact: true }).locator('visible=true').first().click();
+  await page.getByText(nextText).first().waitFor({ timeout: 10000 });
+}
+
+test('a loop plays to its end through every input kind; the server gets the card change and the box keys', async () => {
+  const page = await demo.openApp();
+  await signIn(page);
+  await page.getByTestId('demo-play-loop-41').click();
+
+  await page.getByText('Questions over answers').waitFor({ timeout: 15000 });
+  await demo.screenshot(page, 'loop-why');
+  await next(page, 'Let’s start', 'Start with what and how');
+  await page.getByTestId('extra-image').waitFor();
+  await demo.screenshot(page, 'loop-how');
+  await next(page, 'Next', 'Wait for it');
+  await next(page, 'Got it', 'The quality of your questions decides');
+  await demo.screenshot(page, 'loop-quote');
+  await next(page, 'Next', 'Which open question will you try?');
+
+  await page.getByText('What would good look like?').click();
+  await page.getByText('What is in your way?').click();
+  await demo.screenshot(page, 'loop-tap');
+  await next(page, 'Next', 'How often do you ask before you advise?');
+
+  const slider = page.getByTestId('rate-slider');
+  const box = await slider.boundingBox();
+  assert.ok(box, 'the slider is on screen');
+  await page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+  const rating = Number(await page.getByTestId('rate-value').innerText());
+  assert.ok(rating > 1 && rating <= 10, `the slider moved the rating (${rating})`);
+  await demo.screenshot(page, 'loop-rate');
+  await next(page, 'Next', 'Who will you coach with questions this week?');
+
+  await page.getByTestId('reflection-text-input').fill('Kim <b>');
+  await demo.screenshot(page, 'loop-write');
+  await next(page, 'Next', 'Your action');
+  await page.getByText('Ask Kim <b> two open questions', { exact: false }).waitFor();
+  await demo.screenshot(page, 'loop-coach');
+  await page.getByText('I WILL DO IT').click();
+  await page.getByTestId('demo-play-loop-41').waitFor({ timeout: 10000 });
+
+  const api = demo.server.api();
+  const [update] = api.requestsTo(API.UPDATE_CARD);
+  assert.ok(update, 'a card change was sent');
+  const body = update.body as Record<string, unknown>;
+  assert.equal(typeof body.reminder_time, 'number');
+  assert.deepEqual(
+    { ...body, reminder_time: 0 },
+    {
+      card_type: 'reflection',
+      card_status: 'reflection',
+      loop_id: 41,
+      reminder_time: 0,
+      introduction_result: [
+        {
+          id: 4,
+          content_type: 'tap',
+          question: 'Which open question will you try?',
+          answer: ['What is in your way?'],
+        },
+        { id: 5, content_type: 'rate', question: 'How often do you ask before you advise?', answer: rating },
+        {
+          id: 6,
+          content_type: 'write',
+          question: 'Who will you coach with questions this week?',
+          answer: 'Kim <b>',
+        },
+      ],
+    },
+  );
+
+  const [upload] = api.requestsTo(API.SAVE_BOX_VALUES);
+  assert.ok(upload, 'the box keys were uploaded');
+  const { md5, box_values: text } = upload.body as { md5: string; box_values: string };
+  assert.equal(md5, createHash('md5').update(text, 'utf8').digest('hex'));
+  const values = JSON.parse(text) as Record<string, unknown>;
+  assert.deepEqual(values.coaching_open_questions_intro_tap_seq1, ['What is in your way?']);
+  assert.equal(values.coaching_open_questions_intro_rate_seq1, rating);
+  assert.equal(values.coaching_learn_intro_write_seq1, 'Kim <b>');
+});
+
+test('the manager dialogue ends as a reminder, without a box-key upload', async () => {
+  const page = await demo.openApp();
+  await signIn(page);
+  const uploadsBefore = demo.server.api().requestsTo(API.SAVE_BOX_VALUES).length;
+  await page.getByTestId('demo-play-loop-86').click();
+  await page.getByText('Lead upwards too').waitFor({ timeout: 15000 });
+  await next(page, 'Let’s start', 'What do you most need from your manager?');
+  await page.getByText('Feedback', { exact: true }).click();
+  await next(page, 'Next', 'What is your one request to your manager?');
+  await page.getByTestId('reflection-text-input').fill('More time');
+  await next(page, 'Next', 'Why talk to your manager');
+  for (const title of [
+    'Pick your topics',
+    'Bring examples',
+    'Ask for feedback',
+    'Agree support',
+    'Keep it short',
+  ])
+    await next(page, 'Next', title);
+  await next(page, 'Next', 'Send the invitation');
+  await page.getByText(en.growthDialogue.sendNow).waitFor();
+  await demo.screenshot(page, 'loop-manager-dialogue');
+  await next(page, en.growthDialogue.emailSent, 'Your action');
+  await page.getByText('I WILL DO IT').click();
+  await page.getByTestId('demo-play-loop-86').waitFor({ timeout: 10000 });
+
+  const updates = demo.server.api().requestsTo(API.UPDATE_CARD);
+  const body = updates.at(-1)?.body as Record<string, unknown>;
+  assert.equal(body.card_type, 'reminder');
+  assert.equal(body.loop_id, 86);
+  assert.ok(Number.isInteger(body.reminder_time) && (body.reminder_time as number) < 1e11, 'seconds');
+  assert.equal(demo.server.api().requestsTo(API.SAVE_BOX_VALUES).length, uploadsBefore);
+});
+
+test('the pages raised no errors and asked nothing off the machine', () => {
+  assert.deepEqual(demo.external, []);
+  assert.deepEqual(demo.errors, []);
+});

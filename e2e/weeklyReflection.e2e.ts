@@ -1,0 +1,169 @@
+// The weekly reflection in the web demo: played to the end and confirmed, then its reminder
+// changed. The home tab is still a placeholder, so the test opens both screens through the
+// app's own navigation container, found on the page's React tree.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import en from '../src/locales/en';
+import { API } from '../src/services/api';
+import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
+import { startDemo, type Demo } from './harness';
+
+let demo: Demo;
+before(async () => {
+  demo = await startDemo();
+});
+after(async () => {
+  await demo?.close();
+});
+
+const CONGRATS = 'Congrats! You have completed your weekly reflection!';
+
+async function signIn(page: Page) {
+  await page.getByText(en.entryPage.loginButton).click();
+  await page.getByTestId(TEST_ID_INPUTS.LOGIN_EMAIL).fill(DEMO_EMAIL);
+  await page.getByTestId(TEST_ID_INPUTS.LOGIN_PASSWORD).fill(DEMO_PASSWORD);
+  await page.locator(`[data-testid="${TEST_ID_BUTTONS.LOGIN}"]:visible`).click();
+  await page.getByText(en.tabs.home, { exact: true }).waitFor({ timeout: 15000 });
+}
+
+/**
+ * Opens a route the way a tile of the home tab will: through the navigation container, whose
+ * ref is a prop of one component on the React tree above the page's first element.
+ */
+async function openRoute(page: Page, name: string) {
+  await page.evaluate((route) => {
+    type Ref = { navigate: (name: string) => void; getCurrentRoute: () => unknown };
+    type Fiber = { memoizedProps?: { ref?: unknown } | null; return: Fiber | null };
+    const element = document.querySelector('#root *') as Element & Record<string, unknown>;
+    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (element[key] as Fiber) : null;
+    // the topmost match is the root navigator's container
+    let container: Ref | undefined;
+    for (; fiber; fiber = fiber.return) {
+      const ref = fiber.memoizedProps?.ref as Partial<Ref> | undefined;
+      if (ref && typeof ref.navigate === 'function' && typeof ref.getCurrentRoute === 'function') {
+        container = ref as Ref;
+      }
+    }
+    if (!container) throw new Error('navigation container not found');
+    container.navigate(route);
+  }, name);
+}
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+
+async function next(page: Page, label = 'CONTINUE') {
+  await visible(page, label).click();
+  // the page slides away in 300 ms
+  await page.waitForTimeout(400);
+}
+
+test('the weekly reflection is played to "Congrats!", then its reminder moves to Saturday 18:30', async () => {
+  const page = await demo.openApp();
+  await signIn(page);
+  await openRoute(page, 'WeeklyReflectionScreen');
+
+  await visible(page, 'Why reflect every week?').waitFor();
+  await demo.screenshot(page, 'weekly-reflection-why');
+  await next(page);
+  await visible(page, 'REMIND ME LATER').waitFor();
+  await next(page);
+  await visible(page, '“The single most important thing a leader does is to listen.”').waitFor();
+  await next(page);
+
+  await page
+    .locator('[data-testid="reflection-text-input"]:visible')
+    .fill('I asked the team before deciding');
+  await demo.screenshot(page, 'weekly-reflection-write');
+  await next(page);
+  await visible(page, 'A one-to-one talk').click();
+  await visible(page, 'A team meeting').click();
+  await next(page);
+  await visible(page, 'Asked open questions').click();
+  await visible(page, 'Explained the why').click();
+  await demo.screenshot(page, 'weekly-reflection-tap');
+  await next(page);
+
+  // a press at two thirds of the slider's track
+  const slider = page.locator('[data-testid="rate-slider"]:visible');
+  const box = await slider.boundingBox();
+  assert.ok(box, 'the rating slider is drawn');
+  await page.mouse.click(box.x + box.width * (2 / 3), box.y + box.height / 2);
+  const rating = Number(await page.locator('[data-testid="rate-value"]:visible').innerText());
+  assert.ok(rating > 1, `the slider moved the rating (${rating})`);
+  await demo.screenshot(page, 'weekly-reflection-rate');
+  await next(page);
+
+  await visible(page, 'Next week, Alex').waitFor();
+  await next(page, 'DONE');
+  await visible(page, `${rating} / 10`).waitFor();
+  await visible(page, 'Asked open questions, Explained the why').waitFor();
+  await demo.screenshot(page, 'weekly-reflection-summary');
+
+  await visible(page, en.buttons.confirm).click();
+  await visible(page, CONGRATS).waitFor({ timeout: 10000 });
+  // the toast slides in
+  await page.waitForTimeout(500);
+  await demo.screenshot(page, 'weekly-reflection-congrats');
+
+  const posts = demo.server.api().requestsTo(API.SUBMIT_WEEKLY_REFLECTION_CONTENT);
+  assert.equal(posts.length, 1);
+  assert.deepEqual(posts[0].body, {
+    reflection_type: 'weekly_reflection',
+    result: [
+      {
+        id: 3,
+        content_type: 'write',
+        question: 'What went well in how you led this week?',
+        answer: 'I asked the team before deciding',
+      },
+      {
+        id: 4,
+        content_type: 'tap',
+        question: 'Which moment of the week are you proudest of?',
+        answer: ['A team meeting'],
+      },
+      {
+        id: 5,
+        content_type: 'tap',
+        question: 'Which habits did you practise?',
+        answer: ['Asked open questions', 'Explained the why'],
+      },
+      {
+        id: 6,
+        content_type: 'rate',
+        question: 'How satisfied are you with your week as a leader?',
+        answer: rating,
+      },
+    ],
+  });
+
+  await openRoute(page, 'ChangeWeeklyReflectionReminder');
+  await visible(page, en.weeklyReflection.changeReminderTitle).waitFor();
+  await visible(page, 'Sat').click();
+  await page.locator('[data-testid="reminder-time"]:visible').click();
+  await page.locator('[data-testid="time-of-day-picker-hours"]').selectOption('18');
+  await page.locator('[data-testid="time-of-day-picker-minutes"]').selectOption('30');
+  await demo.screenshot(page, 'weekly-reminder-picker');
+  await visible(page, en.trainingSchedule.done).click();
+  await visible(page, '18:30').waitFor();
+  await visible(page, en.trainingSchedule.confirm).click();
+  await visible(page, en.weeklyReflection.updateSuccess).waitFor({ timeout: 10000 });
+  await demo.screenshot(page, 'weekly-reminder-saved');
+
+  const reminders = demo.server.api().requestsTo(API.SUBMIT_WEEKLY_REFLECTION_REMINDER);
+  assert.deepEqual(reminders.at(-1)?.body, { days: [6], time: ['18:30'] });
+  assert.deepEqual(
+    demo.server.api().requestsTo(API.UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS).at(-1)?.body,
+    1,
+  );
+});
+
+test('the pages raised no errors and asked nothing off the machine', () => {
+  assert.deepEqual(demo.external, []);
+  assert.deepEqual(demo.errors, []);
+});
