@@ -50,7 +50,13 @@ function piece(index) {
           { t: FRAMES, s: [0] },
         ],
       },
-      r: { a: 1, k: [{ t: start, s: [0], ...ease(1) }, { t: FRAMES, s: [spin] }] },
+      r: {
+        a: 1,
+        k: [
+          { t: start, s: [0], ...ease(1) },
+          { t: FRAMES, s: [spin] },
+        ],
+      },
       p: {
         a: 1,
         k: [

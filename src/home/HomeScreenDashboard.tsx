@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTabNavigation } from '../app/navigationTypes';
@@ -17,11 +17,12 @@ export function HomeScreenDashboard() {
   const goal = useAppSelector((state) => state.loginData.training.goal);
   const firstName = useAppSelector((state) => state.loginData.user.first_name);
   const weekActivities = useAppSelector((state) => state.loopData.data.weekActivities);
-  const [target, setTarget] = useState(weekActivities);
-
-  useEffect(() => {
-    setTarget((current) => nextCounterTarget(current, weekActivities));
-  }, [weekActivities]);
+  // The counter's target follows each change of the count, taken while drawing.
+  const [counter, setCounter] = useState({ seen: weekActivities, target: weekActivities });
+  if (counter.seen !== weekActivities) {
+    setCounter({ seen: weekActivities, target: nextCounterTarget(counter.target, weekActivities) });
+  }
+  const target = counter.target;
 
   const sentence = weeklyGoalSentence(goal, weekActivities, firstName);
 
@@ -49,7 +50,12 @@ export function HomeScreenDashboard() {
           <Text style={[BODY_TEXT, styles.caption]}>{localize('homeScreen.progressWeeklyGoal')}</Text>
         </View>
         <View style={styles.figure}>
-          <AnimatedCounter value={target} durationMs={COUNTER_MS} style={styles.number} testID="week-activities" />
+          <AnimatedCounter
+            value={target}
+            durationMs={COUNTER_MS}
+            style={styles.number}
+            testID="week-activities"
+          />
           <Text style={[BODY_TEXT, styles.caption]}>
             {localize('homeScreen.progressWeeklyLoopCompleted')}
           </Text>

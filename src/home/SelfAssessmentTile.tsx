@@ -24,7 +24,9 @@ export function SelfAssessmentTile({ onPressTrainingCard }: { onPressTrainingCar
     >
       <Image source={SELF_VIEW} style={styles.picture} />
       <View style={styles.texts}>
-        <Text style={[LOOP_SUB_HEADER_TEXT, styles.title]}>{localize('selfView.selfAssessmentTileTitle')}</Text>
+        <Text style={[LOOP_SUB_HEADER_TEXT, styles.title]}>
+          {localize('selfView.selfAssessmentTileTitle')}
+        </Text>
         <Text style={[LOOP_BODY_TEXT, styles.description]}>
           {localize('selfView.selfAssessmentTileDescription')}
         </Text>

@@ -9,7 +9,8 @@ export const TILE_SNAP_INTERVAL = MEDIUM_TILE_WIDTH + 10;
 export const TILE_GAP = 16;
 
 /** Keyed by loop id; a card without one keeps its place by position. */
-export const cardKey = (card: LoopCard, index: number) => String(card.loop_id ?? card.loopId ?? `at-${index}`);
+export const cardKey = (card: LoopCard, index: number) =>
+  String(card.loop_id ?? card.loopId ?? `at-${index}`);
 
 export function TileGap() {
   return <View style={styles.gap} />;

@@ -1,8 +1,17 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ImageBackground,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { imageSource } from '../ui/safeImage';
 
 type Props = {
-  /** A web address, or one of the app's own pictures. */
+  /** A server's picture address, or one of the app's own pictures. */
   image: string | ImageSourcePropType | undefined;
   /** Opacity of the black veil over the picture. */
   veil: number;
@@ -10,16 +19,14 @@ type Props = {
   children?: ReactNode;
 };
 
-export function imageSource(image: Props['image']): ImageSourcePropType | undefined {
-  if (typeof image === 'string') return image === '' ? undefined : { uri: image };
-  return image;
-}
-
 /** A picture filling its frame (cropped), darkened, with content laid over it. */
 export function TileImage({ image, veil, style, children }: Props) {
+  const source = typeof image === 'string' ? imageSource(image) : image;
   return (
-    <ImageBackground source={imageSource(image)} resizeMode="cover" style={style} imageStyle={styles.image}>
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${veil})` }]} />
+    <ImageBackground source={source} resizeMode="cover" style={style} imageStyle={styles.image}>
+      {veil > 0 ? (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${veil})` }]} />
+      ) : null}
       {children}
     </ImageBackground>
   );

@@ -12,7 +12,8 @@ export function weeklyGoalSentence(
   if (target === 0) return { key: 'homeScreen.progressWeeklyGoalZero' };
   const remaining = target - (count ?? 0);
   if (remaining > 1) return { key: 'homeScreen.progressWeeklyGoalUnreached', values: { number: remaining } };
-  if (remaining === 1) return { key: 'homeScreen.progressWeeklyGoalAlmostReached', values: { name: firstName } };
+  if (remaining === 1)
+    return { key: 'homeScreen.progressWeeklyGoalAlmostReached', values: { name: firstName } };
   if (remaining === 0) return { key: 'homeScreen.progressWeeklyGoalReached', values: { name: firstName } };
   return null;
 }
