@@ -10,7 +10,16 @@ import { API } from '../services/api';
 import { getAllLoopData, reflectionModeLoop } from '../store/loopData';
 import { updateShowHabitScanWidget } from '../store/leadershipHabitsData';
 import { SURVEY_COMPLETE_TEXT } from './LeadershipHabitScanFeedbackProgress';
-import { currentRoute, feedCard, feedReply, focusedRoutes, press, renderHome, watchToasts } from './testing';
+import {
+  currentRoute,
+  feedCard,
+  feedReply,
+  focusedRoutes,
+  press,
+  renderHome,
+  watchToasts,
+  drainTimers,
+} from './testing';
 
 const api = setupFakeApi();
 let toasts: ReturnType<typeof watchToasts>;
@@ -18,7 +27,11 @@ beforeEach(() => {
   toasts = watchToasts();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.useRealTimers();
+  await drainTimers();
+  jest.restoreAllMocks();
+});
 
 const DETAIL_PATH = API.GET_CARD_DETAIL.split('?')[0];
 const detailRequests = () =>

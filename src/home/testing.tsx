@@ -49,6 +49,11 @@ export async function renderHome(api: FakeApi, feed?: Record<string, unknown>) {
   return store;
 }
 
+/** Lets the lists' and the tab bar's own delayed updates run inside act, so none lands after a test. */
+export async function drainTimers(ms = 80): Promise<void> {
+  await act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
 export async function press(testIdOrText: { id?: string; text?: string }) {
   const target = testIdOrText.id
     ? screen.getByTestId(testIdOrText.id)
