@@ -244,7 +244,7 @@ describe('active loop', () => {
       const outcome = await second;
 
       expect(outcome.payload).toEqual({ error: expect.any(String) });
-      expect(store.getState().currentActiveLoopData).toEqual({
+      expect(store.getState().currentActiveLoopData).toMatchObject({
         status: 'failed',
         error: LOOP_LOAD_ERROR,
         data: held.data,
@@ -311,7 +311,7 @@ describe('active loop', () => {
       const outcome = await store.dispatch(getOnboardingLoopData());
 
       expect(outcome.payload).toEqual({ error: expect.any(String) });
-      expect(store.getState().currentActiveLoopData).toEqual({
+      expect(store.getState().currentActiveLoopData).toMatchObject({
         status: 'failed',
         error: LOOP_LOAD_ERROR,
         data: held,
@@ -320,7 +320,7 @@ describe('active loop', () => {
     });
   });
 
-  test('of two overlapping loads, the one that succeeds last decides', async () => {
+  test('of two overlapping loads, the one asked for last decides, even when the first answers later', async () => {
     let releaseFirst!: () => void;
     const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
     fake().on('GET', DETAIL_PATH, async (req) => {
@@ -335,19 +335,24 @@ describe('active loop', () => {
 
     releaseFirst();
     await first;
-    const { status, data } = store.getState().currentActiveLoopData;
-    expect(status).toBe('succeeded');
+    const { status, data, requestedLoopId } = store.getState().currentActiveLoopData;
+    expect([status, requestedLoopId]).toEqual(['succeeded', 31]);
     expect([data.loopId, titles(data.loopScreens), data.loopIntroductionContent.loop_id]).toEqual([
-      12,
-      ['why 12'],
-      12,
+      31,
+      ['why 31'],
+      31,
     ]);
   });
 
   describe('card change', () => {
-    test('sends the record without the fields left out; the section stays as it was', async () => {
+    const loopPart = (store: ReturnType<typeof makeStore>) => {
+      const { status, error, data } = store.getState().currentActiveLoopData;
+      return { status, error, data };
+    };
+
+    test('sends the record without the fields left out; only its own status moves', async () => {
       const store = makeStore();
-      const before = store.getState().currentActiveLoopData;
+      const before = loopPart(store);
       const sent = store.dispatch(
         updateLoopData({
           card_type: 'reflection',
@@ -357,14 +362,16 @@ describe('active loop', () => {
           reminder_time: undefined,
         }),
       );
-      expect(store.getState().currentActiveLoopData).toBe(before);
+      expect(loopPart(store)).toEqual(before);
+      expect(store.getState().currentActiveLoopData.updateStatus).toBe('loading');
       await expect(sent.unwrap()).resolves.toMatchObject({ status: 'success' });
 
       const [req] = fake().requestsTo(API.UPDATE_CARD);
       expect(req.rawBody).toBe(
         '{"card_type":"reflection","card_status":"interested","loop_id":31,"introduction_result":[]}',
       );
-      expect(store.getState().currentActiveLoopData).toBe(before);
+      expect(loopPart(store)).toEqual(before);
+      expect(store.getState().currentActiveLoopData.updateStatus).toBe('succeeded');
     });
 
     test.each([
@@ -378,10 +385,10 @@ describe('active loop', () => {
           })),
       ],
       ['a failed call', () => fake().failNext(API.UPDATE_CARD, 'network')],
-    ])('%s leaves status, error and data exactly as they were', async (_case, arrange) => {
+    ])('%s fails the card change only', async (_case, arrange) => {
       const store = makeStore();
       await store.dispatch(getSingleLoopData({ loop_id: 12 }));
-      const before = store.getState().currentActiveLoopData;
+      const before = loopPart(store);
       arrange();
       await store.dispatch(
         updateLoopData({
@@ -391,7 +398,8 @@ describe('active loop', () => {
           reflection_result: [],
         }),
       );
-      expect(store.getState().currentActiveLoopData).toBe(before);
+      expect(loopPart(store)).toEqual(before);
+      expect(store.getState().currentActiveLoopData.updateStatus).toBe('failed');
     });
   });
 

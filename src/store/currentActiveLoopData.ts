@@ -7,7 +7,7 @@ import { LOOP_CATEGORY, type ButtonAction, type LoopCompletionType } from '../se
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { readLibraryCards, type LoopLibraryCard } from './loopLibrary';
 import type { UserAnswer } from './userAnswersDataState';
-import { isRecord } from '../services/guards';
+import { isRecord, isSuccessReply } from '../services/guards';
 
 /** One tap option set; only the first set of a page is read. */
 export type LoopPageOptions = {
@@ -85,9 +85,16 @@ export type CardUpdate = {
 };
 
 export type CurrentActiveLoopDataState = {
+  /** The loop load's status; a card change never touches it. */
   status: RequestStatus;
   error: string | null;
   data: ActiveLoop;
+  /** The loop id of the latest load asked for (0 before any); players draw only that loop. */
+  requestedLoopId: number;
+  /** The latest load's request: an earlier load that answers late is dropped. */
+  loadRequestId: string | null;
+  /** The card change's own status: "succeeded" only on a reply the server accepted. */
+  updateStatus: RequestStatus;
 };
 
 const placeholderCard: LoopLibraryCard = {
@@ -137,6 +144,9 @@ const initialState: CurrentActiveLoopDataState = {
   status: REQUEST_STATUS.IDLE,
   error: null,
   data: initialActiveLoop,
+  requestedLoopId: 0,
+  loadRequestId: null,
+  updateStatus: REQUEST_STATUS.IDLE,
 };
 
 export const LOOP_LOAD_ERROR = 'Could not load the loop';
@@ -265,7 +275,10 @@ export const getOnboardingLoopData = createAppAsyncThunk(
   },
 );
 
-/** Sends a card change; the section stays exactly as it is, whatever the outcome. */
+/**
+ * Sends a card change and resolves with the reply, whatever it says; callers check it with
+ * `isSuccessReply`. Only `updateStatus` follows it: the loop held and its load status stay.
+ */
 export const updateLoopData = createAppAsyncThunk(
   'currentActiveLoopData/updateLoopData',
   async (update: CardUpdate, { rejectWithValue }) => {
@@ -292,10 +305,13 @@ const currentActiveLoopDataSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(getSingleLoopData.pending, (state) => {
+      .addCase(getSingleLoopData.pending, (state, action) => {
         state.status = REQUEST_STATUS.LOADING;
+        state.requestedLoopId = action.meta.arg.loop_id;
+        state.loadRequestId = action.meta.requestId;
       })
       .addCase(getSingleLoopData.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.loadRequestId) return;
         const detail = action.payload[0] as Record<string, unknown>;
         const pages = sortLoopPages(detail, 'player') as SortedPages;
         state.data = {
@@ -309,14 +325,18 @@ const currentActiveLoopDataSlice = createSlice({
         };
         state.status = REQUEST_STATUS.SUCCEEDED;
       })
-      .addCase(getSingleLoopData.rejected, (state) => {
+      .addCase(getSingleLoopData.rejected, (state, action) => {
+        if (action.meta.requestId !== state.loadRequestId) return;
         state.status = REQUEST_STATUS.FAILED;
         state.error = LOOP_LOAD_ERROR;
       })
-      .addCase(getOnboardingLoopData.pending, (state) => {
+      .addCase(getOnboardingLoopData.pending, (state, action) => {
         state.status = REQUEST_STATUS.LOADING;
+        state.requestedLoopId = ONBOARDING_LOOP_ID;
+        state.loadRequestId = action.meta.requestId;
       })
       .addCase(getOnboardingLoopData.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.loadRequestId) return;
         const pages = sortLoopPages(
           action.payload[0] as Record<string, unknown>,
           'onboarding',
@@ -332,9 +352,21 @@ const currentActiveLoopDataSlice = createSlice({
         };
         state.status = REQUEST_STATUS.SUCCEEDED;
       })
-      .addCase(getOnboardingLoopData.rejected, (state) => {
+      .addCase(getOnboardingLoopData.rejected, (state, action) => {
+        if (action.meta.requestId !== state.loadRequestId) return;
         state.status = REQUEST_STATUS.FAILED;
         state.error = LOOP_LOAD_ERROR;
+      })
+      .addCase(updateLoopData.pending, (state) => {
+        state.updateStatus = REQUEST_STATUS.LOADING;
+      })
+      .addCase(updateLoopData.fulfilled, (state, action) => {
+        state.updateStatus = isSuccessReply(action.payload)
+          ? REQUEST_STATUS.SUCCEEDED
+          : REQUEST_STATUS.FAILED;
+      })
+      .addCase(updateLoopData.rejected, (state) => {
+        state.updateStatus = REQUEST_STATUS.FAILED;
       });
   },
 });

@@ -66,7 +66,12 @@ export function ProgressBar({
   return (
     <View style={[styles.row, customStyles]}>
       {showBackButton ? (
-        <TouchableOpacity accessibilityRole="button" onPress={handlePressBack} style={styles.backButton}>
+        <TouchableOpacity
+          testID="progress-back-button"
+          accessibilityRole="button"
+          onPress={handlePressBack}
+          style={styles.backButton}
+        >
           <Ionicons name="arrow-back" size={ICON_SIZE} color={COLOUR.PRIMARY} />
         </TouchableOpacity>
       ) : (
@@ -83,7 +88,12 @@ export function ProgressBar({
         />
       </View>
       {showCloseButton ? (
-        <TouchableOpacity accessibilityRole="button" onPress={handlePressClose} style={styles.closeButton}>
+        <TouchableOpacity
+          testID="progress-close-button"
+          accessibilityRole="button"
+          onPress={handlePressClose}
+          style={styles.closeButton}
+        >
           <Ionicons name="close" size={ICON_SIZE} color={COLOUR.PRIMARY} />
         </TouchableOpacity>
       ) : (

@@ -1,0 +1,290 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { md5 } from 'js-md5';
+import Toast from 'react-native-toast-message';
+
+import { setupFakeApi } from '../../test/fakeApi/jest';
+import { API } from '../services/api';
+import { getSingleLoopData } from '../store/currentActiveLoopData';
+import { reminderTime } from './reminderTime';
+import { currentRoute, FIRST_NAME, openLoop, pressAndWait, renderSignedIn, settle } from './testing';
+
+const fake = setupFakeApi();
+
+let toasts: jest.SpyInstance;
+beforeEach(() => {
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => toasts.mockRestore());
+
+const toastTexts = () => toasts.mock.calls.map(([options]) => String(options.text1));
+const cardUpdates = () =>
+  fake()
+    .requestsTo(API.UPDATE_CARD)
+    .map((req) => req.body);
+const boxUploads = () =>
+  fake()
+    .requestsTo(API.SAVE_BOX_VALUES)
+    .map((req) => req.body as Record<string, string>);
+
+// Loop 41: why, two how pages, quote, single-choice tap, rate, write, coach's action.
+const QUESTIONS = {
+  tap: 'Which open question will you try?',
+  rate: 'How often do you ask before you advise?',
+  write: 'Who will you coach with questions this week?',
+};
+
+/** Plays loop 41 from its why page to its coach's action page, typing `typed` on the write page. */
+async function playLoop41ToCoach(typed: string) {
+  await screen.findByText('Questions over answers');
+  await pressAndWait('Let’s start', 'Start with what and how');
+  expect(screen.getByTestId('extra-image')).toBeTruthy();
+  await pressAndWait('Next', 'Wait for it');
+  expect(screen.queryByTestId('extra-image')).toBeNull();
+  await pressAndWait('Got it', /The quality of your questions/);
+  await pressAndWait('Next', QUESTIONS.tap);
+
+  expect(screen.getByText(`Pick one, ${FIRST_NAME}`)).toBeTruthy();
+  fireEvent.press(screen.getByText('What would good look like?'));
+  fireEvent.press(screen.getByText('What is in your way?'));
+  await pressAndWait('Next', QUESTIONS.rate);
+
+  expect(screen.getByTestId('rate-value')).toHaveTextContent('1');
+  fireEvent(screen.getByTestId('rate-slider'), 'valueChange', 7);
+  expect(screen.getByTestId('rate-value')).toHaveTextContent('7');
+  await pressAndWait('Next', QUESTIONS.write);
+
+  fireEvent.changeText(screen.getByTestId('reflection-text-input'), typed);
+  await pressAndWait('Next', 'Your action');
+}
+
+test('a loop plays to its end: the card change, the card move, the box-key upload, then Home', async () => {
+  const store = await renderSignedIn();
+  await openLoop(store, 41);
+  await playLoop41ToCoach('Kim <b>');
+
+  // the coach's body shows the typed text as typed
+  expect(screen.getByText(/Ask Kim <b> two open questions/)).toBeTruthy();
+  const before = Date.now();
+  fireEvent.press(screen.getByText('I WILL DO IT'));
+  await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+  await settle();
+
+  expect(cardUpdates()).toHaveLength(1);
+  const sent = cardUpdates()[0] as Record<string, unknown>;
+  expect(sent).toEqual({
+    card_type: 'reflection',
+    card_status: 'reflection',
+    loop_id: 41,
+    reminder_time: expect.any(Number),
+    introduction_result: [
+      { id: 4, content_type: 'tap', question: QUESTIONS.tap, answer: ['What is in your way?'] },
+      { id: 5, content_type: 'rate', question: QUESTIONS.rate, answer: 7 },
+      { id: 6, content_type: 'write', question: QUESTIONS.write, answer: 'Kim <b>' },
+    ],
+  });
+  // milliseconds, taken when the part ended
+  expect(sent.reminder_time).toBeGreaterThanOrEqual(before);
+  expect(sent.reminder_time).toBeLessThanOrEqual(Date.now());
+
+  const [upload] = boxUploads();
+  expect(upload.md5).toBe(md5(upload.box_values));
+  expect(JSON.parse(upload.box_values)).toMatchObject({
+    coaching_open_questions_intro_tap_seq1: ['What is in your way?'],
+    coaching_open_questions_intro_rate_seq1: 7,
+    coaching_learn_intro_write_seq1: 'Kim <b>',
+  });
+
+  const state = store.getState();
+  expect(state.loopData.data.reflectionCards.at(-1)).toEqual({
+    loop_id: 41,
+    color_code: state.currentActiveLoopData.data.loopIntroductionContent.color_code,
+    effort_level: state.currentActiveLoopData.data.loopIntroductionContent.effort_level,
+    img_url: state.currentActiveLoopData.data.loopIntroductionContent.img_url,
+    loop_title: state.currentActiveLoopData.data.loopIntroductionContent.loop_title,
+  });
+  expect(state.userAnswersDataState.userAnswers).toEqual([]);
+});
+
+test('loop 86 ending on its coach page (screen 10) becomes a reminder in seconds, without a box-key upload', async () => {
+  const store = await renderSignedIn();
+  await openLoop(store, 86);
+  await screen.findByText('Lead upwards too');
+  await pressAndWait('Let’s start', 'What do you most need from your manager?');
+  fireEvent.press(screen.getByText('Feedback'));
+  await pressAndWait('Next', 'What is your one request to your manager?');
+  fireEvent.changeText(screen.getByTestId('reflection-text-input'), 'More time');
+  await pressAndWait('Next', 'Why talk to your manager');
+  for (const next of [
+    'Pick your topics',
+    'Bring examples',
+    'Ask for feedback',
+    'Agree support',
+    'Keep it short',
+  ])
+    await pressAndWait('Next', next);
+  await pressAndWait('Next', 'Send the invitation');
+  // page 9: the manager-dialogue buttons stand in for the page's own
+  expect(screen.getByText('SEND NOW')).toBeTruthy();
+  expect(screen.queryByText('GOT IT')).toBeNull();
+  await pressAndWait('Email sent', 'Your action');
+
+  const earliest = reminderTime();
+  fireEvent.press(screen.getByText('I WILL DO IT'));
+  await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+  await settle();
+
+  const sent = cardUpdates()[0] as { reminder_time: number; card_type: string; card_status: string };
+  expect([sent.card_type, sent.card_status]).toEqual(['reminder', 'reflection']);
+  expect(Number.isInteger(sent.reminder_time)).toBe(true);
+  expect(sent.reminder_time).toBeGreaterThanOrEqual(earliest);
+  expect(sent.reminder_time).toBeLessThanOrEqual(reminderTime());
+  expect(cardUpdates()[0]).toMatchObject({
+    loop_id: 86,
+    introduction_result: [
+      { id: 1, content_type: 'tap', answer: ['Feedback'] },
+      { id: 2, content_type: 'write', answer: 'More time' },
+    ],
+  });
+  expect(boxUploads()).toEqual([]);
+  const { futureReminderCards, reflectionCards } = store.getState().loopData.data;
+  expect(futureReminderCards.find((card) => card.loop_id === 86)).toMatchObject({
+    reminder_time: sent.reminder_time,
+    redo_count: 0,
+  });
+  expect(reflectionCards.some((card) => card.loop_id === 86)).toBe(false);
+});
+
+describe('a card change the server does not take', () => {
+  test.each([
+    ['a failed call', () => fake().failNext(API.UPDATE_CARD, 'network'), 'Network request failed'],
+    [
+      'an "error" reply',
+      () => {
+        const handler = () => ({ status: 'error', message: 'Card could not be saved', data: null });
+        fake().on('POST', API.UPDATE_CARD, handler);
+      },
+      'Card could not be saved',
+    ],
+  ])(
+    '%s keeps the player, the answers and the box keys; a second press sends again',
+    async (_c, arrange, toast) => {
+      const store = await renderSignedIn();
+      await openLoop(store, 41);
+      await playLoop41ToCoach('Kim');
+      const reflectionsBefore = store.getState().loopData.data.reflectionCards;
+      arrange();
+
+      fireEvent.press(screen.getByText('I WILL DO IT'));
+      await waitFor(() => expect(toastTexts()).toContain(toast));
+      await settle();
+
+      expect(currentRoute()).toBe('Loop');
+      expect(screen.getByText('Your action')).toBeTruthy();
+      expect(store.getState().userAnswersDataState.userAnswers).toHaveLength(3);
+      expect(store.getState().boxKeysDataState.data.coaching_learn_intro_write_seq1).toBe('Kim');
+      expect(store.getState().loopData.data.reflectionCards).toBe(reflectionsBefore);
+      expect(store.getState().currentActiveLoopData).toMatchObject({
+        status: 'succeeded',
+        updateStatus: 'failed',
+      });
+      expect(boxUploads()).toEqual([]);
+
+      fake().on('POST', API.UPDATE_CARD, () => ({ status: 'success', message: 'Card updated', data: null }));
+      fireEvent.press(screen.getByText('I WILL DO IT'));
+      await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+      await settle();
+      expect(cardUpdates()).toHaveLength(2);
+      expect(cardUpdates()[1]).toEqual({
+        ...(cardUpdates()[0] as object),
+        reminder_time: expect.any(Number),
+      });
+      expect(boxUploads()).toHaveLength(1);
+    },
+  );
+});
+
+test('answers: an untouched rating records 1 without a box key; a page answered again is replaced in place', async () => {
+  const store = await renderSignedIn();
+  await openLoop(store, 41);
+  await screen.findByText('Questions over answers');
+  await pressAndWait('Let’s start', 'Start with what and how');
+  await pressAndWait('Next', 'Wait for it');
+  await pressAndWait('Got it', /The quality of your questions/);
+  await pressAndWait('Next', QUESTIONS.tap);
+  // the quote recorded nothing
+  expect(store.getState().userAnswersDataState.userAnswers).toEqual([]);
+  fireEvent.press(screen.getByText('What is in your way?'));
+  await pressAndWait('Next', QUESTIONS.rate);
+  await pressAndWait('Next', QUESTIONS.write);
+  expect(store.getState().userAnswersDataState.userAnswers.map((answer) => answer.answer)).toEqual([
+    ['What is in your way?'],
+    1,
+  ]);
+  expect(store.getState().boxKeysDataState.data.coaching_open_questions_intro_rate_seq1).toBeUndefined();
+
+  fireEvent.press(screen.getByTestId('progress-back-button'));
+  await screen.findByText(QUESTIONS.rate);
+  fireEvent(screen.getByTestId('rate-slider'), 'valueChange', 4);
+  await pressAndWait('Next', QUESTIONS.write);
+  expect(store.getState().userAnswersDataState.userAnswers).toEqual([
+    { id: 4, content_type: 'tap', question: QUESTIONS.tap, answer: ['What is in your way?'] },
+    { id: 5, content_type: 'rate', question: QUESTIONS.rate, answer: 4 },
+  ]);
+});
+
+describe('quit confirmation', () => {
+  test('the close icon on the first page leaves at once and drops the answers', async () => {
+    const store = await renderSignedIn();
+    await openLoop(store, 41);
+    await screen.findByText('Questions over answers');
+    fireEvent.press(screen.getByTestId('progress-close-button'));
+    await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(store.getState().userAnswersDataState.userAnswers).toEqual([]);
+  });
+
+  test('on a later page it asks first: the dialog’s close keeps the page, its button leaves', async () => {
+    const store = await renderSignedIn();
+    await openLoop(store, 41);
+    await screen.findByText('Questions over answers');
+    await pressAndWait('Let’s start', 'Start with what and how');
+
+    fireEvent.press(screen.getByTestId('progress-close-button'));
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(screen.getByText('You will lose all current progress')).toBeTruthy();
+    // the dialog's own close icon comes first in it
+    fireEvent.press(within(screen.UNSAFE_getByType(Modal)).getAllByRole('button')[0]);
+    await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
+    expect(screen.getByText('Start with what and how')).toBeTruthy();
+    expect(currentRoute()).toBe('Loop');
+
+    fireEvent.press(screen.getByTestId('progress-close-button'));
+    fireEvent.press(screen.getByText('YES, QUIT'));
+    await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+    expect(store.getState().userAnswersDataState.userAnswers).toEqual([]);
+  });
+
+  test('the back arrow on a later page goes one page back', async () => {
+    const store = await renderSignedIn();
+    await openLoop(store, 41);
+    await screen.findByText('Questions over answers');
+    await pressAndWait('Let’s start', 'Start with what and how');
+    fireEvent.press(screen.getByTestId('progress-back-button'));
+    await screen.findByText('Questions over answers');
+    expect(currentRoute()).toBe('Loop');
+  });
+});
+
+test('the player draws only the loop it was opened for', async () => {
+  const store = await renderSignedIn();
+  await openLoop(store, 41);
+  await screen.findByText('Questions over answers');
+  act(() => {
+    void store.dispatch(getSingleLoopData({ loop_id: 86 }));
+  });
+  await settle();
+  expect(store.getState().currentActiveLoopData.data.loopId).toBe(86);
+  expect(screen.queryByText('Lead upwards too')).toBeNull();
+  expect(screen.queryByText('Questions over answers')).toBeNull();
+});
