@@ -49,6 +49,8 @@ export function HomeScreen() {
   const loadLoop = useLoopLoader();
   const list = useRef<FlatList<HomeElement>>(null);
   const [showModal, setShowModal] = useState(false);
+  // Mounted with the first loop it shows, then kept, so each close can slide out.
+  const [sheetMounted, setSheetMounted] = useState(false);
   const latestTap = useRef(0);
 
   const feed = useAppSelector((state) => state.loopData.data);
@@ -74,7 +76,10 @@ export function HomeScreen() {
       const tap = ++latestTap.current;
       const loaded = await loadLoop(loop_id, redo_count);
       // only the loop tapped last opens the sheet
-      if (loaded && tap === latestTap.current) setShowModal(true);
+      if (loaded && tap === latestTap.current) {
+        setSheetMounted(true);
+        setShowModal(true);
+      }
     },
     [loadLoop, scrollToTop, store],
   );
@@ -166,7 +171,7 @@ export function HomeScreen() {
         />
         {celebration.showing ? <Confetti key={`${celebration.run}-${feed.weekActivities}`} /> : null}
       </View>
-      <LoopIntroductionModal showModal={showModal} setShowModal={setShowModal} />
+      {sheetMounted ? <LoopIntroductionModal showModal={showModal} setShowModal={setShowModal} /> : null}
     </LinearGradient>
   );
 }

@@ -83,11 +83,14 @@ export function ReminderActivityCarousel({ futureReminders, pastReminders }: Car
         decelerationRate="fast"
         contentContainerStyle={styles.content}
       />
-      <ReminderModal
-        showModal={showModal}
-        setShowModal={setShowModal}
-        currentReminderLoop={currentReminderLoop}
-      />
+      {/* mounted with the first tapped reminder, then kept, so each close can slide out */}
+      {currentReminderLoop ? (
+        <ReminderModal
+          showModal={showModal}
+          setShowModal={setShowModal}
+          currentReminderLoop={currentReminderLoop}
+        />
+      ) : null}
     </View>
   );
 }
