@@ -14,11 +14,8 @@ import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { makeStore, type AppStore } from '../store';
 import { getSingleLoopData } from '../store/currentActiveLoopData';
 import { initialHistoryStats, updateFavouriteLoops, type FinishedCard } from '../store/historicalData';
-import {
-  INTRODUCTION_TEST_IDS,
-  LoopIntroductionModal,
-  readIntroductionContent,
-} from './LoopIntroductionModal';
+import { LoopIntroductionModal, readIntroductionContent } from './LoopIntroductionModal';
+import { INTRODUCTION_TEST_IDS } from './testIds';
 
 const fake = setupFakeApi();
 let toasts: ReturnType<typeof watchToasts>;

@@ -25,18 +25,12 @@ import {
   SCREEN_WIDTH,
 } from '../ui/theme';
 import { useFavouriteLoops } from './favourites';
+import { INTRODUCTION_TEST_IDS } from './testIds';
 
 export type LoopIntroductionModalProps = {
   showModal: boolean;
   setShowModal: (show: boolean) => void;
 };
-
-export const INTRODUCTION_TEST_IDS = {
-  HEART: 'introduction-favourite',
-  CLOSE: 'introduction-close',
-  PRACTICED: 'introduction-times-practiced',
-  TO_MASTER: 'introduction-times-to-master',
-} as const;
 
 /** What the sheet shows of a library card, read defensively: any field may be missing. */
 export type IntroductionContent = {
@@ -163,7 +157,9 @@ function Header({ content, practised, isFavourite, onFavourite, onClose }: Heade
     <View style={styles.picture}>
       {source && <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" />}
       <View style={styles.shade} />
-      <Text style={styles.title}>{content.title}</Text>
+      <Text testID={INTRODUCTION_TEST_IDS.TITLE} style={styles.title}>
+        {content.title}
+      </Text>
       <View style={styles.counters}>
         <Counter
           value={String(practised)}

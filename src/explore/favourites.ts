@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { API } from '../services/api';
 import { POST, REQUEST_FAILED_TOAST } from '../services/apiClient';
@@ -66,23 +66,29 @@ export function useFavouriteLoops() {
   const stored = useAppSelector((state) => state.historicalData.data.favourite_loops);
   const favouriteIds = useMemo(() => normaliseFavouriteIds(stored), [stored]);
 
-  const toggleFavourite = (loopId: number) => {
-    const isFavourite = favouriteIds.includes(loopId);
-    void sendFavouriteChange(loopId, isFavourite ? 'delete' : 'add').then((outcome) => {
-      // a failed call has had the client's toast already
-      if (outcome === 'refused') toastError(REQUEST_FAILED_TOAST);
-    });
-    dispatch(
-      updateFavouriteLoops(isFavourite ? withoutFirst(favouriteIds, loopId) : [...favouriteIds, loopId]),
-    );
-  };
+  const toggleFavourite = useCallback(
+    (loopId: number) => {
+      const isFavourite = favouriteIds.includes(loopId);
+      void sendFavouriteChange(loopId, isFavourite ? 'delete' : 'add').then((outcome) => {
+        // a failed call has had the client's toast already
+        if (outcome === 'refused') toastError(REQUEST_FAILED_TOAST);
+      });
+      dispatch(
+        updateFavouriteLoops(isFavourite ? withoutFirst(favouriteIds, loopId) : [...favouriteIds, loopId]),
+      );
+    },
+    [dispatch, favouriteIds],
+  );
 
-  const removeFavourite = (loopId: number) => {
-    void sendFavouriteChange(loopId, 'delete').then((outcome) => {
-      if (outcome !== 'saved') toastError(REMOVE_FAVOURITE_FAILED);
-    });
-    dispatch(updateFavouriteLoops(withoutFirst(favouriteIds, loopId)));
-  };
+  const removeFavourite = useCallback(
+    (loopId: number) => {
+      void sendFavouriteChange(loopId, 'delete').then((outcome) => {
+        if (outcome !== 'saved') toastError(REMOVE_FAVOURITE_FAILED);
+      });
+      dispatch(updateFavouriteLoops(withoutFirst(favouriteIds, loopId)));
+    },
+    [dispatch, favouriteIds],
+  );
 
   return { favouriteIds, toggleFavourite, removeFavourite };
 }

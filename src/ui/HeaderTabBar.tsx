@@ -67,6 +67,8 @@ function StartButton({ onStartNew, filled, disabled }: StartButtonProps) {
   );
 }
 
+export const HEADER_TAB_BAR_TEST_ID = 'header-tab-bar';
+
 /** The row of tabs above a tabbed screen's content (explore library, habit views). */
 export function HeaderTabBar({
   isScrollable,
@@ -105,6 +107,7 @@ export function HeaderTabBar({
   if (isScrollable) {
     return (
       <ScrollView
+        testID={HEADER_TAB_BAR_TEST_ID}
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
@@ -115,7 +118,11 @@ export function HeaderTabBar({
       </ScrollView>
     );
   }
-  return <View style={styles.fixedRow}>{items}</View>;
+  return (
+    <View testID={HEADER_TAB_BAR_TEST_ID} style={styles.fixedRow}>
+      {items}
+    </View>
+  );
 }
 
 export default HeaderTabBar;
