@@ -82,7 +82,9 @@ test('a reminder opens its sheet, from which its time is changed', async () => {
   await byId(page, 'reminder-sheet-date').waitFor(WAIT);
   // two hours ago: today, or yesterday just after midnight
   assert.ok(
-    [en.dates.today, en.dates.passed].includes(String(await byId(page, 'reminder-sheet-date').textContent())),
+    ([en.dates.today, en.dates.passed] as string[]).includes(
+      String(await byId(page, 'reminder-sheet-date').textContent()),
+    ),
   );
   await settleSheet(page);
   await demo.screenshot(page, 'home-reminder-sheet');
