@@ -1,5 +1,5 @@
 // Writes assets/images/confetti.json: a one-shot burst of confetti falling through a 400 × 300 frame.
-// usage: node scripts/make-confetti.mjs
+// usage: node scripts/make-confetti.mjs && npx prettier --write assets/images/confetti.json
 import { writeFileSync } from 'node:fs';
 
 const W = 400;
