@@ -53,6 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       supportEmail: env.SAVRILO_SUPPORT_EMAIL ?? 'support@example.com',
       termsUrl: env.SAVRILO_TERMS_URL ?? `${FAKE_API}/terms`,
       privacyUrl: env.SAVRILO_PRIVACY_URL ?? `${FAKE_API}/privacy`,
+      pushProjectId: env.SAVRILO_PUSH_PROJECT_ID ?? '',
     },
   },
 });

@@ -71,11 +71,11 @@ describe('flow switching', () => {
 
     await dispatch(store, session('yes'));
     expect(currentRoute()).toBe('HomePage');
-    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('home-list')).toBeTruthy();
 
     await dispatch(store, updateLoggedInUser({ profile_created: 'no' }));
     expect(currentRoute()).toBe('UserIntro');
-    expect(screen.queryByTestId('placeholder-HomeScreen')).toBeNull();
+    expect(screen.queryByTestId('home-list')).toBeNull();
 
     await dispatch(store, clearLoggedInState());
     expect(currentRoute()).toBe('Entry');
@@ -272,10 +272,13 @@ describe('rebuild of the main stack on a session change', () => {
 
   test('the home tab is built again', async () => {
     const store = await renderMain();
-    tap('HomeScreen');
+    // the reminder sheet is the home tab's own view state
+    fireEvent.press(screen.getByTestId('past-due-tile-12'));
+    await settle();
+    expect(screen.getByTestId('reminder-sheet-date')).toBeTruthy();
     await dispatch(store, updateLoggedInUser({ training: { goal: 2 } }));
     expect(currentRoute()).toBe('HomePage');
-    expect(tapCounter('HomeScreen')).toHaveTextContent('HomeScreen taps: 0');
+    expect(screen.queryByTestId('reminder-sheet-date')).toBeNull();
   });
 });
 

@@ -1,33 +1,182 @@
-import { Pressable, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useStore } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTabNavigation } from '../app/navigationTypes';
-import { getSingleLoopData } from '../store/currentActiveLoopData';
-import { useAppDispatch } from '../store/hooks';
-import PlaceholderScreen from '../ui/PlaceholderScreen';
+import { LoopIntroductionModal } from '../explore/LoopIntroductionModal';
+import { localize } from '../locales';
+import type { AppStore } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { updateShowHabitScanWidget } from '../store/leadershipHabitsData';
+import { isLoopInProgress } from '../store/loopData';
+import { GRADIENT_COLOR } from '../ui/theme';
+import { toastError } from '../ui/toast';
+import { Confetti } from './Confetti';
+import { HOME_ELEMENT, homeElements, type HomeElement } from './homeElements';
+import {
+  FinishLoopSection,
+  FocusAreasSection,
+  GrowthDialogsSection,
+  MostPopularLoopsSection,
+  RequestedFromTeamSection,
+  SelfAssessmentSection,
+  SuggestedTrainingSection,
+  WeeklyReflectionSection,
+} from './HomeSections';
+import { HomeScreenDashboard } from './HomeScreenDashboard';
+import { ImageCard } from './ImageCard';
+import { LeadershipHabitScanFeedbackProgress } from './LeadershipHabitScanFeedbackProgress';
+import { registerForPushNotificationsAsync } from './pushRegistration';
+import { ReminderLoopSection } from './ReminderLoopSection';
+import { useCelebration } from './useCelebration';
+import { useLoopLoader } from './useLoopLoader';
 
-// Until the home tab is built: a way into the loop player for the web demo.
-const DEMO_LOOPS = [41, 86, 1];
+const HABIT_SCAN_PICTURE = require('../../assets/images/habitscan.png');
 
+// The tab bar lies over the list's end.
+const TAB_BAR_SPACE = 96;
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** The home tab: the week's goal and every loop section the feed fills. */
 export function HomeScreen() {
-  const navigation = useTabNavigation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useTabNavigation();
+  const insets = useSafeAreaInsets();
+  const loadLoop = useLoopLoader();
+  const list = useRef<FlatList<HomeElement>>(null);
+  const [showModal, setShowModal] = useState(false);
+  // Mounted with the first loop it shows, then kept, so each close can slide out.
+  const [sheetMounted, setSheetMounted] = useState(false);
+  const latestTap = useRef(0);
+
+  const feed = useAppSelector((state) => state.loopData.data);
+  const showHabitScanWidget = useAppSelector((state) => state.leadershipHabitsData.showHabitScanWidget);
+  const weeklyReflectionContent = useAppSelector((state) => state.weeklyReflection.data.weeklyReflectionData);
+
+  const scrollToTop = useCallback(() => list.current?.scrollToOffset({ offset: 0, animated: true }), []);
+
+  useEffect(() => {
+    void registerForPushNotificationsAsync();
+  }, []);
+
+  const celebration = useCelebration(feed.weekActivities, feed.userGoal, scrollToTop);
+
+  const handleOnPressLoop = useCallback(
+    async (loop_id: number, redo_count: number) => {
+      // the held cards as they stand at the tap
+      if (isLoopInProgress(store.getState().loopData.data, loop_id)) {
+        toastError(localize('toast.alreadyInProgress'));
+        scrollToTop();
+        return;
+      }
+      const tap = ++latestTap.current;
+      const loaded = await loadLoop(loop_id, redo_count);
+      // only the loop tapped last opens the sheet
+      if (loaded && tap === latestTap.current) {
+        setSheetMounted(true);
+        setShowModal(true);
+      }
+    },
+    [loadLoop, scrollToTop, store],
+  );
+  const onPressLoop = useCallback(
+    (loop_id: number, redo_count: number) => void handleOnPressLoop(loop_id, redo_count),
+    [handleOnPressLoop],
+  );
+
+  const handlePressLHPScan = useCallback(
+    () => navigation.navigate('Habits', { fromHomeScreen: true }),
+    [navigation],
+  );
+  const dismissLHPScan = useCallback(() => dispatch(updateShowHabitScanWidget(false)), [dispatch]);
+  const handlePressWeeklyReflection = useCallback(
+    () => navigation.navigate('WeeklyReflectionScreen'),
+    [navigation],
+  );
+
+  const elements = useMemo(() => homeElements(feed, showHabitScanWidget), [feed, showHabitScanWidget]);
+
+  const renderItem = useCallback<ListRenderItem<HomeElement>>(
+    ({ item }) => {
+      switch (item) {
+        case HOME_ELEMENT.DASHBOARD:
+          return <HomeScreenDashboard />;
+        case HOME_ELEMENT.HABIT_SCAN_WIDGET:
+          return <LeadershipHabitScanFeedbackProgress handleOnPressClose={dismissLHPScan} />;
+        case HOME_ELEMENT.FINISH_LOOP:
+          return <FinishLoopSection data={feed} />;
+        case HOME_ELEMENT.REMINDERS:
+          return <ReminderLoopSection data={feed} />;
+        case HOME_ELEMENT.HABIT_SCAN_CARD:
+          return (
+            <ImageCard
+              image={HABIT_SCAN_PICTURE}
+              label={localize('homeScreen.habitScanLabel')}
+              title={localize('homeScreen.habitScanTitle')}
+              subtitle={localize('homeScreen.habitScanSubtitle')}
+              onPress={handlePressLHPScan}
+            />
+          );
+        case HOME_ELEMENT.SUGGESTED_TRAINING:
+          return <SuggestedTrainingSection data={feed} handleOnPressLoop={onPressLoop} />;
+        case HOME_ELEMENT.SELF_ASSESSMENT:
+          return <SelfAssessmentSection />;
+        case HOME_ELEMENT.REQUESTED_FROM_TEAM:
+          return <RequestedFromTeamSection data={feed} handleOnPressLoop={onPressLoop} />;
+        case HOME_ELEMENT.GROWTH_DIALOGUES:
+          return <GrowthDialogsSection data={feed} handleOnPressLoop={onPressLoop} />;
+        case HOME_ELEMENT.FOCUS_AREAS:
+          return <FocusAreasSection data={feed} handleOnPressLoop={onPressLoop} />;
+        case HOME_ELEMENT.MOST_POPULAR:
+          return <MostPopularLoopsSection data={feed} handleOnPressLoop={onPressLoop} />;
+        case HOME_ELEMENT.WEEKLY_REFLECTION:
+          return (
+            <WeeklyReflectionSection
+              data={weeklyReflectionContent}
+              handleOnPressLoop={handlePressWeeklyReflection}
+              img={feed.weeklyReflection.img_url}
+            />
+          );
+        default:
+          return null;
+      }
+    },
+    [
+      dismissLHPScan,
+      feed,
+      handlePressLHPScan,
+      handlePressWeeklyReflection,
+      onPressLoop,
+      weeklyReflectionContent,
+    ],
+  );
+
   return (
-    <View style={{ flex: 1 }}>
-      <PlaceholderScreen name="HomeScreen" />
-      {DEMO_LOOPS.map((loopId) => (
-        <Pressable
-          key={loopId}
-          testID={`demo-play-loop-${loopId}`}
-          accessibilityRole="button"
-          style={{ padding: 12, alignItems: 'center' }}
-          onPress={() => {
-            void dispatch(getSingleLoopData({ loop_id: loopId }));
-            navigation.navigate('Loop');
-          }}
-        >
-          <Text>{`Play loop ${loopId}`}</Text>
-        </Pressable>
-      ))}
-    </View>
+    <LinearGradient colors={GRADIENT_COLOR.BLUE_BACKGROUND} style={styles.screen}>
+      <View style={[styles.screen, { paddingTop: insets.top }]}>
+        <FlatList
+          ref={list}
+          data={elements}
+          keyExtractor={(item) => item}
+          renderItem={renderItem}
+          // thirteen rows at most; the long lists are the carousels, virtualised each on its own
+          initialNumToRender={elements.length}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          testID="home-list"
+        />
+        {celebration.showing ? <Confetti key={`${celebration.run}-${feed.weekActivities}`} /> : null}
+      </View>
+      {sheetMounted ? <LoopIntroductionModal showModal={showModal} setShowModal={setShowModal} /> : null}
+    </LinearGradient>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: TAB_BAR_SPACE },
+});

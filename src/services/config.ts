@@ -10,6 +10,8 @@ export type BuildSettings = {
   supportEmail: string;
   termsUrl: string;
   privacyUrl: string;
+  /** The push platform's project; empty: the device is not registered for push. */
+  pushProjectId: string;
 };
 
 const FALLBACK: BuildSettings = {
@@ -22,6 +24,7 @@ const FALLBACK: BuildSettings = {
   supportEmail: 'support@example.com',
   termsUrl: 'http://127.0.0.1:8787/terms',
   privacyUrl: 'http://127.0.0.1:8787/privacy',
+  pushProjectId: '',
 };
 
 function readBuildSettings(): BuildSettings {

@@ -10,3 +10,4 @@ export { install as library } from './library';
 export { install as boxKeys } from './boxKeys';
 export { install as session } from './session';
 export { install as legalPages } from './legalPages';
+export { install as push } from './push';

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import en from '../src/locales/en';
+import { API } from '../src/services/api';
+import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
+import { MOST_POPULAR_TITLE } from '../test/fakeApi/fixtures/loops';
+import { startDemo, type Demo } from './harness';
+
+let demo: Demo;
+before(async () => {
+  demo = await startDemo();
+});
+after(async () => {
+  await demo?.close();
+});
+
+const WAIT = { timeout: 15000 };
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+async function signInToHome(page: Page) {
+  await page.getByText(en.entryPage.loginButton).click();
+  await page.getByTestId(TEST_ID_INPUTS.LOGIN_EMAIL).fill(DEMO_EMAIL);
+  await page.getByTestId(TEST_ID_INPUTS.LOGIN_PASSWORD).fill(DEMO_PASSWORD);
+  await page.locator(`[data-testid="${TEST_ID_BUTTONS.LOGIN}"]:visible`).click();
+  await page.getByText(en.homeScreen.progressEditGoalBtn).waitFor(WAIT);
+  await byId(page, 'most-popular-section').waitFor(WAIT);
+}
+
+// The sheets slide up; the picture is taken once they stand.
+const settleSheet = (page: Page) => page.waitForTimeout(800);
+
+const SECTION_TITLES = [
+  en.homeScreen.homePageTimeToFinishLoop,
+  en.homeScreen.homePageFutureReminderLoop,
+  en.homeScreen.habitScanLabel,
+  en.homeScreen.suggestedTrainingLoop,
+  en.homeScreen.selfAssessment,
+  en.homeScreen.requestedFromTeam,
+  en.homeScreen.homePageGrowthDialogs,
+  en.homeScreen.focusAreaLoops,
+  MOST_POPULAR_TITLE,
+  en.weeklyReflection.sectionTitle,
+];
+
+test('the demo account sees the dashboard and every section of its feed', async () => {
+  const page = await demo.openApp();
+  // tall enough for the whole tab in one picture
+  await page.setViewportSize({ width: 400, height: 3000 });
+  await signInToHome(page);
+  await page.getByText('Complete 2 activities to reach your goal!').waitFor(WAIT);
+  for (const title of SECTION_TITLES) await page.getByText(title, { exact: true }).first().waitFor(WAIT);
+  for (const id of ['reflection-tile-31', 'past-due-tile-12', 'reminder-tile-61', 'large-tile-52']) {
+    await byId(page, id).waitFor(WAIT);
+  }
+  await demo.screenshot(page, 'home-full');
+});
+
+test('a tile opens its introduction sheet, whose button starts the loop', async () => {
+  const page = await demo.openApp();
+  await signInToHome(page);
+  await byId(page, 'large-tile-52').click();
+  await page.getByText(en.loopIntroductionModal.practiceNow).waitFor(WAIT);
+  await settleSheet(page);
+  await demo.screenshot(page, 'home-introduction-sheet');
+  await page.getByText(en.loopIntroductionModal.practiceNow).click();
+  await page.getByText('No insiders').first().waitFor(WAIT);
+  await settleSheet(page);
+  await demo.screenshot(page, 'home-loop-started');
+  const details = demo.server.api().requestsTo(API.GET_CARD_DETAIL.split('?')[0]);
+  assert.deepEqual(details.at(-1)?.query, { loop_id: '52', redo_count: '0' });
+});
+
+test('a reminder opens its sheet, from which its time is changed', async () => {
+  const page = await demo.openApp();
+  await signInToHome(page);
+  await byId(page, 'past-due-tile-12').click();
+  await page.getByText(en.loopScreen.changeReminderTime.toUpperCase()).waitFor(WAIT);
+  await byId(page, 'reminder-sheet-date').waitFor(WAIT);
+  // two hours ago: today, or yesterday just after midnight
+  assert.ok(
+    ([en.dates.today, en.dates.passed] as string[]).includes(
+      String(await byId(page, 'reminder-sheet-date').textContent()),
+    ),
+  );
+  await settleSheet(page);
+  await demo.screenshot(page, 'home-reminder-sheet');
+  await page.getByText(en.loopScreen.changeReminderTime.toUpperCase()).click();
+  // the time screen opens on the tapped card
+  await page.getByText('loop_id: 12').or(page.getByText(en.loopScreen.setReminder)).first().waitFor(WAIT);
+  await demo.screenshot(page, 'home-change-reminder-time');
+});
+
+test('the pages raised no errors and asked nothing off the machine', () => {
+  assert.deepEqual(demo.external, []);
+  assert.deepEqual(demo.errors, []);
+});

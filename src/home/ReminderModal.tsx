@@ -1,0 +1,237 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useTabNavigation } from '../app/navigationTypes';
+import { localize } from '../locales';
+import { mapReflectionCardData } from '../loop/cardBuilders';
+import { LoopPrimaryButton } from '../loop/blocks/LoopPrimaryButton';
+import { REQUEST_STATUS } from '../services/enums';
+import { isSuccessReply } from '../services/guards';
+import { LOOP_COMPLETION_TYPE } from '../services/loopContentEnums';
+import { initialActiveLoop, updateLoopData } from '../store/currentActiveLoopData';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { reflectionModeLoop, type LoopCard } from '../store/loopData';
+import { Button } from '../ui/Button';
+import { imageSource } from '../ui/safeImage';
+import { Text } from '../ui/Text';
+import { toastError } from '../ui/toast';
+import {
+  BUTTON_TEXT_SECONDARY,
+  COLOUR,
+  edgeMargin,
+  GRADIENT_COLOR,
+  GREY,
+  HEADER_TEXT,
+  PLAIN_TEXT_BUTTON,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+} from '../ui/theme';
+import { reminderClock, reminderSeconds, reminderSheetDateLabel } from './reminders';
+import { useLoopLoader } from './useLoopLoader';
+
+export const COMPLETE_FAILED_TOAST = 'Could not complete the loop, please try again.';
+
+export type ReminderModalProps = {
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+  currentReminderLoop: LoopCard | undefined;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The reflection card the completed reminder becomes. */
+export function reflectionCardOf(card: LoopCard): LoopCard {
+  return mapReflectionCardData({
+    ...initialActiveLoop,
+    loopId: card.loop_id ?? 0,
+    loopIntroductionContent: {
+      ...initialActiveLoop.loopIntroductionContent,
+      color_code: textOf(card.color_code),
+      // kept as the card has it, a number or a text
+      effort_level: (card.effort_level ?? '') as string,
+      img_url: textOf(card.img_url),
+      loop_title: textOf(card.loop_title),
+    },
+  });
+}
+
+/** The sheet of a reminder: replay its how pages, change its time, or complete the loop now. */
+export function ReminderModal({ showModal, setShowModal, currentReminderLoop }: ReminderModalProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useTabNavigation();
+  const loadLoop = useLoopLoader();
+  const [completing, setCompleting] = useState(false);
+  const loopId = currentReminderLoop?.loop_id;
+  // Only the tapped loop's own reminder pages count, never those of the loop held before.
+  const hasReminderPages = useAppSelector(
+    ({ currentActiveLoopData: { data, status } }) =>
+      status === REQUEST_STATUS.SUCCEEDED && data.loopId === loopId && data.reminderScreens.length > 0,
+  );
+  const close = () => setShowModal(false);
+
+  const handleReminderHowPress = () => {
+    if (loopId === undefined) return;
+    void loadLoop(loopId, 0);
+    close();
+    navigation.navigate('ReminderLoopScreen');
+  };
+
+  const handleChangeReminderTime = () => {
+    if (!currentReminderLoop || loopId === undefined) return;
+    close();
+    navigation.navigate('ChangeReminderTime', {
+      loop_id: loopId,
+      color_code: textOf(currentReminderLoop.color_code),
+      effort_level: currentReminderLoop.effort_level ?? '',
+      img_url: textOf(currentReminderLoop.img_url),
+      loop_title: textOf(currentReminderLoop.loop_title),
+      loop_type: textOf(currentReminderLoop.loop_type),
+      redoCount: currentReminderLoop.redo_count ?? 0,
+    });
+  };
+
+  // The card moves only once the server has taken the change; until then the sheet stays.
+  const handleFinishLoop = async () => {
+    if (!currentReminderLoop || loopId === undefined || completing) return;
+    setCompleting(true);
+    const result = await dispatch(
+      updateLoopData({
+        card_type: LOOP_COMPLETION_TYPE.REFLECTION,
+        loop_id: loopId,
+        card_status: LOOP_COMPLETION_TYPE.INTERESTED,
+        introduction_result: [],
+      }),
+    );
+    setCompleting(false);
+    if (!updateLoopData.fulfilled.match(result)) return; // the server client has shown its toast
+    if (!isSuccessReply(result.payload)) {
+      toastError(COMPLETE_FAILED_TOAST);
+      return;
+    }
+    void loadLoop(loopId, 0);
+    close();
+    navigation.navigate('LoopReflectionScreen');
+    dispatch(reflectionModeLoop(reflectionCardOf(currentReminderLoop)));
+  };
+
+  const seconds = currentReminderLoop ? reminderSeconds(currentReminderLoop) : undefined;
+  const picture = imageSource(currentReminderLoop?.img_url);
+
+  return (
+    <Modal visible={showModal} animationType="slide" transparent onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <LinearGradient colors={GRADIENT_COLOR.INTRODUCTION_CARD} style={styles.sheet}>
+          <View style={styles.picture}>
+            {picture ? <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+            <View style={styles.shade} />
+          </View>
+          <Text style={styles.title}>{textOf(currentReminderLoop?.loop_title)}</Text>
+          <View style={styles.panel}>
+            <View style={styles.moment}>
+              <View style={styles.half}>
+                <Ionicons name="calendar-outline" size={22} color={COLOUR.PRIMARY} />
+                <Text style={styles.momentLabel} testID="reminder-sheet-date">
+                  {reminderSheetDateLabel(seconds)}
+                </Text>
+              </View>
+              <View style={styles.split} />
+              <View style={styles.half}>
+                <Ionicons name="time-outline" size={22} color={COLOUR.PRIMARY} />
+                <Text style={styles.momentLabel} testID="reminder-sheet-time">
+                  {reminderClock(seconds)}
+                </Text>
+              </View>
+            </View>
+            {hasReminderPages ? (
+              <LoopPrimaryButton
+                text={localize('loopScreen.howToDoLoop')}
+                handleOnPress={handleReminderHowPress}
+                style={PLAIN_TEXT_BUTTON.content}
+                textStyle={BUTTON_TEXT_SECONDARY}
+              />
+            ) : null}
+            <LoopPrimaryButton
+              text={localize('loopScreen.changeReminderTime')}
+              handleOnPress={handleChangeReminderTime}
+              style={PLAIN_TEXT_BUTTON.content}
+              textStyle={BUTTON_TEXT_SECONDARY}
+            />
+            <Button
+              text={localize('loopScreen.completeLoopReminder')}
+              handlePress={() => void handleFinishLoop()}
+              disabled={completing}
+              testID="reminder-complete-button"
+            />
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={close}
+            style={styles.close}
+            testID="reminder-sheet-close"
+          >
+            <Ionicons name="close" size={25} color={COLOUR.WHITE} />
+          </TouchableOpacity>
+        </LinearGradient>
+      </View>
+    </Modal>
+  );
+}
+
+const SHEET_TOP_GAP = 100;
+const PANEL_RADIUS = 30;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLOUR.OVERLAY },
+  sheet: {
+    height: SCREEN_HEIGHT - SHEET_TOP_GAP,
+    borderTopLeftRadius: edgeMargin,
+    borderTopRightRadius: edgeMargin,
+    overflow: 'hidden',
+  },
+  picture: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT * 0.35, backgroundColor: COLOUR.BLACK },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: COLOUR.BLACK,
+    opacity: 0.4,
+  },
+  title: {
+    ...HEADER_TEXT,
+    position: 'absolute',
+    top: SCREEN_HEIGHT * 0.12,
+    left: 40,
+    right: 40,
+    textAlign: 'center',
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: SCREEN_HEIGHT * 0.65,
+    backgroundColor: GRADIENT_COLOR.INTRODUCTION_CARD[0],
+    borderTopLeftRadius: PANEL_RADIUS,
+    borderTopRightRadius: PANEL_RADIUS,
+    paddingTop: edgeMargin * 2,
+    alignItems: 'center',
+  },
+  moment: {
+    flexDirection: 'row',
+    width: SCREEN_WIDTH - 4 * edgeMargin,
+    borderWidth: 1,
+    borderColor: COLOUR.PRIMARY,
+    borderRadius: 12,
+    paddingVertical: edgeMargin,
+    marginBottom: edgeMargin,
+  },
+  half: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  split: { width: 1, backgroundColor: GREY.grey_400 },
+  momentLabel: { color: COLOUR.BLACK, fontWeight: 'bold', fontSize: 20 },
+  close: { position: 'absolute', top: edgeMargin, right: edgeMargin, padding: 4, zIndex: 1 },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Text } from '../ui/Text';
+import { COLOUR, TINY_BUTTON_TEXT } from '../ui/theme';
+
+export type SmallActionButtonProps = {
+  text: string;
+  handlePress: () => void;
+};
+
+/** The small pill button of the dashboard and the section headers. */
+export function SmallActionButton({ text, handlePress }: SmallActionButtonProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={() => handlePress()} style={styles.pill}>
+      <Text style={[TINY_BUTTON_TEXT, styles.label]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const PILL_HEIGHT = 22;
+
+const styles = StyleSheet.create({
+  pill: {
+    height: PILL_HEIGHT,
+    borderRadius: PILL_HEIGHT / 2,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: COLOUR.DARK_BLUE,
+  },
+  label: { color: COLOUR.PRIMARY },
+});
