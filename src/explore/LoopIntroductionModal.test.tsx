@@ -69,7 +69,9 @@ const favouriteBodies = () =>
   fake()
     .requestsTo(API.UPDATE_FAVOURITE_LOOP)
     .map((req) => req.body);
-const sheetVisible = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+// The sheet's modal comes first: the player on the next route holds its own quit dialog.
+const sheetModal = () => screen.UNSAFE_getAllByType(Modal)[0];
+const sheetVisible = () => sheetModal().props.visible as boolean;
 const heartIcon = () => screen.getByTestId(INTRODUCTION_TEST_IDS.HEART).findByProps({ size: 24 }).props;
 
 test('shows the loaded loop: title, what, why and its context tags', async () => {
@@ -160,7 +162,7 @@ test('practice now closes the sheet and opens the player on the loaded loop', as
 
 test.each([
   ['the close control', () => fireEvent.press(screen.getByTestId(INTRODUCTION_TEST_IDS.CLOSE))],
-  ['the system back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ['the system back key', () => act(() => sheetModal().props.onRequestClose())],
 ])('%s closes the sheet', async (_, close) => {
   await renderSheet();
   expect(sheetVisible()).toBe(true);
