@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Animated } from 'react-native';
 
 import { useOnBoardingNavigation } from '../app/navigationTypes';
 import { API } from '../services/api';
@@ -8,6 +8,7 @@ import { useAppSelector } from '../store/hooks';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { SecondaryButton } from '../ui/SecondaryButton';
 import { ServerPicture } from '../ui/ServerPicture';
+import { useIncomingPageAnimation } from '../ui/incomingPageAnimation';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, HEADER_TEXT } from '../ui/theme';
 import { useOnboardingContent, type OnboardingContent, type OnboardingOption } from './onboardingContent';
@@ -58,6 +59,9 @@ export function PreferencesScreen() {
     setPage(content ? 1 : 0);
   }
 
+  // Each new page fades and slides in, the first one too.
+  const incoming = useIncomingPageAnimation(page);
+
   const submit = async (all: PreferenceAnswers) => {
     setPage(4);
     const accepted = await postAccepted(API.SUBMIT_ONBOARD_PREFERENCES, preferencesBody(firstName, all));
@@ -92,7 +96,7 @@ export function PreferencesScreen() {
   return (
     <OnboardingFrame underHeader>
       {question ? (
-        <View key={page} testID={`preferences-page-${page}`}>
+        <Animated.View key={page} testID={`preferences-page-${page}`} style={incoming}>
           <ServerPicture url={question.img_url} style={question.style} />
           <Text style={[HEADER_TEXT, onboardingStyles.title]}>{question.title}</Text>
           <Text style={[BODY_TEXT, onboardingStyles.body]}>{question.description}</Text>
@@ -103,7 +107,7 @@ export function PreferencesScreen() {
               handlePress={() => answer(option)}
             />
           ))}
-        </View>
+        </Animated.View>
       ) : null}
     </OnboardingFrame>
   );
