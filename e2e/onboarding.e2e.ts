@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import en from '../src/locales/en';
 import sv from '../src/locales/sv';
 import { API } from '../src/services/api';
+import { SCREEN_TRANSITION_DURATION } from '../src/services/constants';
 import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
 import { NEWCOMER_EMAIL, NEWCOMER_PASSWORD } from '../test/fakeApi/fixtures/auth';
 import { onboardingContent } from '../test/fakeApi/fixtures/onboarding';
@@ -55,6 +56,9 @@ async function leaveFirstLoopStandIn(page: Page) {
   });
 }
 
+/** Lets a page's entrance animation finish before its screenshot. */
+const entranceDone = (page: Page) => page.waitForTimeout(SCREEN_TRANSITION_DURATION + 200);
+
 const bodiesTo = (path: string) =>
   demo.server
     .api()
@@ -88,16 +92,21 @@ test('the newcomer goes through every onboarding page to the main app', async ()
 
   // the questions come in Swedish now
   await visibleText(page, questions.leadership_roles.title).waitFor(WAIT);
+  await entranceDone(page);
   await demo.screenshot(page, 'onboarding-04-role');
   await visibleText(page, questions.leadership_roles.options[0].title).click();
   await visibleText(page, questions.leadership_context.title).waitFor(WAIT);
+  await entranceDone(page);
   await demo.screenshot(page, 'onboarding-05-context');
   await visibleText(page, questions.leadership_context.options[1].title).click();
   await visibleText(page, questions.leadership_areas.title).waitFor(WAIT);
+  await entranceDone(page);
   await demo.screenshot(page, 'onboarding-06-area');
   await visibleText(page, questions.leadership_areas.options[2].title).click();
 
   await visibleText(page, sv.creatingProgram.title).waitFor(WAIT);
+  // some way into the animation's self-drawing line
+  await page.waitForTimeout(2000);
   await demo.screenshot(page, 'onboarding-07-creating');
 
   await visibleText(page, sv.onboardingLoopIntro.title.replace('{{name}}', 'Robin')).waitFor(WAIT);

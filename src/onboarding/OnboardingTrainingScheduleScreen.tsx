@@ -147,6 +147,7 @@ export function OnboardingTrainingScheduleScreen() {
             value={notification}
             onValueChange={() => setNotification((on) => !on)}
             trackColor={{ true: COLOUR.PRIMARY, false: COLOUR.GREY_FILL }}
+            thumbColor={COLOUR.WHITE}
           />
         </View>
       </OnboardingFrame>
