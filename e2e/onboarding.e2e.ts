@@ -41,19 +41,22 @@ async function expectMainFlow(page: Page, tabs: { home: string; me: string }) {
 }
 
 /**
- * The first loop's own player is not part of this build yet: its route shows a stand-in, and the
- * test moves on as the player does at its end, through the stand-in screen's navigation prop.
+ * Opens a route from a stand-in screen (a screen not part of this build yet) through the stand-in's
+ * navigation prop, as the real screen's own control would.
  */
-async function leaveFirstLoopStandIn(page: Page) {
-  await page.evaluate(() => {
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (route: string) => void } }; return?: Fiber };
-    const element = document.querySelector('[data-testid="placeholder-OnboardingLoopScreen"]');
-    if (!element) throw new Error('the first loop stand-in is not shown');
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.navigate?.('OnboardingWeeklyTrainingGoal');
-  });
+async function navigateFromStandIn(page: Page, standIn: string, route: string) {
+  await page.evaluate(
+    ([testId, target]) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: (name: string) => void } }; return?: Fiber };
+      const element = document.querySelector(`[data-testid="${testId}"]`);
+      if (!element) throw new Error(`${testId} is not shown`);
+      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+      fiber?.memoizedProps?.navigation?.navigate?.(target);
+    },
+    [standIn, route],
+  );
 }
 
 /** Lets a page's entrance animation finish before its screenshot. */
@@ -79,6 +82,11 @@ test('the newcomer goes through every onboarding page to the main app', async ()
     await nameField.evaluate((field) => field === document.activeElement),
     true,
     'the field has the focus',
+  );
+  assert.equal(
+    await nameField.evaluate((field) => getComputedStyle(field).borderTopColor),
+    'rgb(60, 150, 255)',
+    'the focused field has the accent outline',
   );
   await nameField.fill('Ro');
   assert.equal(await visibleId(page, 'name-continue-button').getAttribute('aria-disabled'), 'true');
@@ -116,7 +124,8 @@ test('the newcomer goes through every onboarding page to the main app', async ()
 
   await visibleId(page, 'placeholder-OnboardingLoopScreen').waitFor(WAIT);
   await demo.screenshot(page, 'onboarding-09-first-loop');
-  await leaveFirstLoopStandIn(page);
+  // the first loop's player is not part of this build: move on as it does at its end
+  await navigateFromStandIn(page, 'placeholder-OnboardingLoopScreen', 'OnboardingWeeklyTrainingGoal');
 
   await visibleText(page, sv.onboardingWeeklyGoal.goalTitle).waitFor(WAIT);
   await demo.screenshot(page, 'onboarding-10-weekly-goal');
@@ -161,6 +170,29 @@ test('once onboarded, the next sign-in of that account lands in the main app', a
   await signInAsNewcomer(page);
   await expectMainFlow(page, en.tabs);
   assert.equal(await page.getByText(en.personalizeYourExperienceScreen.title).count(), 0);
+});
+
+test('the signed-in user changes the weekly goal and the focus area', async () => {
+  const page = await demo.openApp();
+  await signInAsNewcomer(page);
+  await expectMainFlow(page, en.tabs);
+
+  // the home dashboard's buttons are not part of this build: open the screens from its stand-in
+  await navigateFromStandIn(page, 'placeholder-HomeScreen', 'ChangeGoal');
+  await visibleText(page, en.homeScreen.preferencesTitle).waitFor(WAIT);
+  await demo.screenshot(page, 'preferences-01-weekly-goal');
+  await visibleText(page, en.onboardingWeeklyGoal.preferencesWeeklyGoal4).click();
+  await visibleId(page, 'placeholder-HomeScreen').waitFor(WAIT);
+  assert.deepEqual(bodiesTo(API.CHANGE_WEEKLY_GOAL).slice(-1), [{ goal: 4 }]);
+
+  await navigateFromStandIn(page, 'placeholder-HomeScreen', 'ChangeFocusArea');
+  // the areas come in the account's language, which the first test set
+  const areas = onboardingContent('sv').leadership_areas;
+  await visibleText(page, areas.title).waitFor(WAIT);
+  await demo.screenshot(page, 'preferences-02-focus-area');
+  await visibleText(page, areas.options[3].title).click();
+  await visibleId(page, 'placeholder-HomeScreen').waitFor(WAIT);
+  assert.deepEqual(bodiesTo(API.CHANGE_FOCUS_AREAS), [{ focus_areas: [areas.options[3].area_id] }]);
 });
 
 test('the pages raised no errors and asked nothing off the machine', () => {
