@@ -19,6 +19,7 @@ import {
   updateUserName,
 } from '../store/loginData';
 import { SEARCH_INPUT_TEST_ID } from '../explore/testIds';
+import { NAME_INPUT_TEST_ID } from '../onboarding/NameInputScreen';
 import { TEST_ID_INPUTS } from '../ui/testIds';
 import { FLOWS, selectFlow } from './flows';
 import { navigationRef } from './RootNavigator';
@@ -306,13 +307,13 @@ describe('sign-in and onboarding stacks keep their screens through changes that 
     const store = await renderRoot();
     await dispatch(store, session('no'));
     navigate('NameInput');
-    tap('NameInputScreen');
+    fireEvent.changeText(screen.getByTestId(NAME_INPUT_TEST_ID), 'Alv');
     const keys = routeKeys();
 
     await dispatch(store, updateUserName('Alva'));
     expect(currentRoute()).toBe('NameInput');
     expect(routeKeys()).toEqual(keys);
-    expect(tapCounter('NameInputScreen')).toHaveTextContent('NameInputScreen taps: 1');
+    expect(screen.getByTestId(NAME_INPUT_TEST_ID)).toHaveProp('value', 'Alv');
   });
 });
 

@@ -1,12 +1,8 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { LoginStackParamList } from '../app/navigationTypes';
 import { ROUTES } from '../services/routes';
-import { NavigationBackButton } from '../ui/NavigationBackButton';
-import { COLOUR } from '../ui/theme';
+import { TRANSPARENT_HEADER, TRANSPARENT_HEADER_WITH_BACK } from '../ui/stackHeaders';
 import { CreateNewAccountScreen } from './CreateNewAccountScreen';
 import { EntryScreen } from './EntryScreen';
 import { LoginScreen } from './LoginScreen';
@@ -14,20 +10,9 @@ import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
-function BackArrow() {
-  return <NavigationBackButton colour={COLOUR.PRIMARY} />;
-}
-
 // Only the back arrow is drawn above the screens' own content.
-const entryOptions: NativeStackNavigationOptions = {
-  headerShown: true,
-  headerTransparent: true,
-  headerShadowVisible: false,
-  title: '',
-  headerBackVisible: false,
-};
-
-const formOptions: NativeStackNavigationOptions = { ...entryOptions, headerLeft: BackArrow };
+const entryOptions = TRANSPARENT_HEADER;
+const formOptions = TRANSPARENT_HEADER_WITH_BACK;
 
 /** The signed-out flow; the root navigator mounts it afresh, so it always opens on "Entry". */
 export function LoginStack() {

@@ -126,7 +126,8 @@ export type LoginBody = {
 
 const UNREADABLE_LOGIN_REPLY = 'Unexpected reply from the server, please try again.';
 
-const USER_INFO_FIELDS = [
+/** The fields of the user record kept on the device, in the order they are written. */
+export const USER_INFO_FIELDS = [
   'first_name',
   'last_name',
   'email',

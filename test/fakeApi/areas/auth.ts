@@ -3,26 +3,21 @@
 import { API } from '../../../src/services/api';
 import type { FakeApi } from '../fakeApi';
 import {
-  DEMO_ACCOUNTS,
   loginSessionReply,
   newAccount,
   REGISTER_MESSAGES,
   RESET_MESSAGES,
   wrongPasswordReply,
-  type FakeAccount,
 } from '../fixtures/auth';
+import { accountKey as key, accountsOf } from './accounts';
 import { bodyOf, failure, success } from './common';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-const key = (email: string): string => email.trim().toLowerCase();
-
 const looksLikeEmail = (email: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim());
 
 export function install(api: FakeApi): void {
-  const accounts = new Map<string, FakeAccount>(
-    DEMO_ACCOUNTS.map((account) => [key(account.user.email), copy(account)]),
-  );
+  const accounts = accountsOf(api);
   let registered = 0;
 
   const textField = (value: unknown): string => (typeof value === 'string' ? value : '');

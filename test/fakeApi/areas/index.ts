@@ -11,3 +11,4 @@ export { install as boxKeys } from './boxKeys';
 export { install as session } from './session';
 export { install as legalPages } from './legalPages';
 export { install as push } from './push';
+export { install as onboarding } from './onboarding';

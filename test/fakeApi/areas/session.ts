@@ -1,7 +1,7 @@
 // Session checks at start: the token check, the onboarding status and the training schedule.
 import { API } from '../../../src/services/api';
 import type { FakeApi } from '../fakeApi';
-import { profileCreatedForToken } from '../fixtures/auth';
+import { accountForToken, profileCreatedOf } from './accounts';
 import { bearerToken, failure, success } from './common';
 
 export const SESSION_MESSAGES = {
@@ -15,6 +15,8 @@ export const SESSION_MESSAGES = {
 export const DEMO_SCHEDULE = { timing: '08:30', goal: 3, days: '[1,3,5]' };
 
 export function install(api: FakeApi): void {
+  const profileCreatedForToken = (token: string | undefined) => profileCreatedOf(api, token);
+
   api.on('POST', API.CHECK_TOKEN, (req) =>
     profileCreatedForToken(bearerToken(req))
       ? success(null, SESSION_MESSAGES.TOKEN_VALID)
@@ -32,7 +34,7 @@ export function install(api: FakeApi): void {
 
   api.on('POST', API.GET_TRAINING_SCHEDULE, (req) =>
     profileCreatedForToken(bearerToken(req))
-      ? success({ ...DEMO_SCHEDULE })
+      ? success({ ...(accountForToken(api, bearerToken(req))?.schedule ?? DEMO_SCHEDULE) })
       : failure(SESSION_MESSAGES.TOKEN_INVALID),
   );
 }

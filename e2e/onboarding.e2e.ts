@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import en from '../src/locales/en';
+import sv from '../src/locales/sv';
+import { API } from '../src/services/api';
+import { SCREEN_TRANSITION_DURATION } from '../src/services/constants';
+import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
+import { DEMO_PASSWORD, NOT_ONBOARDED_EMAIL } from '../test/fakeApi/fixtures/auth';
+import { onboardingContent } from '../test/fakeApi/fixtures/onboarding';
+import { startDemo, type Demo } from './harness';
+
+let demo: Demo;
+before(async () => {
+  demo = await startDemo();
+});
+after(async () => {
+  await demo?.close();
+});
+
+const WAIT = { timeout: 15000 };
+const questions = onboardingContent('sv');
+
+// The pages left beneath the top one stay in the document, hidden: act on the visible one only.
+const visibleId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+
+async function signInAsNewcomer(page: Page) {
+  await page.getByText(en.entryPage.loginButton).click();
+  await page.getByTestId(TEST_ID_INPUTS.LOGIN_EMAIL).fill(NOT_ONBOARDED_EMAIL);
+  await page.getByTestId(TEST_ID_INPUTS.LOGIN_PASSWORD).fill(DEMO_PASSWORD);
+  await visibleId(page, TEST_ID_BUTTONS.LOGIN).click();
+}
+
+async function expectMainFlow(page: Page, tabs: { home: string; me: string }) {
+  await visibleText(page, tabs.home).waitFor(WAIT);
+  await visibleText(page, tabs.me).waitFor(WAIT);
+}
+
+/**
+ * Opens a route from a stand-in screen (a screen not part of this build yet) through the stand-in's
+ * navigation prop, as the real screen's own control would.
+ */
+async function navigateFromStandIn(page: Page, standIn: string, route: string) {
+  await page.evaluate(
+    ([testId, target]) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: (name: string) => void } }; return?: Fiber };
+      const element = document.querySelector(`[data-testid="${testId}"]`);
+      if (!element) throw new Error(`${testId} is not shown`);
+      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+      fiber?.memoizedProps?.navigation?.navigate?.(target);
+    },
+    [standIn, route],
+  );
+}
+
+/** Lets a page's entrance animation finish before its screenshot. */
+const entranceDone = (page: Page) => page.waitForTimeout(SCREEN_TRANSITION_DURATION + 200);
+
+const bodiesTo = (path: string) =>
+  demo.server
+    .api()
+    .requestsTo(path)
+    .map((req) => req.body);
+
+test('the newcomer goes through every onboarding page to the main app', async () => {
+  const page = await demo.openApp();
+  await signInAsNewcomer(page);
+
+  await visibleText(page, en.personalizeYourExperienceScreen.title).waitFor(WAIT);
+  await demo.screenshot(page, 'onboarding-01-intro');
+  await visibleText(page, en.personalizeYourExperienceScreen.continueButton).click();
+
+  const nameField = visibleId(page, 'name-input');
+  await nameField.waitFor(WAIT);
+  assert.equal(
+    await nameField.evaluate((field) => field === document.activeElement),
+    true,
+    'the field has the focus',
+  );
+  assert.equal(
+    await nameField.evaluate((field) => getComputedStyle(field).borderTopColor),
+    'rgb(60, 150, 255)',
+    'the focused field has the accent outline',
+  );
+  await nameField.fill('Ro');
+  assert.equal(await visibleId(page, 'name-continue-button').getAttribute('aria-disabled'), 'true');
+  await nameField.fill('Robin');
+  await demo.screenshot(page, 'onboarding-02-name');
+  await visibleId(page, 'name-continue-button').click();
+
+  await visibleText(page, en.languageSelectionScreen.title).waitFor(WAIT);
+  await demo.screenshot(page, 'onboarding-03-language');
+  await visibleId(page, 'language-sv').click();
+
+  // the questions come in Swedish now
+  await visibleText(page, questions.leadership_roles.title).waitFor(WAIT);
+  await entranceDone(page);
+  await demo.screenshot(page, 'onboarding-04-role');
+  await visibleText(page, questions.leadership_roles.options[0].title).click();
+  await visibleText(page, questions.leadership_context.title).waitFor(WAIT);
+  await entranceDone(page);
+  await demo.screenshot(page, 'onboarding-05-context');
+  await visibleText(page, questions.leadership_context.options[1].title).click();
+  await visibleText(page, questions.leadership_areas.title).waitFor(WAIT);
+  await entranceDone(page);
+  await demo.screenshot(page, 'onboarding-06-area');
+  await visibleText(page, questions.leadership_areas.options[2].title).click();
+
+  await visibleText(page, sv.creatingProgram.title).waitFor(WAIT);
+  // some way into the animation's self-drawing line
+  await page.waitForTimeout(2000);
+  await demo.screenshot(page, 'onboarding-07-creating');
+
+  await visibleText(page, sv.onboardingLoopIntro.title.replace('{{name}}', 'Robin')).waitFor(WAIT);
+  await visibleId(page, 'first-activity-picture').waitFor(WAIT);
+  await demo.screenshot(page, 'onboarding-08-first-loop-intro');
+  await visibleText(page, sv.onboardingLoopIntro.button).click();
+
+  await visibleId(page, 'placeholder-OnboardingLoopScreen').waitFor(WAIT);
+  await demo.screenshot(page, 'onboarding-09-first-loop');
+  // the first loop's player is not part of this build: move on as it does at its end
+  await navigateFromStandIn(page, 'placeholder-OnboardingLoopScreen', 'OnboardingWeeklyTrainingGoal');
+
+  await visibleText(page, sv.onboardingWeeklyGoal.goalTitle).waitFor(WAIT);
+  await demo.screenshot(page, 'onboarding-10-weekly-goal');
+  await visibleText(page, sv.onboardingWeeklyGoal.preferencesWeeklyGoal1).click();
+
+  await visibleText(page, sv.trainingSchedule.title).waitFor(WAIT);
+  await visibleId(page, 'day-1').click();
+  // the browser's picker closes on each pick and opens again on the time picked
+  await visibleId(page, 'training-time').click();
+  await visibleId(page, 'training-time-picker-hours').selectOption('7');
+  await visibleId(page, 'training-time').click();
+  await demo.screenshot(page, 'onboarding-11-time-picker');
+  await visibleId(page, 'training-time-picker-minutes').selectOption('40');
+  await visibleText(page, '07:40').waitFor(WAIT);
+  await demo.screenshot(page, 'onboarding-12-schedule');
+  await visibleId(page, 'save-schedule-button').click();
+
+  await expectMainFlow(page, sv.tabs);
+  await demo.screenshot(page, 'onboarding-13-main');
+
+  assert.deepEqual(bodiesTo(API.UPDATE_USER_LANGUAGE), [{ language: 'sv' }]);
+  const loads = demo.server.api().requestsTo(API.GET_ALL_ONBOARDING);
+  assert.deepEqual(
+    loads.map((req) => [req.body, req.headers.language]),
+    [[{ company_id: 12 }, 'sv']],
+  );
+  assert.deepEqual(bodiesTo(API.SUBMIT_ONBOARD_PREFERENCES), [
+    {
+      name: 'Robin',
+      role_id: questions.leadership_roles.options[0].role_id,
+      roleType: questions.leadership_roles.options[0].title,
+      focus_areas: [questions.leadership_areas.options[2].area_id],
+      experience_id: questions.leadership_context.options[1].id,
+    },
+  ]);
+  assert.deepEqual(bodiesTo(API.CHANGE_WEEKLY_GOAL), [{ goal: 1 }]);
+  assert.deepEqual(bodiesTo(API.UPDATE_TRAINING_SCHEDULE), [{ days: [3, 1], time: 7 * 60 + 40 }]);
+});
+
+test('once onboarded, the next sign-in of that account lands in the main app', async () => {
+  const page = await demo.openApp();
+  await signInAsNewcomer(page);
+  await expectMainFlow(page, en.tabs);
+  assert.equal(await page.getByText(en.personalizeYourExperienceScreen.title).count(), 0);
+});
+
+test('the signed-in user changes the weekly goal and the focus area', async () => {
+  const page = await demo.openApp();
+  await signInAsNewcomer(page);
+  await expectMainFlow(page, en.tabs);
+
+  // the home dashboard's buttons are not part of this build: open the screens from its stand-in
+  await navigateFromStandIn(page, 'placeholder-HomeScreen', 'ChangeGoal');
+  await visibleText(page, en.homeScreen.preferencesTitle).waitFor(WAIT);
+  await demo.screenshot(page, 'preferences-01-weekly-goal');
+  await visibleText(page, en.onboardingWeeklyGoal.preferencesWeeklyGoal4).click();
+  await visibleId(page, 'placeholder-HomeScreen').waitFor(WAIT);
+  assert.deepEqual(bodiesTo(API.CHANGE_WEEKLY_GOAL).slice(-1), [{ goal: 4 }]);
+
+  await navigateFromStandIn(page, 'placeholder-HomeScreen', 'ChangeFocusArea');
+  // the areas come in the account's language, which the first test set
+  const areas = onboardingContent('sv').leadership_areas;
+  await visibleText(page, areas.title).waitFor(WAIT);
+  await demo.screenshot(page, 'preferences-02-focus-area');
+  await visibleText(page, areas.options[3].title).click();
+  await visibleId(page, 'placeholder-HomeScreen').waitFor(WAIT);
+  assert.deepEqual(bodiesTo(API.CHANGE_FOCUS_AREAS), [{ focus_areas: [areas.options[3].area_id] }]);
+});
+
+test('the pages raised no errors and asked nothing off the machine', () => {
+  assert.deepEqual(demo.external, []);
+  assert.deepEqual(demo.errors, []);
+});

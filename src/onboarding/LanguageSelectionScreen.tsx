@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useOnBoardingNavigation } from '../app/navigationTypes';
+import { localize, setLocale } from '../locales';
+import { API } from '../services/api';
+import { Languages, type LanguageCode } from '../services/constants';
+import { STORAGE_KEYS } from '../services/enums';
+import { ROUTES } from '../services/routes';
+import { saveToDisk } from '../services/storage';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { updateUserLanguage } from '../store/loginData';
+import { FlagIcon, type FlagCode } from '../ui/FlagIcon';
+import { Text } from '../ui/Text';
+import { baseMargin, BUTTON_TEXT, COLOUR, edgeMargin, HEADER_TEXT, SCREEN_WIDTH } from '../ui/theme';
+import { LanguageArt } from './OnboardingArt';
+import { OnboardingFrame } from './OnboardingFrame';
+import { onboardingStyles } from './onboardingStyles';
+import { postAccepted } from './preferenceRequests';
+
+export type LanguageTile = { flag: FlagCode; label: string; code: LanguageCode };
+
+/** The tiles in the order shown; the labels are the languages' own names, the same in every language. */
+export const LANGUAGE_TILES: readonly LanguageTile[] = [
+  { flag: 'us', label: 'ENGLISH', code: Languages.ENGLISH },
+  { flag: 'se', label: 'SVENSKA', code: Languages.SWEDISH },
+  { flag: 'no', label: 'NORSK', code: Languages.NORWEGIAN },
+  { flag: 'dk', label: 'DANSK', code: Languages.DANISH },
+  { flag: 'fi', label: 'SUOMI', code: Languages.FINNISH },
+  { flag: 'de', label: 'DEUTSCH', code: Languages.GERMAN },
+  { flag: 'cn', label: '简体中文', code: Languages.CHINESE },
+];
+
+export const FLAG_SIZE = 15;
+
+export function LanguageSelectionScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useOnBoardingNavigation();
+  const user = useAppSelector((state) => state.loginData.user);
+  const [chosen, setChosen] = useState<LanguageCode | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const chooseLanguage = async (code: LanguageCode) => {
+    const previous = user.language;
+    setChosen(code);
+    setBusy(true);
+    // The store holds the choice at once; it goes back if the server does not take it.
+    dispatch(updateUserLanguage(code));
+    const accepted = await postAccepted(API.UPDATE_USER_LANGUAGE, { language: code });
+    setBusy(false);
+    if (!accepted) {
+      dispatch(updateUserLanguage(previous));
+      return;
+    }
+    // Written before moving on: the next requests read their language header from it.
+    saveToDisk(STORAGE_KEYS.USER_INFO, { ...user, language: code });
+    setLocale(code);
+    navigation.navigate(ROUTES.PREFERENCES);
+  };
+
+  return (
+    <OnboardingFrame underHeader>
+      <View style={onboardingStyles.art}>
+        <LanguageArt />
+      </View>
+      <Text style={[HEADER_TEXT, onboardingStyles.title]}>{localize('languageSelectionScreen.title')}</Text>
+      {LANGUAGE_TILES.map((tile) => {
+        const filled = chosen === tile.code;
+        return (
+          <TouchableOpacity
+            key={tile.code}
+            testID={`language-${tile.code}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: filled, disabled: busy }}
+            disabled={busy}
+            onPress={() => void chooseLanguage(tile.code)}
+            style={[styles.tile, filled && styles.filled]}
+          >
+            <FlagIcon code={tile.flag} size={FLAG_SIZE} />
+            <Text style={[BUTTON_TEXT, styles.label]}>{tile.label}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </OnboardingFrame>
+  );
+}
+
+export default LanguageSelectionScreen;
+
+const styles = StyleSheet.create({
+  tile: {
+    width: SCREEN_WIDTH - edgeMargin,
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: COLOUR.PRIMARY,
+    borderRadius: edgeMargin,
+    backgroundColor: COLOUR.TRANSPARENT,
+    marginBottom: baseMargin,
+  },
+  filled: { backgroundColor: COLOUR.PRIMARY },
+  label: { marginLeft: baseMargin * 1.5 },
+});

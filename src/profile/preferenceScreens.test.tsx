@@ -1,0 +1,111 @@
+import { act, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../test/fakeApi/fixtures/auth';
+import { onboardingContent } from '../../test/fakeApi/fixtures/onboarding';
+import { renderRoot } from '../app/testing';
+import en from '../locales/en';
+import { currentRoute, openRoute, press, setUpOnboardingTests, signIn } from '../onboarding/testing';
+import { API } from '../services/api';
+import { makeStore } from '../store';
+import { updateLoggedInUser } from '../store/loginData';
+
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(async () => true),
+  preventAutoHideAsync: jest.fn(async () => true),
+}));
+
+const { fake, errorToasts, bodiesTo } = setUpOnboardingTests();
+
+const feedLoads = () => fake().requestsTo(API.GET_ALL_CARDS).length;
+
+/** The demo user in the main app, on the given preference screen. */
+async function openAs(route: 'ChangeGoal' | 'ChangeFocusArea') {
+  const store = makeStore();
+  await renderRoot(store);
+  await signIn(store, DEMO_EMAIL, DEMO_PASSWORD);
+  expect(currentRoute()).toBe('HomePage');
+  await openRoute(route);
+  return store;
+}
+
+const goalLine = (goal: number) => `${en.homeScreen.currentWeeklyGoalDescription}${goal}`;
+
+describe('weekly goal screen', () => {
+  test('shows the six goals with subtitles and the current goal; a goal is sent, kept and the screen goes back', async () => {
+    const store = await openAs('ChangeGoal');
+    expect(screen.getByText(goalLine(3))).toBeTruthy();
+    expect(screen.getByText(en.onboardingWeeklyGoal.preferencesWeeklyGoal0Subtitle)).toBeTruthy();
+    expect(screen.getAllByText(/actions? per week$/)).toHaveLength(6);
+    const loadsBefore = feedLoads();
+
+    await press(en.onboardingWeeklyGoal.preferencesWeeklyGoal0);
+    expect(bodiesTo(API.CHANGE_WEEKLY_GOAL)).toEqual([{ goal: 0 }]);
+    expect(store.getState().loginData.training).toMatchObject({ goal: 0, days: [1, 3, 5] });
+    expect(currentRoute()).toBe('HomePage');
+    expect(feedLoads()).toBeGreaterThan(loadsBefore);
+  });
+
+  test('a training record without a goal reads 0', async () => {
+    const store = await openAs('ChangeGoal');
+    await act(async () => {
+      store.dispatch(updateLoggedInUser({ training: { days: [1], timing: '08:30' } }));
+    });
+    expect(screen.getByText(goalLine(0))).toBeTruthy();
+  });
+
+  test.each([
+    ['refused', () => fake().on('POST', API.CHANGE_WEEKLY_GOAL, () => ({ status: 'error', message: 'No' }))],
+    ['failed', () => fake().failNext(API.CHANGE_WEEKLY_GOAL, 'network')],
+  ])('a %s change puts the goal back and stays', async (_, breakIt) => {
+    const store = await openAs('ChangeGoal');
+    breakIt();
+    await press(en.onboardingWeeklyGoal.preferencesWeeklyGoal5);
+    expect(store.getState().loginData.training.goal).toBe(3);
+    expect(currentRoute()).toBe('ChangeGoal');
+    expect(errorToasts().length).toBeGreaterThan(0);
+  });
+});
+
+describe('focus area screen', () => {
+  const areas = onboardingContent('en').leadership_areas;
+
+  test('shows the areas question and sends the chosen area, then reloads the feed and goes back', async () => {
+    await openAs('ChangeFocusArea');
+    expect(bodiesTo(API.GET_ALL_ONBOARDING)).toEqual([{ company_id: 12 }]);
+    expect(screen.getByText(areas.title)).toBeTruthy();
+    for (const option of areas.options) expect(screen.getByText(option.title)).toBeTruthy();
+    const loadsBefore = feedLoads();
+
+    await press('Trust');
+    expect(bodiesTo(API.CHANGE_FOCUS_AREAS)).toEqual([{ focus_areas: [2] }]);
+    expect(feedLoads()).toBe(loadsBefore + 1);
+    expect(currentRoute()).toBe('HomePage');
+  });
+
+  test('a refused change stays, with no feed reload', async () => {
+    fake().on('POST', API.CHANGE_FOCUS_AREAS, () => ({ status: 'error', message: 'Area not saved' }));
+    await openAs('ChangeFocusArea');
+    const loadsBefore = feedLoads();
+    await press('Coaching');
+    expect(currentRoute()).toBe('ChangeFocusArea');
+    expect(feedLoads()).toBe(loadsBefore);
+    expect(errorToasts()).toEqual([{ type: 'error', text: 'Area not saved' }]);
+  });
+
+  test('without areas only the back arrow shows; an unsafe picture address is not loaded', async () => {
+    fake().on('POST', API.GET_ALL_ONBOARDING, () => ({
+      status: 'success',
+      data: {
+        ...onboardingContent('en'),
+        leadership_areas: { ...areas, img_url: 'http://tracker.example/p.png', options: [] },
+      },
+    }));
+    await openAs('ChangeFocusArea');
+    expect(screen.getByText(areas.title)).toBeTruthy();
+    expect(screen.queryByText('Trust')).toBeNull();
+    const sources = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
+    expect(sources).not.toContainEqual({ uri: 'http://tracker.example/p.png' });
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+  });
+});

@@ -1,0 +1,37 @@
+// The accounts one fake server holds, shared by its areas (each fake gets its own): sign-in
+// finds them by address, the per-user areas by token, and the onboarding moves them on.
+import type { FakeApi } from '../fakeApi';
+import { DEMO_ACCOUNTS, profileCreatedForToken, type FakeAccount } from '../fixtures/auth';
+
+/** The schedule as the server keeps it: the weekdays as a JSON text. */
+export type FakeSchedule = { timing: string; goal: number; days: string };
+
+export type HeldAccount = FakeAccount & { schedule?: FakeSchedule };
+
+const registries = new WeakMap<FakeApi, Map<string, HeldAccount>>();
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** Addresses are matched without regard to case, as a mail server would. */
+export const accountKey = (email: string): string => email.trim().toLowerCase();
+
+/** The fake's accounts by address, starting with the demo accounts. */
+export function accountsOf(api: FakeApi): Map<string, HeldAccount> {
+  let accounts = registries.get(api);
+  if (!accounts) {
+    accounts = new Map(DEMO_ACCOUNTS.map((account) => [accountKey(account.user.email), copy(account)]));
+    registries.set(api, accounts);
+  }
+  return accounts;
+}
+
+export function accountForToken(api: FakeApi, token: string | undefined): HeldAccount | undefined {
+  if (token === undefined) return undefined;
+  for (const account of accountsOf(api).values()) if (account.token === token) return account;
+  return undefined;
+}
+
+/** Whether the token's account has finished onboarding; tokens of no held account as they start. */
+export function profileCreatedOf(api: FakeApi, token: string | undefined): 'yes' | 'no' | undefined {
+  return accountForToken(api, token)?.profile_created ?? profileCreatedForToken(token);
+}
