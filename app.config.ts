@@ -37,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       supportEmail: env.SAVRILO_SUPPORT_EMAIL ?? 'support@example.com',
       termsUrl: env.SAVRILO_TERMS_URL ?? `${FAKE_API}/terms`,
       privacyUrl: env.SAVRILO_PRIVACY_URL ?? `${FAKE_API}/privacy`,
+      appStoreUrl:
+        env.SAVRILO_APP_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.savrilo.app',
     },
   },
 });

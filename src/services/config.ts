@@ -10,6 +10,8 @@ export type BuildSettings = {
   supportEmail: string;
   termsUrl: string;
   privacyUrl: string;
+  /** The app's page in the app store, sent with the share sheet. */
+  appStoreUrl: string;
 };
 
 const FALLBACK: BuildSettings = {
@@ -22,6 +24,7 @@ const FALLBACK: BuildSettings = {
   supportEmail: 'support@example.com',
   termsUrl: 'http://127.0.0.1:8787/terms',
   privacyUrl: 'http://127.0.0.1:8787/privacy',
+  appStoreUrl: 'https://play.google.com/store/apps/details?id=com.savrilo.app',
 };
 
 function readBuildSettings(): BuildSettings {

@@ -9,3 +9,4 @@ export { install as loops } from './loops';
 export { install as library } from './library';
 export { install as boxKeys } from './boxKeys';
 export { install as session } from './session';
+export { install as profile } from './profile';

@@ -1,0 +1,153 @@
+// The user's preferences as the fake server keeps them, one record per signed-in account:
+// training schedule, snooze period, notification switches and language, plus deletion requests.
+import { API } from '../../../src/services/api';
+import type { FakeApi, FakeRequest } from '../fakeApi';
+import { profileCreatedForToken } from '../fixtures/auth';
+import { bearerToken, bodyOf, failure, success } from './common';
+import { DEMO_SCHEDULE } from './session';
+
+export const NOTIFICATION_SETTING_NAMES = [
+  'training_summery_email',
+  'weekly_streak_reminder',
+  'inspirational_quotes',
+] as const;
+export type NotificationSettingName = (typeof NOTIFICATION_SETTING_NAMES)[number];
+
+export const DEMO_NOTIFICATION_SETTINGS: Record<NotificationSettingName, number> = {
+  training_summery_email: 1,
+  weekly_streak_reminder: 1,
+  inspirational_quotes: 0,
+};
+
+const LANGUAGES = ['en', 'sv', 'no', 'da', 'fi', 'de', 'zh'];
+const TRAINING_DAYS = [1, 2, 3, 4, 5];
+const LAST_TIME = 23 * 60 + 59;
+// "05-Jan-2026": the only date form the snooze endpoint takes.
+const SNOOZE_DATE = /^(0[1-9]|[12]\d|3[01])-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)-\d{4}$/;
+
+export type FakePreferences = {
+  /** As the server keeps them: the days as a JSON text, the time with seconds. */
+  schedule: { days: string; timing: string; goal: number };
+  snooze: { status: number; start_date: string; end_date: string };
+  notifications: Record<NotificationSettingName, number>;
+  language: string | undefined;
+  deletionRequested: boolean;
+};
+
+function startPreferences(): FakePreferences {
+  return {
+    schedule: { ...DEMO_SCHEDULE },
+    snooze: { status: 0, start_date: '', end_date: '' },
+    notifications: { ...DEMO_NOTIFICATION_SETTINGS },
+    language: undefined,
+    deletionRequested: false,
+  };
+}
+
+const preferenceTables = new WeakMap<FakeApi, Map<string, FakePreferences>>();
+
+/** The preferences of one account of this fake; each account starts from the demo values. */
+export function preferencesOf(api: FakeApi, token: string): FakePreferences {
+  let table = preferenceTables.get(api);
+  if (!table) {
+    table = new Map();
+    preferenceTables.set(api, table);
+  }
+  let preferences = table.get(token);
+  if (!preferences) {
+    preferences = startPreferences();
+    table.set(token, preferences);
+  }
+  return preferences;
+}
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+export function install(api: FakeApi): void {
+  /** Runs the handler with the caller's preferences, or refuses a caller without a known session. */
+  const forUser =
+    (handler: (preferences: FakePreferences, req: FakeRequest) => unknown) => (req: FakeRequest) => {
+      const token = bearerToken(req);
+      if (!token || !profileCreatedForToken(token)) return failure('Unauthorized access');
+      return handler(preferencesOf(api, token), req);
+    };
+
+  api.on(
+    'POST',
+    API.GET_TRAINING_SCHEDULE,
+    forUser((preferences) => success({ ...preferences.schedule })),
+  );
+
+  api.on(
+    'POST',
+    API.UPDATE_TRAINING_SCHEDULE,
+    forUser((preferences, req) => {
+      const { days, time } = bodyOf(req);
+      if (!Array.isArray(days) || days.length === 0 || !days.every((day) => TRAINING_DAYS.includes(day))) {
+        return failure('days must list weekdays 1 to 5');
+      }
+      if (typeof time !== 'number' || !Number.isInteger(time) || time < 0 || time > LAST_TIME) {
+        return failure('time must be the minutes after midnight');
+      }
+      const timing = `${twoDigits(Math.floor(time / 60))}:${twoDigits(time % 60)}:00`;
+      preferences.schedule = { ...preferences.schedule, days: JSON.stringify(days), timing };
+      return success({ ...preferences.schedule }, 'Training schedule updated');
+    }),
+  );
+
+  api.on(
+    'POST',
+    API.UPDATE_SNOOZE_PERIOD,
+    forUser((preferences, req) => {
+      const { status, start_date: start, end_date: end } = bodyOf(req);
+      if (status !== 0 && status !== 1) return failure('status must be 0 or 1');
+      if (typeof start !== 'string' || !SNOOZE_DATE.test(start))
+        return failure('start_date must be dd-MMM-yyyy');
+      if (typeof end !== 'string' || !SNOOZE_DATE.test(end)) return failure('end_date must be dd-MMM-yyyy');
+      if (Date.parse(end) < Date.parse(start)) return failure('end_date must not be before start_date');
+      preferences.snooze = { status, start_date: start, end_date: end };
+      return success({ ...preferences.snooze }, 'Snooze period updated');
+    }),
+  );
+
+  api.on(
+    'POST',
+    API.GET_NOTIFICATION_SETTINGS,
+    forUser((preferences) => success([{ id: 1, ...preferences.notifications }], 'Notification settings')),
+  );
+
+  api.on(
+    'POST',
+    API.SET_NOTIFICATION_SETTINGS,
+    forUser((preferences, req) => {
+      const { type, status } = bodyOf(req);
+      if (!NOTIFICATION_SETTING_NAMES.includes(type as NotificationSettingName)) {
+        return failure('Unknown notification setting');
+      }
+      if (status !== 0 && status !== 1) return failure('status must be 0 or 1');
+      preferences.notifications = { ...preferences.notifications, [type as NotificationSettingName]: status };
+      return success(null, 'Notification setting updated');
+    }),
+  );
+
+  api.on(
+    'POST',
+    API.UPDATE_USER_LANGUAGE,
+    forUser((preferences, req) => {
+      const { language } = bodyOf(req);
+      if (typeof language !== 'string' || !LANGUAGES.includes(language)) return failure('Unknown language');
+      preferences.language = language;
+      return success(null, 'Language updated');
+    }),
+  );
+
+  // The demo keeps the account usable: the request is only recorded.
+  api.on(
+    'POST',
+    API.DELETE_ACCOUNT,
+    forUser((preferences) => {
+      preferences.deletionRequested = true;
+      return success(null, 'Your account deletion request has been received');
+    }),
+  );
+}
