@@ -1,19 +1,13 @@
 // The user's preferences as the fake server keeps them, one record per signed-in account:
 // training schedule, snooze period, notification switches and language, plus deletion requests.
+import { NOTIFICATION_SETTINGS, type NotificationSetting } from '../../../src/profile/notificationSettings';
 import { API } from '../../../src/services/api';
 import type { FakeApi, FakeRequest } from '../fakeApi';
 import { profileCreatedForToken } from '../fixtures/auth';
 import { bearerToken, bodyOf, failure, success } from './common';
 import { DEMO_SCHEDULE } from './session';
 
-export const NOTIFICATION_SETTING_NAMES = [
-  'training_summery_email',
-  'weekly_streak_reminder',
-  'inspirational_quotes',
-] as const;
-export type NotificationSettingName = (typeof NOTIFICATION_SETTING_NAMES)[number];
-
-export const DEMO_NOTIFICATION_SETTINGS: Record<NotificationSettingName, number> = {
+export const DEMO_NOTIFICATION_SETTINGS: Record<NotificationSetting, number> = {
   training_summery_email: 1,
   weekly_streak_reminder: 1,
   inspirational_quotes: 0,
@@ -29,7 +23,7 @@ export type FakePreferences = {
   /** As the server keeps them: the days as a JSON text, the time with seconds. */
   schedule: { days: string; timing: string; goal: number };
   snooze: { status: number; start_date: string; end_date: string };
-  notifications: Record<NotificationSettingName, number>;
+  notifications: Record<NotificationSetting, number>;
   language: string | undefined;
   deletionRequested: boolean;
 };
@@ -121,11 +115,11 @@ export function install(api: FakeApi): void {
     API.SET_NOTIFICATION_SETTINGS,
     forUser((preferences, req) => {
       const { type, status } = bodyOf(req);
-      if (!NOTIFICATION_SETTING_NAMES.includes(type as NotificationSettingName)) {
+      if (!NOTIFICATION_SETTINGS.includes(type as NotificationSetting)) {
         return failure('Unknown notification setting');
       }
       if (status !== 0 && status !== 1) return failure('status must be 0 or 1');
-      preferences.notifications = { ...preferences.notifications, [type as NotificationSettingName]: status };
+      preferences.notifications = { ...preferences.notifications, [type as NotificationSetting]: status };
       return success(null, 'Notification setting updated');
     }),
   );
