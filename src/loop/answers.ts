@@ -1,0 +1,39 @@
+import type { LoopScreenPage } from '../store/currentActiveLoopData';
+import type { UserAnswer } from '../store/userAnswersDataState';
+import { CONTENT_TYPE, type AnswerContentType } from '../services/loopContentEnums';
+
+/** The choice limit of a page: `max_select` of its first option set; 0 means none. */
+export function tapLimit(page: LoopScreenPage | undefined): number {
+  const limit = page?.data.options?.[0]?.max_select;
+  return typeof limit === 'number' && limit > 0 ? limit : 0;
+}
+
+/**
+ * One press under the choice rule: with limit 1 the pressed item alone; else a chosen item is
+ * removed, a new one added at the end while fewer than the limit are chosen (0: no limit).
+ */
+export function applyChoice<T>(chosen: readonly T[], pressed: T, limit: number): T[] {
+  if (limit === 1) return [pressed];
+  if (chosen.includes(pressed)) return chosen.filter((item) => item !== pressed);
+  if (limit === 0 || chosen.length < limit) return [...chosen, pressed];
+  return [...chosen];
+}
+
+const ANSWER_TYPES: readonly string[] = [CONTENT_TYPE.WRITE, CONTENT_TYPE.TAP, CONTENT_TYPE.RATE];
+
+export function isAnswerType(type: unknown): type is AnswerContentType {
+  return typeof type === 'string' && ANSWER_TYPES.includes(type);
+}
+
+/** A page's answer put into the run's list: its own entry's answer replaced in place, else appended. */
+export function recordAnswer(
+  answers: readonly UserAnswer[],
+  page: LoopScreenPage,
+  answer: UserAnswer['answer'],
+): UserAnswer[] {
+  const type = page.data.content_type;
+  if (!isAnswerType(type)) return [...answers];
+  const index = answers.findIndex((entry) => entry.id === page.screenId);
+  if (index !== -1) return answers.map((entry, at) => (at === index ? { ...entry, answer } : entry));
+  return [...answers, { id: page.screenId, content_type: type, question: page.data.title ?? '', answer }];
+}

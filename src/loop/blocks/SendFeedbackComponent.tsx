@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { localize } from '../../locales';
+import { Text } from '../../ui/Text';
+import { COLOUR, GREY, INTER_BODY_TEXT, LOOP_BUTTON_TEXT, baseMargin, edgeMargin } from '../../ui/theme';
+import { shareText } from './share';
+
+export type SendFeedbackComponentProps = {
+  /** The skip button's label, shown as given. */
+  btnText: string;
+  btnAction: () => void;
+  /** Called once the share sheet reports the feedback as shared. */
+  onClickFinish: () => void;
+};
+
+const MIN_INPUT_HEIGHT = 40;
+const MAX_FRAME_HEIGHT = 120;
+const FEEDBACK = 'Feedback';
+
+/** A free-text feedback box whose text goes to the share sheet only. */
+export function SendFeedbackComponent({ btnText, btnAction, onClickFinish }: SendFeedbackComponentProps) {
+  const [message, setMessage] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [inputHeight, setInputHeight] = useState(MIN_INPUT_HEIGHT);
+  const [sharing, setSharing] = useState(false);
+
+  const send = async () => {
+    if (sharing) return;
+    setSharing(true);
+    const shared = await shareText({ title: FEEDBACK, subject: FEEDBACK, message, dialogTitle: FEEDBACK });
+    setSharing(false);
+    if (shared) onClickFinish();
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.frame}>
+        <TextInput
+          testID="feedback-input"
+          multiline
+          value={message}
+          onChangeText={setMessage}
+          placeholder={localize('input.placeholder')}
+          placeholderTextColor={GREY.grey_600}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onContentSizeChange={(event) =>
+            setInputHeight(Math.max(MIN_INPUT_HEIGHT, event.nativeEvent.contentSize.height))
+          }
+          style={[INTER_BODY_TEXT, styles.input, { height: message === '' ? MIN_INPUT_HEIGHT : inputHeight }]}
+        />
+        {message !== '' && (
+          <TouchableOpacity
+            testID="send-button"
+            accessibilityRole="button"
+            disabled={sharing}
+            onPress={() => void send()}
+            style={styles.send}
+          >
+            <Text style={styles.sendLabel}>{localize('input.send')}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      {!focused && (
+        <TouchableOpacity testID="skip-button" accessibilityRole="button" onPress={() => btnAction()}>
+          <Text style={styles.skipLabel}>{btnText}</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+export default SendFeedbackComponent;
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: edgeMargin },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    alignSelf: 'stretch',
+    maxHeight: MAX_FRAME_HEIGHT,
+    borderWidth: 1,
+    borderColor: GREY.grey_400,
+    borderRadius: edgeMargin,
+    backgroundColor: COLOUR.WHITE,
+    paddingHorizontal: baseMargin,
+    paddingVertical: baseMargin / 2,
+  },
+  input: { flex: 1, color: COLOUR.BLACK, maxHeight: MAX_FRAME_HEIGHT - baseMargin },
+  send: { paddingHorizontal: baseMargin, paddingVertical: baseMargin },
+  sendLabel: { ...LOOP_BUTTON_TEXT, color: COLOUR.PRIMARY },
+  skipLabel: { ...INTER_BODY_TEXT, color: COLOUR.PRIMARY, marginTop: edgeMargin },
+});

@@ -1,0 +1,14 @@
+export { CoachActionDoneContent, CoachEndContent } from './CoachContent';
+export { HowContent, howFooter, MANAGER_DIALOGUE_LOOP_ID } from './HowContent';
+export { IntroductionContent } from './IntroductionContent';
+export { LoopHtml } from './LoopHtml';
+export { LoopPrimaryButton } from './LoopPrimaryButton';
+export { ManagerDialogueButtons } from './ManagerDialogueButtons';
+export { QuoteComponent } from './QuoteComponent';
+export { RateContent } from './RateContent';
+export { ReflectionContent } from './ReflectionContent';
+export { DEFAULT_HINT, ReflectionTextInput } from './ReflectionTextInput';
+export { SendFeedbackComponent } from './SendFeedbackComponent';
+export { TapContent, type OptionId, type TapSelection } from './TapContent';
+export { usePersonalize } from './usePersonalize';
+export { WhyContent } from './WhyContent';
