@@ -14,7 +14,7 @@ import * as storage from '../services/storage';
 import { makeStore } from '../store';
 import { CHANGE_LANGUAGE_FAILED } from './ChangeLanguageScreen';
 import { signOut } from './signOut';
-import { open, renderSignedIn } from './testing';
+import { holdReplies, open, renderSignedIn } from './testing';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
@@ -162,14 +162,15 @@ test('with an empty stored language no tile is chosen and the button only goes b
 
 test('a reply that lands after a sign-out writes nothing for the gone account', async () => {
   const store = await openLanguage();
-  fake().failNext(API.UPDATE_USER_LANGUAGE, { delayMs: 30 });
+  const answer = holdReplies(fake(), API.UPDATE_USER_LANGUAGE, () => ({ status: 'success' }));
   fireEvent.press(screen.getByTestId('language-fi'));
   fireEvent.press(screen.getByText(en.changeLanguage.changeLanguageBtn));
+  await waitFor(() => expect(fake().requestsTo(API.UPDATE_USER_LANGUAGE)).toHaveLength(1));
   await act(async () => {
     await store.dispatch(signOut());
   });
-  await waitFor(() => expect(fake().requestsTo(API.UPDATE_USER_LANGUAGE)).toHaveLength(1));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+  answer();
+  await settle();
 
   expect(await storage.getFromDisk(STORAGE_KEYS.USER_INFO)).toBeUndefined();
   expect(locales.getLocale()).toBe('en');

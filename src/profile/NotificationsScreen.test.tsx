@@ -9,7 +9,7 @@ import en from '../locales/en';
 import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { NOTIFICATION_SETTINGS, readNotificationSwitches } from './notificationSettings';
-import { open, renderSignedIn } from './testing';
+import { holdReplies, open, renderSignedIn } from './testing';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
@@ -66,12 +66,15 @@ describe('readNotificationSwitches', () => {
 describe('NotificationsScreen', () => {
   test('shows the switches off and disabled until the load arrives, then the server positions', async () => {
     await renderSignedIn();
-    fake().failNext(API.GET_NOTIFICATION_SETTINGS, { delayMs: 30 });
+    const answer = holdReplies(fake(), API.GET_NOTIFICATION_SETTINGS, () => ({
+      status: 'success',
+      data: [{ training_summery_email: 1, weekly_streak_reminder: 1, inspirational_quotes: 0 }],
+    }));
     await open('Notifications');
     expect(positions()).toEqual([false, false, false]);
     expect(disabled()).toEqual([true, true, true]);
 
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    answer();
     await settle();
     // the demo account: summary and streak on, quotes off
     expect(positions()).toEqual([true, true, false]);
@@ -144,12 +147,12 @@ describe('NotificationsScreen', () => {
 
   test('a switch takes no second flip while its first is on the way', async () => {
     await openCentre();
-    fake().failNext(API.SET_NOTIFICATION_SETTINGS, { delayMs: 30 });
+    const answer = holdReplies(fake(), API.SET_NOTIFICATION_SETTINGS, () => ({ status: 'success' }));
     fireEvent(switchOf('inspirational_quotes'), 'valueChange', true);
     await settle();
     expect(switchOf('inspirational_quotes').props.enabled).toBe(false);
     expect(positions()).toEqual([true, true, false]);
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    answer();
     await settle();
     expect(positions()).toEqual([true, true, true]);
   });

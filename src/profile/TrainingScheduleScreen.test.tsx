@@ -10,7 +10,7 @@ import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { makeStore } from '../store';
 import { updateLoggedInUser } from '../store/loginData';
-import { open, renderSignedIn } from './testing';
+import { holdReplies, open, renderSignedIn } from './testing';
 import { minutesAfterMidnight, parseServerDays, readTiming, toggleDay } from './trainingSchedule';
 
 jest.mock('expo-splash-screen', () => ({
@@ -162,11 +162,14 @@ describe('TrainingScheduleScreen', () => {
   test('a load that answers late keeps what the user changed meanwhile', async () => {
     await renderSignedIn();
     await open('MePage');
-    serverSchedule({ days: '[2,4]', timing: '17:00:00' });
-    fake().failNext(API.GET_TRAINING_SCHEDULE, { delayMs: 30 });
+    const answer = holdReplies(fake(), API.GET_TRAINING_SCHEDULE, () => ({
+      status: 'success',
+      data: { days: '[2,4]', timing: '17:00:00' },
+    }));
     await open('TrainingSchedule');
     fireEvent.press(screen.getByTestId('schedule-day-5'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    answer();
+    await settle();
 
     expect(chosenDays()).toEqual([1, 3]);
     // the time was not touched, so the server's shows

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { localize } from '../locales';
 import { useAppSelector } from '../store/hooks';
 import { Text } from '../ui/Text';
-import { BODY_TEXT, BODY_TEXT_BOLD, COLOUR, baseMargin, SCREEN_WIDTH } from '../ui/theme';
+import { BODY_TEXT, BODY_TEXT_BOLD, COLOUR, baseMargin, edgeMargin, SCREEN_WIDTH } from '../ui/theme';
 import { statTiles } from './userStats';
 
 const ICON_SIZE = 50;
@@ -31,7 +31,13 @@ export function UserStats() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  // three tiles of a third of the screen each: the grid reaches past the list's side margins
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    marginHorizontal: -edgeMargin,
+  },
   tile: { width: TILE_WIDTH, alignItems: 'center', marginBottom: baseMargin * 2 },
   icon: { width: ICON_SIZE, height: ICON_SIZE, justifyContent: 'center', alignItems: 'center' },
   value: { position: 'absolute', color: COLOUR.WHITE },
