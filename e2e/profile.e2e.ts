@@ -104,8 +104,17 @@ test('the profile tab, its settings and preference screens, then a clean sign-ou
 
   // the notification centre opens from the home dashboard's bell
   await page.getByText(sv.tabs.home, { exact: true }).click();
+  await settled(page);
+  await demo.screenshot(page, 'home-tab-swedish');
   const bell = page.getByRole('button', { name: sv.homeScreen.notificationCenterTitle });
-  if ((await bell.count()) > 0) {
+  const bellShown = await bell
+    .first()
+    .waitFor({ timeout: 8000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (bellShown) {
     await bell.first().click();
     await page.getByText(sv.homeScreen.notificationCenterQuotesTitle).waitFor(WAIT);
     const quotes = visible(page, 'notification-inspirational_quotes');
@@ -126,6 +135,8 @@ test('the profile tab, its settings and preference screens, then a clean sign-ou
     await settled(page);
     await demo.screenshot(page, 'snooze');
     await visible(page, 'snooze-end-box').click();
+    await settled(page);
+    await demo.screenshot(page, 'snooze-date-picker');
     await visible(page, 'snooze-end-picker').fill('2099-01-05');
     await page.getByText(/^05-01-2099$/).waitFor(WAIT);
     await visible(page, 'snooze-switch').click();
@@ -139,7 +150,7 @@ test('the profile tab, its settings and preference screens, then a clean sign-ou
     ]);
     await visible(page, TEST_ID_BUTTONS.BACK).click();
   } else {
-    // the home tab is still a placeholder on this branch: the centre cannot be reached by a tap yet
+    // while the home tab is a placeholder the centre has no bell to open it from
     console.log(
       'profile.e2e: no notification bell on the home tab; the notification centre steps were not run',
     );
