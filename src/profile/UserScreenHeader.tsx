@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { localize } from '../locales';
 import type { UserProfile } from '../store/loginData';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, COLOUR, edgeMargin, HEADER_TEXT, SUB_HEADER_TEXT } from '../ui/theme';
@@ -36,6 +37,7 @@ export function UserScreenHeader({ user }: Props) {
       <TouchableOpacity
         testID={SETTINGS_BUTTON_ID}
         accessibilityRole="button"
+        accessibilityLabel={localize('settingsModal.settings')}
         style={styles.gear}
         onPress={() => setShowModal(true)}
       >
