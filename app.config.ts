@@ -54,6 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       termsUrl: env.SAVRILO_TERMS_URL ?? `${FAKE_API}/terms`,
       privacyUrl: env.SAVRILO_PRIVACY_URL ?? `${FAKE_API}/privacy`,
       pushProjectId: env.SAVRILO_PUSH_PROJECT_ID ?? '',
+      appStoreUrl:
+        env.SAVRILO_APP_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.savrilo.app',
     },
   },
 });

@@ -200,12 +200,17 @@ describe('rebuild of the main stack on a session change', () => {
     const store = await renderMain();
     navigate('MePage');
     navigate('ChangeLanguage');
-    tap('ChangeLanguageScreen');
-    expect(tapCounter('ChangeLanguageScreen')).toHaveTextContent('ChangeLanguageScreen taps: 1');
+    // the screen's own choice is local view state
+    const chosen = (code: string) =>
+      screen.getByTestId(`language-${code}`).props.accessibilityState?.selected;
+    fireEvent.press(screen.getByTestId('language-sv'));
+    expect(chosen('sv')).toBe(true);
 
     await dispatch(store, updateUserLanguage('de'));
     expect(currentRoute()).toBe('ChangeLanguage');
-    expect(tapCounter('ChangeLanguageScreen')).toHaveTextContent('ChangeLanguageScreen taps: 0');
+    // built afresh: it starts again from the session's language
+    expect(chosen('sv')).toBe(false);
+    expect(chosen('de')).toBe(true);
 
     act(() => navigationRef.goBack());
     expect(currentRoute()).toBe('MePage');

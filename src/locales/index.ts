@@ -101,6 +101,11 @@ export function setLocale(code: string | null | undefined): void {
   i18n.locale = typeof code === 'string' && code !== '' ? code : DEFAULT_LOCALE;
 }
 
+/** Back to the language the app starts in, the device's; sign-out leaves the next person no other. */
+export function resetLocale(): void {
+  i18n.locale = deviceLanguage();
+}
+
 export function getLocale(): string {
   return i18n.locale;
 }

@@ -12,6 +12,8 @@ export type BuildSettings = {
   privacyUrl: string;
   /** The push platform's project; empty: the device is not registered for push. */
   pushProjectId: string;
+  /** The app's page in the app store, sent with the share sheet. */
+  appStoreUrl: string;
 };
 
 const FALLBACK: BuildSettings = {
@@ -25,6 +27,7 @@ const FALLBACK: BuildSettings = {
   termsUrl: 'http://127.0.0.1:8787/terms',
   privacyUrl: 'http://127.0.0.1:8787/privacy',
   pushProjectId: '',
+  appStoreUrl: 'https://play.google.com/store/apps/details?id=com.savrilo.app',
 };
 
 function readBuildSettings(): BuildSettings {

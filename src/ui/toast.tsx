@@ -49,6 +49,8 @@ function show(type: ToastKind, text: string): void {
 
 export const toastSuccess = (text: string): void => show(TOAST_KIND.SUCCESS, text);
 export const toastError = (text: string): void => show(TOAST_KIND.ERROR, text);
+/** Takes down the toast on show, if any. */
+export const hideToast = (): void => Toast.hide();
 
 const styles = StyleSheet.create({
   row: {

@@ -12,3 +12,4 @@ export { install as session } from './session';
 export { install as legalPages } from './legalPages';
 export { install as push } from './push';
 export { install as onboarding } from './onboarding';
+export { install as profile } from './profile';

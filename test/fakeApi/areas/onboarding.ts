@@ -99,7 +99,7 @@ export function install(api: FakeApi): void {
     API.UPDATE_TRAINING_SCHEDULE,
     withAccount((account, body) => {
       const { days, time } = body;
-      if (!Array.isArray(days) || !days.every((day) => isOneOf(WEEKDAYS, day)))
+      if (!Array.isArray(days) || days.length === 0 || !days.every((day) => isOneOf(WEEKDAYS, day)))
         return failure('days must list weekdays 1 to 5');
       if (!isWhole(time) || time < 0 || time > LAST_TIME)
         return failure('time must be minutes after midnight');

@@ -1,7 +1,7 @@
-// Session checks at start: the token check, the onboarding status and the training schedule.
+// Session checks at start: the token check and the onboarding status (the schedule is the profile area's).
 import { API } from '../../../src/services/api';
 import type { FakeApi } from '../fakeApi';
-import { accountForToken, profileCreatedOf } from './accounts';
+import { profileCreatedOf } from './accounts';
 import { bearerToken, failure, success } from './common';
 
 export const SESSION_MESSAGES = {
@@ -11,7 +11,7 @@ export const SESSION_MESSAGES = {
   ONBOARDING_OPEN: 'User onboarding is not completed',
 } as const;
 
-// The server keeps the weekdays as a JSON text.
+// Every account's schedule until it saves one; the server keeps the weekdays as a JSON text.
 export const DEMO_SCHEDULE = { timing: '08:30', goal: 3, days: '[1,3,5]' };
 
 export function install(api: FakeApi): void {
@@ -31,10 +31,4 @@ export function install(api: FakeApi): void {
       profileCreated === 'yes' ? SESSION_MESSAGES.ONBOARDING_DONE : SESSION_MESSAGES.ONBOARDING_OPEN,
     );
   });
-
-  api.on('POST', API.GET_TRAINING_SCHEDULE, (req) =>
-    profileCreatedForToken(bearerToken(req))
-      ? success({ ...(accountForToken(api, bearerToken(req))?.schedule ?? DEMO_SCHEDULE) })
-      : failure(SESSION_MESSAGES.TOKEN_INVALID),
-  );
 }

@@ -1,0 +1,45 @@
+// Shared helpers of the profile tests: a signed-in demo session through the real restore, store,
+// navigators and fake server.
+import { CommonActions } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+
+import type { FakeApi } from '../../test/fakeApi/fakeApi';
+import { demoAccount, type FakeAccount } from '../../test/fakeApi/fixtures/auth';
+import { navigationRef } from '../app/RootNavigator';
+import { renderRoot, settle } from '../app/testing';
+import type { AllRoutesParamList } from '../app/navigationTypes';
+import { STORAGE_KEYS } from '../services/enums';
+import { saveToDisk } from '../services/storage';
+import { makeStore } from '../store';
+
+/** Puts an account's session on the device, then starts the app, which restores it. */
+export async function renderSignedIn(account: FakeAccount = demoAccount, store = makeStore()) {
+  saveToDisk(STORAGE_KEYS.AUTH_INFO, { token_type: 'Bearer', token_access: account.token });
+  saveToDisk(STORAGE_KEYS.USER_INFO, { ...account.user, profile_created: account.profile_created });
+  await renderRoot(store);
+  return store;
+}
+
+/** Opens a route of whichever flow shows, and lets what it starts run out. */
+export async function open(name: keyof AllRoutesParamList, params?: object) {
+  act(() => {
+    navigationRef.dispatch(CommonActions.navigate(name, params));
+  });
+  await settle();
+}
+
+/**
+ * Makes the fake hold its replies to one POST path until the returned function is called, then
+ * give `answer`: for tests of what a screen does while a request is on the way.
+ */
+export function holdReplies(api: FakeApi, path: string, answer: () => unknown): () => void {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  api.on('POST', path, async () => {
+    await released;
+    return answer();
+  });
+  return () => release();
+}
