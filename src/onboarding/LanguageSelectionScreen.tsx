@@ -4,32 +4,20 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useOnBoardingNavigation } from '../app/navigationTypes';
 import { localize, setLocale } from '../locales';
 import { API } from '../services/api';
-import { Languages, type LanguageCode } from '../services/constants';
+import type { LanguageCode } from '../services/constants';
 import { STORAGE_KEYS } from '../services/enums';
 import { ROUTES } from '../services/routes';
 import { saveToDisk } from '../services/storage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateUserLanguage } from '../store/loginData';
-import { FlagIcon, type FlagCode } from '../ui/FlagIcon';
+import { FlagIcon } from '../ui/FlagIcon';
+import { LANGUAGE_CHOICES } from '../ui/LanguageTile';
 import { Text } from '../ui/Text';
 import { baseMargin, BUTTON_TEXT, COLOUR, edgeMargin, HEADER_TEXT, SCREEN_WIDTH } from '../ui/theme';
 import { LanguageArt } from './OnboardingArt';
 import { OnboardingFrame } from './OnboardingFrame';
 import { onboardingStyles } from './onboardingStyles';
 import { postAccepted } from './preferenceRequests';
-
-export type LanguageTile = { flag: FlagCode; label: string; code: LanguageCode };
-
-/** The tiles in the order shown; the labels are the languages' own names, the same in every language. */
-export const LANGUAGE_TILES: readonly LanguageTile[] = [
-  { flag: 'us', label: 'ENGLISH', code: Languages.ENGLISH },
-  { flag: 'se', label: 'SVENSKA', code: Languages.SWEDISH },
-  { flag: 'no', label: 'NORSK', code: Languages.NORWEGIAN },
-  { flag: 'dk', label: 'DANSK', code: Languages.DANISH },
-  { flag: 'fi', label: 'SUOMI', code: Languages.FINNISH },
-  { flag: 'de', label: 'DEUTSCH', code: Languages.GERMAN },
-  { flag: 'cn', label: '简体中文', code: Languages.CHINESE },
-];
 
 export const FLAG_SIZE = 15;
 
@@ -64,7 +52,7 @@ export function LanguageSelectionScreen() {
         <LanguageArt />
       </View>
       <Text style={[HEADER_TEXT, onboardingStyles.title]}>{localize('languageSelectionScreen.title')}</Text>
-      {LANGUAGE_TILES.map((tile) => {
+      {LANGUAGE_CHOICES.map((tile) => {
         const filled = chosen === tile.code;
         return (
           <TouchableOpacity

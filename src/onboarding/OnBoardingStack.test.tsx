@@ -11,7 +11,7 @@ import { getFromDisk } from '../services/storage';
 import { makeStore } from '../store';
 import { clearLoggedInState, updateLoggedInUser } from '../store/loginData';
 import { CREATING_PROGRAMME_WAIT_MS } from './CreatingProgrammeScreen';
-import { LANGUAGE_TILES } from './LanguageSelectionScreen';
+import { LANGUAGE_CHOICES } from '../ui/LanguageTile';
 import { NAME_CONTINUE_TEST_ID, NAME_INPUT_TEST_ID } from './NameInputScreen';
 import { FIRST_ACTIVITY_TEST_ID } from './OnBoardingLoopIntroScreen';
 import { SAVE_SCHEDULE_TEST_ID } from './OnboardingTrainingScheduleScreen';
@@ -153,7 +153,7 @@ describe('name page', () => {
     expect(screen.getByTestId(NAME_INPUT_TEST_ID)).toHaveProp('autoFocus', true);
     await typeName('Kim');
     await press(NAME_CONTINUE_TEST_ID);
-    for (const tile of LANGUAGE_TILES) {
+    for (const tile of LANGUAGE_CHOICES) {
       expect(screen.getByTestId(`language-${tile.code}`)).toHaveProp(
         'accessibilityState',
         expect.objectContaining({ selected: false }),
@@ -165,7 +165,7 @@ describe('name page', () => {
 describe('language page', () => {
   test('shows the seven tiles in order with their flags and fixed labels', async () => {
     await throughName(makeStore());
-    const tiles = LANGUAGE_TILES.map((tile) => [tile.flag, tile.label, tile.code]);
+    const tiles = LANGUAGE_CHOICES.map((tile) => [tile.flag, tile.label, tile.code]);
     expect(tiles).toEqual([
       ['us', 'ENGLISH', 'en'],
       ['se', 'SVENSKA', 'sv'],
@@ -176,8 +176,8 @@ describe('language page', () => {
       ['cn', '简体中文', 'zh'],
     ]);
     const shown = screen.getAllByText(/^(ENGLISH|SVENSKA|NORSK|DANSK|SUOMI|DEUTSCH|简体中文)$/);
-    expect(shown.map((label) => label.props.children)).toEqual(LANGUAGE_TILES.map((tile) => tile.label));
-    for (const tile of LANGUAGE_TILES) expect(screen.getByTestId(`flag-${tile.flag}`)).toBeTruthy();
+    expect(shown.map((label) => label.props.children)).toEqual(LANGUAGE_CHOICES.map((tile) => tile.label));
+    for (const tile of LANGUAGE_CHOICES) expect(screen.getByTestId(`flag-${tile.flag}`)).toBeTruthy();
   });
 
   test('the choice: the store at once, the request with the old header, then the device, the texts and the next page', async () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Languages, type LanguageCode } from '../services/constants';
-import { CountryFlag, type FlagCode } from './CountryFlag';
+import { FlagIcon, type FlagCode } from './FlagIcon';
 import { Text } from './Text';
 import { BUTTON_TEXT, BUTTON_WIDTH, COLOUR, baseMargin, edgeMargin } from './theme';
 
@@ -30,7 +30,7 @@ export function LanguageTile({ choice, selected, onPress }: Props) {
       style={[styles.tile, selected && styles.selected]}
       onPress={onPress}
     >
-      <CountryFlag code={choice.flag} />
+      <FlagIcon code={choice.flag} size={20} />
       <Text style={[BUTTON_TEXT, styles.label]}>{choice.label}</Text>
     </TouchableOpacity>
   );
