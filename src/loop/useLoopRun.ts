@@ -27,7 +27,7 @@ export function useOpenedLoop() {
  * One run of a paged loop player: the page on screen among `pages` (by `screenId`), the inputs
  * held by page, the answers recorded into the run, the page changes and the quit rule.
  */
-export function useLoopRun(pages: LoopScreenPage[]) {
+export function useLoopRun(pages: LoopScreenPage[], { discardAnswers = true } = {}) {
   const navigation = useMainStackNavigation();
   const dispatch = useAppDispatch();
   const answers = useAppSelector((state) => state.userAnswersDataState.userAnswers);
@@ -113,7 +113,7 @@ export function useLoopRun(pages: LoopScreenPage[]) {
   };
 
   const leave = () => {
-    dispatch(clearUserAnswers());
+    if (discardAnswers) dispatch(clearUserAnswers());
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Home');
   };
