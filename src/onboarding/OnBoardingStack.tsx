@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OnBoardingStackParamList } from '../app/navigationTypes';
+import { OnboardingLoopScreen } from '../loop/OnboardingLoopScreen';
 import { placeholderFor } from '../ui/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator<OnBoardingStackParamList>();
@@ -11,7 +12,6 @@ const LanguageSelectionScreen = placeholderFor('LanguageSelectionScreen');
 const PreferencesScreen = placeholderFor('PreferencesScreen');
 const CreateProgrammeScreen = placeholderFor('CreateProgrammeScreen');
 const OnBoardingLoopIntroScreen = placeholderFor('OnBoardingLoopIntroScreen');
-const OnboardingLoopScreen = placeholderFor('OnboardingLoopScreen');
 const OnboardingWeeklyTrainingPlan = placeholderFor('OnboardingWeeklyTrainingPlan');
 const OnboardingTrainingScheduleScreen = placeholderFor('OnboardingTrainingScheduleScreen');
 
