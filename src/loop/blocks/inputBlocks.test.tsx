@@ -109,10 +109,11 @@ describe('quotes and other types', () => {
     expect(calls.next).toBe(1);
   });
 
-  test('an introduction page of another type draws nothing', () => {
-    renderIntroduction(loopPage({ title: 'Video', content_type: 'video' }));
-    expect(screen.queryByText('Video')).toBeNull();
-    expect(screen.queryByTestId('primary-button')).toBeNull();
+  test('an introduction page of another type shows its title and an enabled next button', () => {
+    const calls = renderIntroduction(loopPage({ title: 'Video', content_type: 'video' }));
+    expect(screen.getByText('Video')).toBeTruthy();
+    fireEvent.press(nextButton());
+    expect(calls.next).toBe(1);
   });
 
   test.each([
