@@ -35,7 +35,7 @@ async function next(page: Page, label: string, nextText: string) {
 test('a loop plays to its end through every input kind; the server gets the card change and the box keys', async () => {
   const page = await demo.openApp();
   await signIn(page);
-  await page.getByTestId('demo-play-loop-41').click();
+  await page.getByTestId('demo-Loop-41').click();
 
   await page.getByText('Questions over answers').waitFor({ timeout: 15000 });
   await demo.screenshot(page, 'loop-why');
@@ -67,7 +67,7 @@ test('a loop plays to its end through every input kind; the server gets the card
   await page.getByText('Ask Kim <b> two open questions', { exact: false }).waitFor();
   await demo.screenshot(page, 'loop-coach');
   await page.getByText('I WILL DO IT').click();
-  await page.getByTestId('demo-play-loop-41').waitFor({ timeout: 10000 });
+  await page.getByTestId('demo-Loop-41').waitFor({ timeout: 10000 });
 
   const api = demo.server.api();
   const [update] = api.requestsTo(API.UPDATE_CARD);
@@ -113,7 +113,7 @@ test('the manager dialogue ends as a reminder, without a box-key upload', async 
   const page = await demo.openApp();
   await signIn(page);
   const uploadsBefore = demo.server.api().requestsTo(API.SAVE_BOX_VALUES).length;
-  await page.getByTestId('demo-play-loop-86').click();
+  await page.getByTestId('demo-Loop-86').click();
   await page.getByText('Lead upwards too').waitFor({ timeout: 15000 });
   await next(page, 'Let’s start', 'What do you most need from your manager?');
   await page.getByText('Feedback', { exact: true }).click();
@@ -133,7 +133,7 @@ test('the manager dialogue ends as a reminder, without a box-key upload', async 
   await demo.screenshot(page, 'loop-manager-dialogue');
   await next(page, en.growthDialogue.emailSent, 'Your action');
   await page.getByText('I WILL DO IT').click();
-  await page.getByTestId('demo-play-loop-86').waitFor({ timeout: 10000 });
+  await page.getByTestId('demo-Loop-86').waitFor({ timeout: 10000 });
 
   const updates = demo.server.api().requestsTo(API.UPDATE_CARD);
   const body = updates.at(-1)?.body as Record<string, unknown>;
@@ -141,6 +141,77 @@ test('the manager dialogue ends as a reminder, without a box-key upload', async 
   assert.equal(body.loop_id, 86);
   assert.ok(Number.isInteger(body.reminder_time) && (body.reminder_time as number) < 1e11, 'seconds');
   assert.equal(demo.server.api().requestsTo(API.SAVE_BOX_VALUES).length, uploadsBefore);
+});
+
+test('a reflection finishes the loop; the server gets the reflection answers', async () => {
+  const page = await demo.openApp();
+  await signIn(page);
+  await page.getByTestId('demo-LoopReflectionScreen-31').click();
+  await page.getByText('Remember the moment').waitFor({ timeout: 15000 });
+  await demo.screenshot(page, 'reflection-how');
+  await next(page, 'Next', 'How specific was your praise?');
+  await next(page, 'Next', 'How was it received?');
+  await page.getByTestId('reflection-text-input').fill('Well received');
+  await demo.screenshot(page, 'reflection-write');
+  await next(page, 'Next', 'Praise given');
+  await demo.screenshot(page, 'reflection-coach-end');
+  await page.getByText('FINISH').click();
+  await page.getByTestId('demo-LoopReflectionScreen-31').waitFor({ timeout: 10000 });
+
+  const body = demo.server.api().requestsTo(API.UPDATE_CARD).at(-1)?.body as Record<string, unknown>;
+  assert.equal(body.card_type, 'finished');
+  assert.equal(body.loop_id, 31);
+  assert.equal(body.introduction_result, undefined);
+  assert.deepEqual(
+    (body.reflection_result as { content_type: string; answer: unknown }[]).map((answer) => [
+      answer.content_type,
+      answer.answer,
+    ]),
+    [
+      ['rate', 1],
+      ['write', 'Well received'],
+    ],
+  );
+});
+
+test('a reminder set from a why page goes out for the picked day and time', async () => {
+  const page = await demo.openApp();
+  await signIn(page);
+  await page.getByTestId('demo-Loop-41').click();
+  await page.getByText('Questions over answers').waitFor({ timeout: 15000 });
+  await page.getByText('REMIND ME LATER').click();
+  await page.getByText(en.loopScreen.setReminderDescription).waitFor({ timeout: 10000 });
+  await page.getByTestId('reminder-date-box').click();
+  await page.locator('input[type="date"]').fill('2027-01-15');
+  await page.getByText('15th Jan').waitFor();
+  await page.getByTestId('reminder-time-box').click();
+  await page.locator('input[type="time"]').fill('09:45');
+  await page.getByText('09:45').waitFor();
+  await demo.screenshot(page, 'set-reminder');
+  await page.getByText(en.buttons.confirm).click();
+  await page.getByTestId('demo-Loop-41').waitFor({ timeout: 10000 });
+
+  const body = demo.server.api().requestsTo(API.UPDATE_CARD).at(-1)?.body as Record<string, unknown>;
+  const picked = new Date(2027, 0, 15, 9, 45);
+  assert.equal(body.card_type, 'reminder');
+  assert.equal(body.loop_id, 41);
+  assert.ok(
+    Math.abs((body.reminder_time as number) - picked.getTime() / 1000) < 60,
+    'the picked minute, in seconds',
+  );
+});
+
+test('the reminder replay shows the how pages and sends nothing', async () => {
+  const page = await demo.openApp();
+  await signIn(page);
+  const updatesBefore = demo.server.api().requestsTo(API.UPDATE_CARD).length;
+  await page.getByTestId('demo-ReminderLoopScreen-61').click();
+  await page.getByText('Describe done').waitFor({ timeout: 15000 });
+  await demo.screenshot(page, 'reminder-replay');
+  await next(page, 'Next', 'Agree check-ins');
+  await page.getByText('GOT IT').click();
+  await page.getByTestId('demo-ReminderLoopScreen-61').waitFor({ timeout: 10000 });
+  assert.equal(demo.server.api().requestsTo(API.UPDATE_CARD).length, updatesBefore);
 });
 
 test('the pages raised no errors and asked nothing off the machine', () => {

@@ -174,7 +174,7 @@ describe('main stack', () => {
 
   test('a screen receives the parameters it was opened with', async () => {
     await renderMain();
-    navigate('ChangeReminderTime', {
+    const reminderCard = {
       loop_id: 7,
       redoCount: 1,
       color_code: '#FFAA00',
@@ -182,9 +182,10 @@ describe('main stack', () => {
       img_url: 'https://img.example/7.png',
       loop_title: 'Ask for feedback',
       loop_type: 'loop',
-    });
-    expect(screen.getByText('loop_id: 7')).toBeTruthy();
-    expect(screen.getByText('loop_title: "Ask for feedback"')).toBeTruthy();
+    };
+    navigate('ChangeReminderTime', reminderCard);
+    expect(currentRoute()).toBe('ChangeReminderTime');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(reminderCard);
 
     navigate('SelfAssessment', {
       screen: 'SelfAssessmentBehavioursList',

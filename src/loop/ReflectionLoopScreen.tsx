@@ -1,5 +1,120 @@
-import PlaceholderScreen from '../ui/PlaceholderScreen';
+import { useState } from 'react';
 
-export function ReflectionLoopScreen() {
-  return <PlaceholderScreen name="ReflectionLoopScreen" />;
+import { useMainStackNavigation } from '../app/navigationTypes';
+import { REQUEST_STATUS } from '../services/enums';
+import { LOOP_CATEGORY, LOOP_COMPLETION_TYPE } from '../services/loopContentEnums';
+import type { CardUpdate } from '../store/currentActiveLoopData';
+import { useAppDispatch } from '../store/hooks';
+import { completeReflectionCard } from '../store/loopData';
+import { clearUserAnswers, type UserAnswer } from '../store/userAnswersDataState';
+import { GRADIENT_COLOR, type GradientColours } from '../ui/theme';
+import { CoachEndContent, HowContent, ReflectionContent } from './blocks';
+import { sendCardUpdate } from './cardUpdate';
+import { LoopPlayerFrame } from './LoopPlayerFrame';
+import { playedReflectionPages } from './reflectionPages';
+import { UNTOUCHED_RATING, useLoopRun, useOpenedLoop } from './useLoopRun';
+
+export function reflectionBackground(category: string | undefined): GradientColours {
+  if (category === LOOP_CATEGORY.HOW_REFLECTION_CONTENT) return GRADIENT_COLOR.NEW_CARD;
+  if (category === LOOP_CATEGORY.COACH_END_CONTENT) return GRADIENT_COLOR.BLUE_BACKGROUND;
+  return GRADIENT_COLOR.REFLECTION_CARD;
 }
+
+export function finishedUpdate(loopId: number, answers: UserAnswer[], now = Date.now()): CardUpdate {
+  return {
+    card_type: LOOP_COMPLETION_TYPE.FINISHED,
+    card_status: LOOP_COMPLETION_TYPE.FINISHED,
+    loop_id: loopId,
+    reminder_time: now,
+    reflection_result: answers,
+  };
+}
+
+/** Plays the reflection part of a loop waiting for its reflection, then finishes the loop. */
+export function ReflectionLoopScreen() {
+  const navigation = useMainStackNavigation();
+  const dispatch = useAppDispatch();
+  const { status, loop, isOwnLoop } = useOpenedLoop();
+  const [reflectSwitch, setReflectSwitch] = useState(false);
+  const pages = isOwnLoop ? playedReflectionPages(loop.loopId, loop.reflectionScreens, reflectSwitch) : [];
+  const run = useLoopRun(pages);
+  const { page } = run;
+  const loaded = status === REQUEST_STATUS.SUCCEEDED && isOwnLoop;
+
+  // The answers stay until the server has taken the finished card.
+  const finish = (sent: UserAnswer[]) =>
+    run.runEnding(async () => {
+      if (!(await sendCardUpdate(dispatch, finishedUpdate(loop.loopId, sent)))) return false;
+      if (!run.isMounted()) return true;
+      dispatch(completeReflectionCard(loop.loopId));
+      dispatch(clearUserAnswers());
+      navigation.navigate('Home');
+      return true;
+    });
+
+  const handlePressNext = () => {
+    if (!page || run.isBusy()) return;
+    const recorded = run.recordPage(page);
+    if (run.pageIndex < pages.length - 1) run.goForwards();
+    else void finish(recorded);
+  };
+
+  // The conversation is done: on to the reflection questions, at once.
+  const buddyDialogReflect = () => {
+    if (run.isBusy()) return;
+    setReflectSwitch(true);
+    run.setPageIndex(0);
+  };
+
+  const screenData = page ? [page] : [];
+  const block = (() => {
+    if (!loaded || !page) return null;
+    switch (page.category) {
+      case LOOP_CATEGORY.HOW_REFLECTION_CONTENT:
+        return (
+          <HowContent
+            screenData={screenData}
+            handlePressNext={handlePressNext}
+            buddyDialogReflect={buddyDialogReflect}
+          />
+        );
+      case LOOP_CATEGORY.REFLECTION_CONTENT:
+        return (
+          <ReflectionContent
+            screenData={screenData}
+            handlePressNext={handlePressNext}
+            textInputValue={run.texts[page.screenId] ?? ''}
+            handleTextInput={run.handleTextInput}
+            rateValue={run.ratings[page.screenId] ?? UNTOUCHED_RATING}
+            handleRateInput={run.handleRateInput}
+            handleTapInput={run.handleTapInput}
+            tapValues={run.tapLists[page.screenId]}
+          />
+        );
+      case LOOP_CATEGORY.COACH_END_CONTENT:
+        return <CoachEndContent screenData={screenData} handlePressNext={handlePressNext} />;
+      default:
+        return null;
+    }
+  })();
+
+  return (
+    <LoopPlayerFrame
+      background={reflectionBackground(page?.category)}
+      currentScreen={run.pageIndex + 1}
+      totalPages={pages.length}
+      status={status}
+      animation={run.animation}
+      onBack={run.handlePressBack}
+      onClose={run.handleQuitLoop}
+      showDialog={run.showDialog}
+      setShowDialog={run.setShowDialog}
+      onQuit={run.leave}
+      ending={run.ending}
+    >
+      {block}
+    </LoopPlayerFrame>
+  );
+}
+
+export default ReflectionLoopScreen;

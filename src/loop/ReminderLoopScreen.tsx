@@ -1,5 +1,45 @@
-import PlaceholderScreen from '../ui/PlaceholderScreen';
+import { useMainStackNavigation } from '../app/navigationTypes';
+import { REQUEST_STATUS } from '../services/enums';
+import { GRADIENT_COLOR } from '../ui/theme';
+import { HowContent } from './blocks';
+import { LoopPlayerFrame } from './LoopPlayerFrame';
+import { reminderReplayPages } from './reflectionPages';
+import { useLoopRun, useOpenedLoop } from './useLoopRun';
 
+/** Shows a reminder loop's how pages again; records nothing and sends nothing. */
 export function ReminderLoopScreen() {
-  return <PlaceholderScreen name="ReminderLoopScreen" />;
+  const navigation = useMainStackNavigation();
+  const { status, loop, isOwnLoop } = useOpenedLoop();
+  const pages = isOwnLoop ? reminderReplayPages(loop.loopScreens) : [];
+  // Nothing of a run is held here, so leaving discards nothing.
+  const run = useLoopRun(pages, { discardAnswers: false });
+  const { page } = run;
+  const loaded = status === REQUEST_STATUS.SUCCEEDED && isOwnLoop;
+
+  const handlePressNext = () => {
+    if (!page || run.isBusy()) return;
+    if (run.pageIndex < pages.length - 1) run.goForwards();
+    else navigation.navigate('Home');
+  };
+
+  return (
+    <LoopPlayerFrame
+      background={GRADIENT_COLOR.REMINDER_CARD}
+      currentScreen={run.pageIndex + 1}
+      totalPages={pages.length}
+      status={status}
+      animation={run.animation}
+      onBack={run.handlePressBack}
+      onClose={run.handleQuitLoop}
+      showDialog={run.showDialog}
+      setShowDialog={run.setShowDialog}
+      onQuit={run.leave}
+    >
+      {loaded && page ? (
+        <HowContent screenData={[page]} handlePressNext={handlePressNext} isReminderMode />
+      ) : null}
+    </LoopPlayerFrame>
+  );
 }
+
+export default ReminderLoopScreen;

@@ -23,11 +23,15 @@ export async function renderSignedIn(): Promise<AppStore> {
   return store;
 }
 
-/** What a caller of the player does: start loading the loop, then open "Loop". */
-export async function openLoop(store: AppStore, loopId: number): Promise<void> {
+/** What a caller of a player does: start loading the loop, then open the player's route. */
+export async function openLoop(
+  store: AppStore,
+  loopId: number,
+  route: 'Loop' | 'LoopReflectionScreen' | 'ReminderLoopScreen' = 'Loop',
+): Promise<void> {
   act(() => {
     void store.dispatch(getSingleLoopData({ loop_id: loopId }));
-    navigationRef.dispatch(CommonActions.navigate('Loop'));
+    navigationRef.dispatch(CommonActions.navigate(route));
   });
   await settle();
 }

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { OnBoardingStackParamList } from '../app/navigationTypes';
+import { OnboardingLoopScreen } from '../loop/OnboardingLoopScreen';
 import { ROUTES } from '../services/routes';
-import { placeholderFor } from '../ui/PlaceholderScreen';
 import { TRANSPARENT_HEADER, TRANSPARENT_HEADER_WITH_BACK } from '../ui/stackHeaders';
 import { CreatingProgrammeScreen } from './CreatingProgrammeScreen';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
@@ -14,8 +14,6 @@ import { PreferencesScreen } from './PreferencesScreen';
 import { UserIntroScreen } from './UserIntroScreen';
 
 const Stack = createNativeStackNavigator<OnBoardingStackParamList>();
-
-const OnboardingLoopScreen = placeholderFor('OnboardingLoopScreen');
 
 // A transparent header over the page's own background, holding at most the back arrow.
 const introOptions = TRANSPARENT_HEADER;

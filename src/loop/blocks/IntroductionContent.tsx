@@ -44,8 +44,7 @@ export function IntroductionContent({
 
   if (type === CONTENT_TYPE.QUOTE)
     return <QuoteComponent handlePressNext={handlePressNext} data={page.data} buttons={page.buttons[0]} />;
-  if (type !== CONTENT_TYPE.TAP && type !== CONTENT_TYPE.RATE && type !== CONTENT_TYPE.WRITE) return null;
-
+  // Any other type (text, image, video, ...) shows its title and moves on, so no page is a dead end.
   const disabled =
     (type === CONTENT_TYPE.WRITE && textInputValue.length === 0) || (type === CONTENT_TYPE.TAP && !hasChoice);
 

@@ -1,0 +1,84 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { localize } from '../locales';
+import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
+import { InfoModal } from '../ui/InfoModal';
+import { LoadingSpinner } from '../ui/LoadingSpinner';
+import { ProgressBar } from '../ui/ProgressBar';
+import { COLOUR, GLOBAL_CONTAINER, type GradientColours } from '../ui/theme';
+import { animatedStyle } from './pageAnimation';
+
+export type LoopPlayerFrameProps = {
+  background: GradientColours;
+  currentScreen: number;
+  totalPages: number;
+  status: RequestStatus;
+  animation: Animated.Value;
+  onBack: () => void;
+  /** Absent: no close icon and no dialog. */
+  onClose?: () => void;
+  showDialog?: boolean;
+  setShowDialog?: (show: boolean) => void;
+  onQuit?: () => void;
+  /** The part's ending is being sent. */
+  ending?: boolean;
+  children: ReactNode;
+};
+
+/** What every loop player draws around its page: header, page change, spinners, quit dialog. */
+export function LoopPlayerFrame({
+  background,
+  currentScreen,
+  totalPages,
+  status,
+  animation,
+  onBack,
+  onClose,
+  showDialog = false,
+  setShowDialog,
+  onQuit,
+  ending = false,
+  children,
+}: LoopPlayerFrameProps) {
+  return (
+    <LinearGradient colors={background} style={GLOBAL_CONTAINER}>
+      <ProgressBar
+        currentScreen={currentScreen}
+        totalPages={totalPages}
+        showBackButton
+        handlePressBack={onBack}
+        showCloseButton={onClose !== undefined}
+        handlePressClose={onClose}
+      />
+      <Animated.View style={[styles.page, animatedStyle({ animation })]}>
+        {status === REQUEST_STATUS.LOADING ? <LoadingSpinner /> : children}
+      </Animated.View>
+      {ending && (
+        <View style={[StyleSheet.absoluteFill, styles.sending]} testID="loop-sending">
+          <LoadingSpinner />
+        </View>
+      )}
+      {onClose && setShowDialog && (
+        <InfoModal
+          showModal={showDialog}
+          setShowModal={setShowDialog}
+          showCloseButton
+          title={localize('selfView.closeAssessmentTitle')}
+          body={localize('selfView.closeAssessmentDescription')}
+          buttonText={localize('selfView.closeAssessmentButton1')}
+          customHandleOnPress={() => {
+            setShowDialog(false);
+            onQuit?.();
+          }}
+        />
+      )}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  sending: { backgroundColor: COLOUR.OVERLAY },
+});

@@ -1,0 +1,138 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { format, getUnixTime } from 'date-fns';
+import Toast from 'react-native-toast-message';
+
+import { setupFakeApi } from '../../test/fakeApi/jest';
+import { navigationRef } from '../app/RootNavigator';
+import { API } from '../services/api';
+import { setUserAnswers, type UserAnswer } from '../store/userAnswersDataState';
+import { MomentPicker } from '../ui/MomentPicker';
+import { currentRoute, openLoop, renderSignedIn, settle } from './testing';
+
+const fake = setupFakeApi();
+
+let toasts: jest.SpyInstance;
+beforeEach(() => {
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => toasts.mockRestore());
+
+const shown = () => toasts.mock.calls.map(([options]) => [options.type, options.text1]);
+const cardUpdates = () =>
+  fake()
+    .requestsTo(API.UPDATE_CARD)
+    .map((req) => req.body as Record<string, unknown>);
+const ANSWERS: UserAnswer[] = [{ id: 4, content_type: 'tap', question: 'Q', answer: ['A'] }];
+
+async function openSetReminderFromLoop41() {
+  const store = await renderSignedIn();
+  await openLoop(store, 41);
+  await screen.findByText('Questions over answers');
+  act(() => {
+    store.dispatch(setUserAnswers(ANSWERS));
+  });
+  fireEvent.press(screen.getByText('REMIND ME LATER'));
+  await waitFor(() => expect(currentRoute()).toBe('SetReminder'));
+  return store;
+}
+
+test('set reminder: ten minutes ahead by default; the loop becomes a reminder with the answers so far', async () => {
+  const before = getUnixTime(new Date()) + 600;
+  const store = await openSetReminderFromLoop41();
+  fireEvent.press(screen.getByText('CONFIRM'));
+  await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+  await settle();
+
+  const [sent] = cardUpdates();
+  expect(sent).toEqual({
+    card_type: 'reminder',
+    card_status: 'reminder',
+    loop_id: 41,
+    reminder_time: expect.any(Number),
+    introduction_result: ANSWERS,
+  });
+  const seconds = sent.reminder_time as number;
+  expect(seconds).toBeGreaterThanOrEqual(before);
+  expect(seconds).toBeLessThanOrEqual(getUnixTime(new Date()) + 600);
+  expect(shown()).toEqual([['success', 'Reminder set!']]);
+  const card = store.getState().loopData.data.futureReminderCards.find((entry) => entry.loop_id === 41);
+  expect(card).toMatchObject({ reminder_time: seconds, redo_count: 0 });
+  expect(store.getState().userAnswersDataState.userAnswers).toEqual([]);
+});
+
+test('set reminder: the picked day and time are what is sent', async () => {
+  await openSetReminderFromLoop41();
+  const day = new Date();
+  day.setDate(day.getDate() + 3);
+  fireEvent.press(screen.getByTestId('reminder-date-box'));
+  act(() => screen.UNSAFE_getByType(MomentPicker).props.onChange(day));
+  expect(screen.getByText(format(day, 'do MMM'))).toBeTruthy();
+  expect(screen.UNSAFE_queryByType(MomentPicker)).toBeNull();
+
+  const time = new Date(day);
+  time.setHours(9, 45);
+  fireEvent.press(screen.getByTestId('reminder-time-box'));
+  act(() => screen.UNSAFE_getByType(MomentPicker).props.onChange(time));
+  expect(screen.getByText('09:45')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('CONFIRM'));
+  await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+  const picked = new Date((cardUpdates()[0].reminder_time as number) * 1000);
+  expect(format(picked, 'yyyy-MM-dd HH:mm')).toBe(format(time, 'yyyy-MM-dd HH:mm'));
+});
+
+test('set reminder: a reply other than "success" shows its message; nothing moves and the answers stay', async () => {
+  const store = await openSetReminderFromLoop41();
+  const feed = store.getState().loopData.data;
+  fake().on('POST', API.UPDATE_CARD, () => ({ status: 'error', message: 'Reminder not saved', data: null }));
+  fireEvent.press(screen.getByText('CONFIRM'));
+  await waitFor(() => expect(shown()).toEqual([['error', 'Reminder not saved']]));
+  await settle();
+  expect(currentRoute()).toBe('SetReminder');
+  expect(store.getState().loopData.data).toBe(feed);
+  expect(store.getState().userAnswersDataState.userAnswers).toEqual(ANSWERS);
+});
+
+test('change reminder time: the card keeps its redo count, no answers are sent and no toast shows', async () => {
+  const store = await renderSignedIn();
+  act(() =>
+    navigationRef.dispatch(
+      CommonActions.navigate('ChangeReminderTime', {
+        loop_id: 61,
+        redoCount: 2,
+        color_code: '#123456',
+        effort_level: 2,
+        img_url: 'https://example.org/a.png',
+        loop_title: 'Delegate outcomes',
+        loop_type: 'loop',
+      }),
+    ),
+  );
+  await screen.findByText('CONFIRM');
+  fireEvent.press(screen.getByText('CONFIRM'));
+  await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+  await settle();
+
+  const [sent] = cardUpdates();
+  expect(sent).toMatchObject({
+    card_type: 'reminder',
+    card_status: 'reminder',
+    loop_id: 61,
+    introduction_result: [],
+  });
+  expect(shown()).toEqual([]);
+  const cards = store.getState().loopData.data.futureReminderCards.filter((entry) => entry.loop_id === 61);
+  expect(cards).toEqual([
+    {
+      loop_id: 61,
+      color_code: '#123456',
+      effort_level: 2,
+      img_url: 'https://example.org/a.png',
+      loop_title: 'Delegate outcomes',
+      loop_type: 'loop',
+      redo_count: 2,
+      reminder_time: sent.reminder_time,
+    },
+  ]);
+});

@@ -1,0 +1,25 @@
+import { checkDateFormat, mergePicked, minimumReminderMoment } from './reminderMoment';
+
+const at = (text: string) => new Date(text);
+
+test.each([
+  ['later today', '2026-06-18T14:07:00', '2026-06-18T23:59:00', 'Today'],
+  ['tomorrow', '2026-06-18T14:07:00', '2026-06-19T00:00:00', 'Tomorrow'],
+  ['three days ahead', '2026-06-18T14:07:00', '2026-06-21T09:00:00', '21st Jun'],
+  ['the 3rd of next month', '2026-06-18T14:07:00', '2026-07-03T09:00:00', '3rd Jul'],
+])('%s', (_case, now, moment, label) => {
+  expect(checkDateFormat(at(moment), at(now))).toBe(label);
+});
+
+test('the earliest reminder is ten minutes ahead, into the next day near midnight', () => {
+  expect(minimumReminderMoment(at('2026-06-18T14:07:00'))).toEqual(at('2026-06-18T14:17:00'));
+  const late = minimumReminderMoment(at('2026-06-18T23:55:00'));
+  expect(late).toEqual(at('2026-06-19T00:05:00'));
+  expect(checkDateFormat(late, at('2026-06-18T23:55:00'))).toBe('Tomorrow');
+});
+
+test('a picked day keeps the time of day, a picked time keeps the day', () => {
+  const chosen = at('2026-06-18T14:17:30');
+  expect(mergePicked('date', chosen, at('2026-06-22T00:00:00'))).toEqual(at('2026-06-22T14:17:30'));
+  expect(mergePicked('time', chosen, at('2026-01-01T09:45:00'))).toEqual(at('2026-06-18T09:45:30'));
+});

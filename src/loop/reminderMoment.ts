@@ -1,0 +1,25 @@
+import { addDays, addMinutes, format, isSameDay } from 'date-fns';
+
+import { localize } from '../locales';
+
+/** A reminder is at least this far ahead when picked. */
+export const REMINDER_LEAD_MINUTES = 10;
+
+export function minimumReminderMoment(now: Date = new Date()): Date {
+  return addMinutes(now, REMINDER_LEAD_MINUTES);
+}
+
+/** The date label of a reminder: today, tomorrow, or the day such as "3rd Mar" (English). */
+export function checkDateFormat(moment: Date, now: Date = new Date()): string {
+  if (isSameDay(moment, now)) return localize('dates.today');
+  if (isSameDay(moment, addDays(now, 1))) return localize('dates.tomorrow');
+  return format(moment, 'do MMM');
+}
+
+/** A picked day keeps the chosen time of day; a picked time keeps the chosen day. */
+export function mergePicked(mode: 'date' | 'time', chosen: Date, picked: Date): Date {
+  const merged = new Date(chosen);
+  if (mode === 'date') merged.setFullYear(picked.getFullYear(), picked.getMonth(), picked.getDate());
+  else merged.setHours(picked.getHours(), picked.getMinutes(), chosen.getSeconds(), chosen.getMilliseconds());
+  return merged;
+}

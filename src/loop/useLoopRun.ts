@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { useMainStackNavigation } from '../app/navigationTypes';
+import { CONTENT_TYPE } from '../services/loopContentEnums';
+import { setBoxKeysData } from '../store/boxKeysDataState';
+import type { LoopScreenPage } from '../store/currentActiveLoopData';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { clearUserAnswers, setUserAnswers, type UserAnswer } from '../store/userAnswersDataState';
+import { applyChoice, isAnswerType, recordAnswer, tapLimit } from './answers';
+import { backwardsPageAnimation, forwardsPageAnimation } from './pageAnimation';
+
+type ByPage<T> = Record<number, T>;
+
+export const UNTOUCHED_RATING = 1;
+
+/** The loop the section holds, when it is the one this player was opened for. */
+export function useOpenedLoop() {
+  const { status, data: loop, requestedLoopId } = useAppSelector((state) => state.currentActiveLoopData);
+  // Taken once: a later load of another loop never reaches this player.
+  const [openedFor] = useState(requestedLoopId);
+  const isOwnLoop = openedFor !== 0 && requestedLoopId === openedFor && loop.loopId === openedFor;
+  return { status, loop, isOwnLoop };
+}
+
+/**
+ * One run of a paged loop player: the page on screen among `pages` (by `screenId`), the inputs
+ * held by page, the answers recorded into the run, the page changes and the quit rule.
+ */
+export function useLoopRun(pages: LoopScreenPage[], { discardAnswers = true } = {}) {
+  const navigation = useMainStackNavigation();
+  const dispatch = useAppDispatch();
+  const answers = useAppSelector((state) => state.userAnswersDataState.userAnswers);
+
+  const [pageIndex, setPageIndex] = useState(0);
+  const [texts, setTexts] = useState<ByPage<string>>({});
+  const [ratings, setRatings] = useState<ByPage<number>>({});
+  const [tapLists, setTapLists] = useState<ByPage<string[]>>({});
+  const [showDialog, setShowDialog] = useState(false);
+  const [ending, setEnding] = useState(false);
+  const [animation] = useState(() => new Animated.Value(0));
+  // Set while a page change or the ending runs: presses then do nothing.
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const page = pages.find((entry) => entry.screenId === pageIndex);
+
+  const changePage = (move: typeof forwardsPageAnimation) => {
+    busy.current = true;
+    move({
+      animation,
+      pageIndex,
+      setPageIndex: (index) => {
+        busy.current = false;
+        setPageIndex(index);
+      },
+    });
+  };
+
+  const handleTextInput = (text: string) => {
+    if (!page) return;
+    setTexts((held) => ({ ...held, [page.screenId]: text }));
+    const box = page.data.text_box_name;
+    if (box) dispatch(setBoxKeysData({ [box]: text }));
+  };
+
+  const handleRateInput = (value: number) => {
+    if (!page) return;
+    setRatings((held) => ({ ...held, [page.screenId]: value }));
+    const box = page.data.rate_box_name;
+    if (box) dispatch(setBoxKeysData({ [box]: value }));
+  };
+
+  const handleTapInput = (option: string) => {
+    if (!page) return;
+    const list = applyChoice(tapLists[page.screenId] ?? [], option, tapLimit(page));
+    setTapLists((held) => ({ ...held, [page.screenId]: list }));
+    const box = page.data.tap_box_name;
+    if (box) dispatch(setBoxKeysData({ [box]: list }));
+  };
+
+  const answerOf = (shown: LoopScreenPage): UserAnswer['answer'] => {
+    const type = shown.data.content_type;
+    if (type === CONTENT_TYPE.WRITE) return texts[shown.screenId] ?? '';
+    if (type === CONTENT_TYPE.TAP) return tapLists[shown.screenId] ?? [];
+    return ratings[shown.screenId] ?? UNTOUCHED_RATING;
+  };
+
+  /** Records the page's answer (write, tap and rate pages only) and gives the run's list. */
+  const recordPage = (shown: LoopScreenPage): UserAnswer[] => {
+    if (!isAnswerType(shown.data.content_type)) return answers;
+    const recorded = recordAnswer(answers, shown, answerOf(shown));
+    dispatch(setUserAnswers(recorded));
+    return recorded;
+  };
+
+  /**
+   * Runs the part's ending once; while it runs presses do nothing. `finish` gives false when the
+   * server did not take it, and the player stays as it is.
+   */
+  const runEnding = async (finish: () => Promise<boolean>) => {
+    busy.current = true;
+    setEnding(true);
+    const done = await finish();
+    busy.current = false;
+    if (mounted.current && !done) setEnding(false);
+  };
+
+  const leave = () => {
+    if (discardAnswers) dispatch(clearUserAnswers());
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home');
+  };
+
+  const handlePressBack = () => {
+    if (busy.current) return;
+    if (pageIndex === 0) leave();
+    else changePage(backwardsPageAnimation);
+  };
+
+  const handleQuitLoop = () => {
+    if (busy.current) return;
+    if (pageIndex === 0) leave();
+    else setShowDialog(true);
+  };
+
+  return {
+    page,
+    pageIndex,
+    setPageIndex,
+    animation,
+    isBusy: () => busy.current,
+    isMounted: () => mounted.current,
+    goForwards: () => changePage(forwardsPageAnimation),
+    texts,
+    ratings,
+    tapLists,
+    handleTextInput,
+    handleRateInput,
+    handleTapInput,
+    recordPage,
+    ending,
+    runEnding,
+    showDialog,
+    setShowDialog,
+    leave,
+    handlePressBack,
+    handleQuitLoop,
+  };
+}
+
+export type LoopRun = ReturnType<typeof useLoopRun>;
