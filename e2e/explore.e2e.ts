@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  EXPLORE_SCREEN_TEST_ID,
   FAKE_SEARCH_TEST_ID,
   FAVOURITE_ROW_TEST_ID,
   INTRODUCTION_TEST_IDS,
@@ -30,6 +31,9 @@ const TIMEOUT = { timeout: 15000 };
 // Screens left behind in a stack stay in the page, hidden: only what shows counts.
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const shownId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+// The home tab stays drawn beneath this one and shows some of the same loops: look in the explore tab.
+const inExplore = (page: Page, text: string) =>
+  page.getByTestId(EXPLORE_SCREEN_TEST_ID).getByText(text, { exact: true }).filter({ visible: true });
 
 async function openExplore(page: Page) {
   await page.getByText(en.entryPage.loginButton).click();
@@ -37,7 +41,7 @@ async function openExplore(page: Page) {
   await page.getByTestId(TEST_ID_INPUTS.LOGIN_PASSWORD).fill(DEMO_PASSWORD);
   await shownId(page, TEST_ID_BUTTONS.LOGIN).click();
   await shown(page, en.tabs.explore).click(TIMEOUT);
-  await shown(page, 'Picked for you').waitFor(TIMEOUT);
+  await inExplore(page, 'Picked for you').waitFor(TIMEOUT);
 }
 
 const requestsTo = (path: string) => demo.server.api().requestsTo(path);
@@ -64,11 +68,11 @@ test('browse, favourite, find under favourites, search and start a loop', async 
   await demo.screenshot(page, 'explore-library');
 
   // a category's grid, then the loop's sheet
-  await shown(page, 'Areas').click();
-  await shown(page, LOOP.block).click();
-  await shown(page, LOOP.title).waitFor(TIMEOUT);
+  await inExplore(page, 'Areas').click();
+  await inExplore(page, LOOP.block).click();
+  await inExplore(page, LOOP.title).waitFor(TIMEOUT);
   await demo.screenshot(page, 'explore-category');
-  await shown(page, LOOP.title).click();
+  await inExplore(page, LOOP.title).click();
   await sheetShowing(page, LOOP.title);
   assert.deepEqual(requestsTo(DETAIL_PATH).at(-1)?.query, { loop_id: String(LOOP.id), redo_count: '0' });
   await demo.screenshot(page, 'explore-sheet');
@@ -84,24 +88,25 @@ test('browse, favourite, find under favourites, search and start a loop', async 
   await shownId(page, TEST_ID_BUTTONS.BACK).click();
 
   // the favourites tab has it; so has the server, so a reload still shows it
-  await shown(page, en.favourites.title).click();
+  await inExplore(page, en.favourites.title).click();
   await shownId(page, FAVOURITE_ROW_TEST_ID).filter({ hasText: LOOP.title }).waitFor(TIMEOUT);
   await demo.screenshot(page, 'explore-favourites');
   await page.reload();
   await shown(page, en.tabs.explore).click(TIMEOUT);
-  await shown(page, en.favourites.title).click(TIMEOUT);
+  await inExplore(page, en.favourites.title).click(TIMEOUT);
   await shownId(page, FAVOURITE_ROW_TEST_ID).filter({ hasText: LOOP.title }).waitFor(TIMEOUT);
 
   // the search finds it; its sheet starts it
   await shownId(page, FAKE_SEARCH_TEST_ID).click();
   await shownId(page, SEARCH_INPUT_TEST_ID).fill('OPEN Q');
-  await shown(page, LOOP.title).waitFor(TIMEOUT);
-  assert.equal(await shown(page, 'Listen actively').count(), 0);
+  await inExplore(page, LOOP.title).waitFor(TIMEOUT);
+  assert.equal(await inExplore(page, 'Listen actively').count(), 0);
   await demo.screenshot(page, 'explore-search');
-  await shown(page, LOOP.title).click();
+  await inExplore(page, LOOP.title).click();
   await sheetShowing(page, LOOP.title);
   await shown(page, en.loopIntroductionModal.practiceNow).click();
-  await shownId(page, 'placeholder-LoopScreen').waitFor(TIMEOUT);
+  // the player opens on the loop's first page
+  await shown(page, 'Questions over answers').waitFor(TIMEOUT);
   await sheetGone(page);
   assert.deepEqual(requestsTo(DETAIL_PATH).at(-1)?.query, { loop_id: String(LOOP.id), redo_count: '0' });
   await demo.screenshot(page, 'explore-player');
@@ -110,10 +115,10 @@ test('browse, favourite, find under favourites, search and start a loop', async 
 test('a loop in progress is refused from the favourites', async () => {
   const page = await demo.openApp();
   await openExplore(page);
-  await shown(page, en.favourites.title).click();
+  await inExplore(page, en.favourites.title).click();
   const before = requestsTo(DETAIL_PATH).length;
   // 12 waits as a reminder in the demo journey
-  await shown(page, 'Listen actively').click();
+  await inExplore(page, 'Listen actively').click();
   await shown(page, en.toast.alreadyInProgress).waitFor(TIMEOUT);
   assert.equal(requestsTo(DETAIL_PATH).length, before);
   // the toast slides down from the top

@@ -177,21 +177,23 @@ test('the signed-in user changes the weekly goal and the focus area', async () =
   await signInAsNewcomer(page);
   await expectMainFlow(page, en.tabs);
 
-  // the home dashboard's buttons are not part of this build: open the screens from its stand-in
-  await navigateFromStandIn(page, 'placeholder-HomeScreen', 'ChangeGoal');
+  // the home dashboard's pill opens the weekly goal
+  await visibleText(page, en.homeScreen.progressEditGoalBtn).click();
   await visibleText(page, en.homeScreen.preferencesTitle).waitFor(WAIT);
   await demo.screenshot(page, 'preferences-01-weekly-goal');
   await visibleText(page, en.onboardingWeeklyGoal.preferencesWeeklyGoal4).click();
-  await visibleId(page, 'placeholder-HomeScreen').waitFor(WAIT);
+  await visibleId(page, 'weekly-goal').filter({ hasText: '4' }).waitFor(WAIT);
   assert.deepEqual(bodiesTo(API.CHANGE_WEEKLY_GOAL).slice(-1), [{ goal: 4 }]);
 
-  await navigateFromStandIn(page, 'placeholder-HomeScreen', 'ChangeFocusArea');
+  // the profile tab's change button opens the focus areas
+  await visibleText(page, en.tabs.me).click();
+  await visibleId(page, 'change-focus-area-button').click();
   // the areas come in the account's language, which the first test set
   const areas = onboardingContent('sv').leadership_areas;
   await visibleText(page, areas.title).waitFor(WAIT);
   await demo.screenshot(page, 'preferences-02-focus-area');
   await visibleText(page, areas.options[3].title).click();
-  await visibleId(page, 'placeholder-HomeScreen').waitFor(WAIT);
+  await visibleId(page, 'change-focus-area-button').waitFor(WAIT);
   assert.deepEqual(bodiesTo(API.CHANGE_FOCUS_AREAS), [{ focus_areas: [areas.options[3].area_id] }]);
 });
 

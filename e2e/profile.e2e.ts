@@ -107,54 +107,40 @@ test('the profile tab, its settings and preference screens, then a clean sign-ou
   await settled(page);
   await demo.screenshot(page, 'home-tab-swedish');
   const bell = page.getByRole('button', { name: sv.homeScreen.notificationCenterTitle });
-  const bellShown = await bell
-    .first()
-    .waitFor({ timeout: 8000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (bellShown) {
-    await bell.first().click();
-    await page.getByText(sv.homeScreen.notificationCenterQuotesTitle).waitFor(WAIT);
-    const quotes = visible(page, 'notification-inspirational_quotes');
-    // the switches take flips once the load has answered
-    while (demo.server.api().requestsTo(API.GET_NOTIFICATION_SETTINGS).length === 0)
-      await page.waitForTimeout(100);
-    await page.waitForTimeout(300);
-    await settled(page);
-    await demo.screenshot(page, 'notifications');
-    await quotes.click();
-    await page.getByText(sv.homeScreen.notificationUpdateMessage).waitFor(WAIT);
-    assert.deepEqual(requestBodies(API.SET_NOTIFICATION_SETTINGS), [
-      { type: 'inspirational_quotes', status: 1 },
-    ]);
+  await bell.first().click(WAIT);
+  await page.getByText(sv.homeScreen.notificationCenterQuotesTitle).waitFor(WAIT);
+  const quotes = visible(page, 'notification-inspirational_quotes');
+  // the switches take flips once the load has answered
+  while (demo.server.api().requestsTo(API.GET_NOTIFICATION_SETTINGS).length === 0)
+    await page.waitForTimeout(100);
+  await page.waitForTimeout(300);
+  await settled(page);
+  await demo.screenshot(page, 'notifications');
+  await quotes.click();
+  await page.getByText(sv.homeScreen.notificationUpdateMessage).waitFor(WAIT);
+  assert.deepEqual(requestBodies(API.SET_NOTIFICATION_SETTINGS), [
+    { type: 'inspirational_quotes', status: 1 },
+  ]);
 
-    await visible(page, 'notification-snooze').click();
-    await page.getByText(sv.homeScreen.snoozeTrainingStart).waitFor(WAIT);
-    await settled(page);
-    await demo.screenshot(page, 'snooze');
-    await visible(page, 'snooze-end-box').click();
-    await settled(page);
-    await demo.screenshot(page, 'snooze-date-picker');
-    await visible(page, 'snooze-end-picker').fill('2099-01-05');
-    await page.getByText(/^05-01-2099$/).waitFor(WAIT);
-    await visible(page, 'snooze-switch').click();
-    await settled(page);
-    await demo.screenshot(page, 'snooze-filled');
-    await page.getByText(sv.trainingSchedule.confirm, { exact: true }).click();
-    await page.getByText(sv.homeScreen.notificationCenterQuotesTitle).waitFor(WAIT);
-    // the untouched start box sends the day it shows: today
-    assert.deepEqual(requestBodies(API.UPDATE_SNOOZE_PERIOD), [
-      { status: 1, start_date: format(new Date(), 'dd-MMM-yyyy'), end_date: '05-Jan-2099' },
-    ]);
-    await visible(page, TEST_ID_BUTTONS.BACK).click();
-  } else {
-    // while the home tab is a placeholder the centre has no bell to open it from
-    console.log(
-      'profile.e2e: no notification bell on the home tab; the notification centre steps were not run',
-    );
-  }
+  await visible(page, 'notification-snooze').click();
+  await page.getByText(sv.homeScreen.snoozeTrainingStart).waitFor(WAIT);
+  await settled(page);
+  await demo.screenshot(page, 'snooze');
+  await visible(page, 'snooze-end-box').click();
+  await settled(page);
+  await demo.screenshot(page, 'snooze-date-picker');
+  await visible(page, 'snooze-end-picker').fill('2099-01-05');
+  await page.getByText(/^05-01-2099$/).waitFor(WAIT);
+  await visible(page, 'snooze-switch').click();
+  await settled(page);
+  await demo.screenshot(page, 'snooze-filled');
+  await page.getByText(sv.trainingSchedule.confirm, { exact: true }).click();
+  await page.getByText(sv.homeScreen.notificationCenterQuotesTitle).waitFor(WAIT);
+  // the untouched start box sends the day it shows: today
+  assert.deepEqual(requestBodies(API.UPDATE_SNOOZE_PERIOD), [
+    { status: 1, start_date: format(new Date(), 'dd-MMM-yyyy'), end_date: '05-Jan-2099' },
+  ]);
+  await visible(page, TEST_ID_BUTTONS.BACK).click();
 
   // sign out, then the second account finds nothing of the first
   await page.getByText(sv.tabs.me, { exact: true }).click();

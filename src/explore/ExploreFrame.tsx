@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GRADIENT_COLOR } from '../ui/theme';
+import { EXPLORE_SCREEN_TEST_ID } from './testIds';
 
 type Props = {
   children: ReactNode;
@@ -22,6 +23,7 @@ export function ExploreFrame({ children, padTop = true }: Props) {
   return (
     <LinearGradient
       colors={GRADIENT_COLOR.BLUE_BACKGROUND}
+      testID={EXPLORE_SCREEN_TEST_ID}
       style={[
         styles.frame,
         { paddingTop: padTop ? insets.top : 0, paddingBottom: tabBarHeight ?? insets.bottom },

@@ -1,5 +1,7 @@
 // Fixed identifiers of the library's controls for UI automation; never shown to the user.
 
+/** Every screen of the explore tab's own stack. */
+export const EXPLORE_SCREEN_TEST_ID = 'explore-screen';
 export const FAKE_SEARCH_TEST_ID = 'fake-search-input';
 export const FAVOURITE_ROW_TEST_ID = 'favourite-row';
 export const FAVOURITE_REMOVE_TEST_ID = 'favourite-remove';

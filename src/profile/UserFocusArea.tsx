@@ -25,6 +25,7 @@ export function UserFocusArea() {
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.pill}
+          testID="change-focus-area-button"
           onPress={() => navigation.navigate('ChangeFocusArea')}
         >
           <Text style={[TINY_BUTTON_TEXT, styles.pillLabel]}>
