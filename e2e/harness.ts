@@ -82,3 +82,12 @@ export async function startDemo(): Promise<Demo> {
     },
   };
 }
+
+/** Waits until nothing with this test id shows, as when a sheet has slid out of the way. */
+export async function waitUntilGone(page: Page, testId: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction(
+    (id) => ![...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => node.checkVisibility()),
+    testId,
+    { timeout },
+  );
+}

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
+import { addDays, format } from 'date-fns';
 import type { Page } from 'playwright-core';
 
 import { INTRODUCTION_TEST_IDS, LIBRARY_LOOP_TEST_ID } from '../src/explore/testIds';
@@ -9,7 +10,7 @@ import en from '../src/locales/en';
 import { API } from '../src/services/api';
 import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
-import { startDemo, type Demo } from './harness';
+import { startDemo, waitUntilGone, type Demo } from './harness';
 
 let demo: Demo;
 before(async () => {
@@ -47,6 +48,7 @@ async function practiceNow(page: Page, title: string) {
   // the sheet slides in
   await page.waitForTimeout(700);
   await shown(page, en.loopIntroductionModal.practiceNow).click();
+  await waitUntilGone(page, INTRODUCTION_TEST_IDS.TITLE);
 }
 
 /** Opens a loop from a home tile of the given section, through its introduction sheet. */
@@ -230,8 +232,11 @@ test('a reminder set from a why page goes out for the picked day and time', asyn
   await page.getByText('REMIND ME LATER').click();
   await page.getByText(en.loopScreen.setReminderDescription).waitFor({ timeout: 10000 });
   await page.getByTestId('reminder-date-box').click();
-  await page.locator('input[type="date"]').fill('2027-01-15');
-  await page.getByText('15th Jan').waitFor();
+  // a fixed day would one day lie in the past, which the picker refuses
+  const picked = addDays(new Date(), 18);
+  picked.setHours(9, 45, 0, 0);
+  await page.locator('input[type="date"]').fill(format(picked, 'yyyy-MM-dd'));
+  await page.getByText(format(picked, 'do MMM')).waitFor();
   await page.getByTestId('reminder-time-box').click();
   await page.locator('input[type="time"]').fill('09:45');
   await page.getByText('09:45').waitFor();
@@ -240,7 +245,6 @@ test('a reminder set from a why page goes out for the picked day and time', asyn
   await backHome(page);
 
   const body = demo.server.api().requestsTo(API.UPDATE_CARD).at(-1)?.body as Record<string, unknown>;
-  const picked = new Date(2027, 0, 15, 9, 45);
   assert.equal(body.card_type, 'reminder');
   assert.equal(body.loop_id, 41);
   assert.ok(
@@ -257,6 +261,7 @@ test('the reminder replay shows the how pages and sends nothing', async () => {
   await shownId(page, 'reminder-tile-61').click();
   await shown(page, en.loopScreen.howToDoLoop.toUpperCase()).click(WAIT);
   await page.getByText('Describe done').waitFor({ timeout: 15000 });
+  await waitUntilGone(page, 'reminder-sheet-close');
   await demo.screenshot(page, 'reminder-replay');
   await next(page, 'Next', 'Agree check-ins');
   await page.getByText('GOT IT').click();
