@@ -59,12 +59,6 @@ async function renderMain() {
 
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const currentParams = () => navigationRef.getCurrentRoute()?.params;
-const tapCounter = (name: string) => screen.getByText(new RegExp(`^${name} taps: `));
-
-function tap(name: string) {
-  fireEvent.press(tapCounter(name));
-}
-
 describe('flow switching', () => {
   test('sign-in, then main, then onboarding, then sign-in again, each at its first route', async () => {
     const store = await renderRoot();
