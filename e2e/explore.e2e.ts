@@ -7,6 +7,7 @@ import {
   FAKE_SEARCH_TEST_ID,
   FAVOURITE_ROW_TEST_ID,
   INTRODUCTION_TEST_IDS,
+  LIBRARY_LOOP_TEST_ID,
   SEARCH_INPUT_TEST_ID,
 } from '../src/explore/testIds';
 import en from '../src/locales/en';
@@ -30,6 +31,11 @@ const TIMEOUT = { timeout: 15000 };
 // Screens left behind in a stack stay in the page, hidden: only what shows counts.
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const shownId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+// The home tab stays beneath the library on the web, drawn but covered: its tiles share the titles.
+const libraryLoop = (page: Page, title: string) =>
+  shownId(page, LIBRARY_LOOP_TEST_ID).filter({ hasText: title });
+const favouriteRow = (page: Page, title: string) =>
+  shownId(page, FAVOURITE_ROW_TEST_ID).filter({ hasText: title });
 
 async function openExplore(page: Page) {
   await page.getByText(en.entryPage.loginButton).click();
@@ -66,9 +72,9 @@ test('browse, favourite, find under favourites, search and start a loop', async 
   // a category's grid, then the loop's sheet
   await shown(page, 'Areas').click();
   await shown(page, LOOP.block).click();
-  await shown(page, LOOP.title).waitFor(TIMEOUT);
+  await libraryLoop(page, LOOP.title).waitFor(TIMEOUT);
   await demo.screenshot(page, 'explore-category');
-  await shown(page, LOOP.title).click();
+  await libraryLoop(page, LOOP.title).click();
   await sheetShowing(page, LOOP.title);
   assert.deepEqual(requestsTo(DETAIL_PATH).at(-1)?.query, { loop_id: String(LOOP.id), redo_count: '0' });
   await demo.screenshot(page, 'explore-sheet');
@@ -85,23 +91,24 @@ test('browse, favourite, find under favourites, search and start a loop', async 
 
   // the favourites tab has it; so has the server, so a reload still shows it
   await shown(page, en.favourites.title).click();
-  await shownId(page, FAVOURITE_ROW_TEST_ID).filter({ hasText: LOOP.title }).waitFor(TIMEOUT);
+  await favouriteRow(page, LOOP.title).waitFor(TIMEOUT);
   await demo.screenshot(page, 'explore-favourites');
   await page.reload();
   await shown(page, en.tabs.explore).click(TIMEOUT);
   await shown(page, en.favourites.title).click(TIMEOUT);
-  await shownId(page, FAVOURITE_ROW_TEST_ID).filter({ hasText: LOOP.title }).waitFor(TIMEOUT);
+  await favouriteRow(page, LOOP.title).waitFor(TIMEOUT);
 
   // the search finds it; its sheet starts it
   await shownId(page, FAKE_SEARCH_TEST_ID).click();
   await shownId(page, SEARCH_INPUT_TEST_ID).fill('OPEN Q');
-  await shown(page, LOOP.title).waitFor(TIMEOUT);
-  assert.equal(await shown(page, 'Listen actively').count(), 0);
+  await libraryLoop(page, LOOP.title).waitFor(TIMEOUT);
+  assert.equal(await libraryLoop(page, 'Listen actively').count(), 0);
   await demo.screenshot(page, 'explore-search');
-  await shown(page, LOOP.title).click();
+  await libraryLoop(page, LOOP.title).click();
   await sheetShowing(page, LOOP.title);
   await shown(page, en.loopIntroductionModal.practiceNow).click();
-  await shownId(page, 'placeholder-LoopScreen').waitFor(TIMEOUT);
+  // the player opens on the loop's first why page
+  await shown(page, 'Questions over answers').waitFor(TIMEOUT);
   await sheetGone(page);
   assert.deepEqual(requestsTo(DETAIL_PATH).at(-1)?.query, { loop_id: String(LOOP.id), redo_count: '0' });
   await demo.screenshot(page, 'explore-player');
@@ -113,7 +120,7 @@ test('a loop in progress is refused from the favourites', async () => {
   await shown(page, en.favourites.title).click();
   const before = requestsTo(DETAIL_PATH).length;
   // 12 waits as a reminder in the demo journey
-  await shown(page, 'Listen actively').click();
+  await favouriteRow(page, 'Listen actively').click();
   await shown(page, en.toast.alreadyInProgress).waitFor(TIMEOUT);
   assert.equal(requestsTo(DETAIL_PATH).length, before);
   // the toast slides down from the top
