@@ -57,12 +57,6 @@ async function startFromHome(page: Page, section: string, loopId: number, title:
   await practiceNow(page, title);
 }
 
-/** A fresh fake: the demo journey as it starts, whatever the tests before left behind. */
-async function resetFake() {
-  const reply = await fetch(`${demo.server.url}/__fake/reset`, { method: 'POST' });
-  assert.equal(reply.status, 200);
-}
-
 /** Presses the visible button with this (upper-cased) label and waits for the next page's text. */
 async function next(page: Page, label: string, nextText: string) {
   await page.getByText(label.toUpperCase(), { exact: true }).locator('visible=true').first().click();
@@ -224,7 +218,7 @@ test('a reflection finishes the loop; the server gets the reflection answers', a
 
 test('a reminder set from a why page goes out for the picked day and time', async () => {
   // the first test left 41 waiting for its reflection, which a tile refuses to open
-  await resetFake();
+  await demo.resetFake();
   const page = await demo.openApp();
   await signIn(page);
   await startFromHome(page, 'most-popular-section', 41, 'Ask open questions');

@@ -1,6 +1,5 @@
 // The weekly reflection in the web demo: played to the end and confirmed, then its reminder
-// changed. The home tab is still a placeholder, so the test opens both screens through the
-// app's own navigation container, found on the page's React tree.
+// changed, both from the home tab's weekly-reflection section.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -27,31 +26,7 @@ async function signIn(page: Page) {
   await page.getByTestId(TEST_ID_INPUTS.LOGIN_EMAIL).fill(DEMO_EMAIL);
   await page.getByTestId(TEST_ID_INPUTS.LOGIN_PASSWORD).fill(DEMO_PASSWORD);
   await page.locator(`[data-testid="${TEST_ID_BUTTONS.LOGIN}"]:visible`).click();
-  await page.getByText(en.tabs.home, { exact: true }).waitFor({ timeout: 15000 });
-}
-
-/**
- * Opens a route the way a tile of the home tab will: through the navigation container, whose
- * ref is a prop of one component on the React tree above the page's first element.
- */
-async function openRoute(page: Page, name: string) {
-  await page.evaluate((route) => {
-    type Ref = { navigate: (name: string) => void; getCurrentRoute: () => unknown };
-    type Fiber = { memoizedProps?: { ref?: unknown } | null; return: Fiber | null };
-    const element = document.querySelector('#root *') as Element & Record<string, unknown>;
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? (element[key] as Fiber) : null;
-    // the topmost match is the root navigator's container
-    let container: Ref | undefined;
-    for (; fiber; fiber = fiber.return) {
-      const ref = fiber.memoizedProps?.ref as Partial<Ref> | undefined;
-      if (ref && typeof ref.navigate === 'function' && typeof ref.getCurrentRoute === 'function') {
-        container = ref as Ref;
-      }
-    }
-    if (!container) throw new Error('navigation container not found');
-    container.navigate(route);
-  }, name);
+  await page.locator('[data-testid="weekly-reflection-section"]:visible').waitFor({ timeout: 15000 });
 }
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
@@ -63,9 +38,9 @@ async function next(page: Page, label = 'CONTINUE') {
 }
 
 test('the weekly reflection is played to "Congrats!", then its reminder moves to Saturday 18:30', async () => {
-  const page = await demo.openApp();
+  let page = await demo.openApp();
   await signIn(page);
-  await openRoute(page, 'WeeklyReflectionScreen');
+  await page.locator('[data-testid="weekly-reflection-tile"]:visible').click();
 
   await visible(page, 'Why reflect every week?').waitFor();
   await demo.screenshot(page, 'weekly-reflection-why');
@@ -142,7 +117,14 @@ test('the weekly reflection is played to "Congrats!", then its reminder moves to
     ],
   });
 
-  await openRoute(page, 'ChangeWeeklyReflectionReminder');
+  // The section goes once this week's reflection is in; a new week (a fresh fake) brings it back.
+  await demo.resetFake();
+  page = await demo.openApp();
+  await signIn(page);
+  await page
+    .locator('[data-testid="weekly-reflection-section"]')
+    .getByText(en.buttons.change, { exact: true })
+    .click();
   await visible(page, en.weeklyReflection.changeReminderTitle).waitFor();
   await visible(page, 'Sat').click();
   await page.locator('[data-testid="reminder-time"]:visible').click();
