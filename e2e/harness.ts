@@ -30,6 +30,8 @@ export type Demo = {
   errors: string[];
   external: string[];
   screenshot: (page: Page, name: string) => Promise<void>;
+  /** A fresh fake behind the same address: every account as it starts, no requests recorded. */
+  resetFake: () => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -76,9 +78,22 @@ export async function startDemo(): Promise<Demo> {
     screenshot: async (page, name) => {
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
     },
+    resetFake: async () => {
+      const reply = await fetch(`${server.url}/__fake/reset`, { method: 'POST' });
+      if (!reply.ok) throw new Error(`the fake did not reset (${reply.status})`);
+    },
     close: async () => {
       await browser.close();
       await server.close();
     },
   };
+}
+
+/** Waits until nothing with this test id shows, as when a sheet has slid out of the way. */
+export async function waitUntilGone(page: Page, testId: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction(
+    (id) => ![...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => node.checkVisibility()),
+    testId,
+    { timeout },
+  );
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { addDays, format, getUnixTime } from 'date-fns';
 import type { Page } from 'playwright-core';
 
 import en from '../src/locales/en';
@@ -8,7 +9,7 @@ import { API } from '../src/services/api';
 import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
 import { MOST_POPULAR_TITLE } from '../test/fakeApi/fixtures/loops';
-import { startDemo, type Demo } from './harness';
+import { startDemo, waitUntilGone, type Demo } from './harness';
 
 let demo: Demo;
 before(async () => {
@@ -91,7 +92,42 @@ test('a reminder opens its sheet, from which its time is changed', async () => {
   await page.getByText(en.loopScreen.changeReminderTime.toUpperCase()).click();
   // the time screen opens on the tapped card
   await page.getByText('loop_id: 12').or(page.getByText(en.loopScreen.setReminder)).first().waitFor(WAIT);
+  await waitUntilGone(page, 'reminder-sheet-close');
   await demo.screenshot(page, 'home-change-reminder-time');
+
+  // three days on, at 08:30, through the browser's own date and time fields
+  const picked = addDays(new Date(), 3);
+  picked.setHours(8, 30, 0, 0);
+  await byId(page, 'reminder-date-box').click();
+  await byId(page, 'moment-picker').fill(format(picked, 'yyyy-MM-dd'));
+  await byId(page, 'reminder-date-box')
+    .filter({ hasText: format(picked, 'do MMM') })
+    .waitFor(WAIT);
+  await byId(page, 'reminder-time-box').click();
+  await byId(page, 'moment-picker').fill('08:30');
+  await byId(page, 'reminder-time-box').filter({ hasText: '08:30' }).waitFor(WAIT);
+  await demo.screenshot(page, 'home-change-reminder-time-picked');
+  await page.getByText(en.buttons.confirm, { exact: true }).locator('visible=true').first().click();
+
+  // back home, the reminder is no longer past due
+  await byId(page, 'reminder-tile-12').waitFor(WAIT);
+  assert.equal(await page.locator('[data-testid="past-due-tile-12"]:visible').count(), 0);
+  const body = demo.server.api().requestsTo(API.UPDATE_CARD).at(-1)?.body as Record<string, unknown>;
+  assert.ok(Number.isInteger(body.reminder_time), 'whole seconds');
+  assert.ok(
+    Math.abs((body.reminder_time as number) - getUnixTime(picked)) < 60,
+    'the picked minute, in Unix seconds',
+  );
+  assert.deepEqual(
+    { ...body, reminder_time: 0 },
+    {
+      card_type: 'reminder',
+      card_status: 'reminder',
+      loop_id: 12,
+      reminder_time: 0,
+      introduction_result: [],
+    },
+  );
 });
 
 test('the pages raised no errors and asked nothing off the machine', () => {

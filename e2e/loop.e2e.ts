@@ -2,13 +2,15 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, before, test } from 'node:test';
 
+import { addDays, format } from 'date-fns';
 import type { Page } from 'playwright-core';
 
+import { INTRODUCTION_TEST_IDS, LIBRARY_LOOP_TEST_ID } from '../src/explore/testIds';
 import en from '../src/locales/en';
 import { API } from '../src/services/api';
 import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
-import { startDemo, type Demo } from './harness';
+import { startDemo, waitUntilGone, type Demo } from './harness';
 
 let demo: Demo;
 before(async () => {
@@ -18,24 +20,63 @@ after(async () => {
   await demo?.close();
 });
 
+const WAIT = { timeout: 15000 };
+
+// Screens left beneath the top one stay in the page, hidden: only what shows counts.
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+const shownId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
 async function signIn(page: Page) {
   await page.getByText(en.entryPage.loginButton).click();
   await page.getByTestId(TEST_ID_INPUTS.LOGIN_EMAIL).fill(DEMO_EMAIL);
   await page.getByTestId(TEST_ID_INPUTS.LOGIN_PASSWORD).fill(DEMO_PASSWORD);
-  await page.locator(`[data-testid="${TEST_ID_BUTTONS.LOGIN}"]:visible`).click();
-  await page.getByText(en.tabs.home, { exact: true }).waitFor({ timeout: 15000 });
+  await shownId(page, TEST_ID_BUTTONS.LOGIN).click();
+  await shownId(page, 'most-popular-section').waitFor(WAIT);
+}
+
+/** The home tab, once a player has gone back to it. */
+const backHome = (page: Page) => shownId(page, 'most-popular-section').waitFor(WAIT);
+
+/** The loop's introduction sheet has opened on this loop; its button starts the player. */
+async function practiceNow(page: Page, title: string) {
+  await page
+    .getByTestId(INTRODUCTION_TEST_IDS.TITLE)
+    .filter({ hasText: title })
+    .locator('visible=true')
+    .waitFor(WAIT);
+  // the sheet slides in
+  await page.waitForTimeout(700);
+  await shown(page, en.loopIntroductionModal.practiceNow).click();
+  await waitUntilGone(page, INTRODUCTION_TEST_IDS.TITLE);
+}
+
+/** Opens a loop from a home tile of the given section, through its introduction sheet. */
+async function startFromHome(page: Page, section: string, loopId: number, title: string) {
+  await page.locator(`[data-testid="${section}"] [data-testid="loop-tile-${loopId}"]`).click();
+  await practiceNow(page, title);
 }
 
 /** Presses the visible button with this (upper-cased) label and waits for the next page's text. */
 async function next(page: Page, label: string, nextText: string) {
   await page.getByText(label.toUpperCase(), { exact: true }).locator('visible=true').first().click();
-  await page.getByText(nextText).first().waitFor({ timeout: 10000 });
+  await page.getByText(nextText).locator('visible=true').first().waitFor({ timeout: 10000 });
 }
 
 test('a loop plays to its end through every input kind; the server gets the card change and the box keys', async () => {
   const page = await demo.openApp();
   await signIn(page);
-  await page.getByTestId('demo-Loop-41').click();
+  // from the library: an area's grid, then the loop's sheet
+  await shown(page, en.tabs.explore).click();
+  await shown(page, 'Areas').click(WAIT);
+  await shown(page, 'Coaching').click(WAIT);
+  await page
+    .getByTestId(LIBRARY_LOOP_TEST_ID)
+    .filter({ hasText: 'Ask open questions' })
+    .locator('visible=true')
+    .first()
+    .click(WAIT);
+  await practiceNow(page, 'Ask open questions');
 
   await page.getByText('Questions over answers').waitFor({ timeout: 15000 });
   await demo.screenshot(page, 'loop-why');
@@ -67,7 +108,7 @@ test('a loop plays to its end through every input kind; the server gets the card
   await page.getByText('Ask Kim <b> two open questions', { exact: false }).waitFor();
   await demo.screenshot(page, 'loop-coach');
   await page.getByText('I WILL DO IT').click();
-  await page.getByTestId('demo-Loop-41').waitFor({ timeout: 10000 });
+  await backHome(page);
 
   const api = demo.server.api();
   const [update] = api.requestsTo(API.UPDATE_CARD);
@@ -113,7 +154,7 @@ test('the manager dialogue ends as a reminder, without a box-key upload', async 
   const page = await demo.openApp();
   await signIn(page);
   const uploadsBefore = demo.server.api().requestsTo(API.SAVE_BOX_VALUES).length;
-  await page.getByTestId('demo-Loop-86').click();
+  await startFromHome(page, 'growth-dialogues-section', 86, 'Manager dialogue');
   await page.getByText('Lead upwards too').waitFor({ timeout: 15000 });
   await next(page, 'Let’s start', 'What do you most need from your manager?');
   await page.getByText('Feedback', { exact: true }).click();
@@ -133,7 +174,7 @@ test('the manager dialogue ends as a reminder, without a box-key upload', async 
   await demo.screenshot(page, 'loop-manager-dialogue');
   await next(page, en.growthDialogue.emailSent, 'Your action');
   await page.getByText('I WILL DO IT').click();
-  await page.getByTestId('demo-Loop-86').waitFor({ timeout: 10000 });
+  await backHome(page);
 
   const updates = demo.server.api().requestsTo(API.UPDATE_CARD);
   const body = updates.at(-1)?.body as Record<string, unknown>;
@@ -146,7 +187,8 @@ test('the manager dialogue ends as a reminder, without a box-key upload', async 
 test('a reflection finishes the loop; the server gets the reflection answers', async () => {
   const page = await demo.openApp();
   await signIn(page);
-  await page.getByTestId('demo-LoopReflectionScreen-31').click();
+  // 31 waits for its reflection in the demo journey
+  await shownId(page, 'reflection-tile-31').click();
   await page.getByText('Remember the moment').waitFor({ timeout: 15000 });
   await demo.screenshot(page, 'reflection-how');
   await next(page, 'Next', 'How specific was your praise?');
@@ -155,8 +197,8 @@ test('a reflection finishes the loop; the server gets the reflection answers', a
   await demo.screenshot(page, 'reflection-write');
   await next(page, 'Next', 'Praise given');
   await demo.screenshot(page, 'reflection-coach-end');
-  await page.getByText('FINISH').click();
-  await page.getByTestId('demo-LoopReflectionScreen-31').waitFor({ timeout: 10000 });
+  await page.getByText('FINISH', { exact: true }).click();
+  await backHome(page);
 
   const body = demo.server.api().requestsTo(API.UPDATE_CARD).at(-1)?.body as Record<string, unknown>;
   assert.equal(body.card_type, 'finished');
@@ -175,24 +217,28 @@ test('a reflection finishes the loop; the server gets the reflection answers', a
 });
 
 test('a reminder set from a why page goes out for the picked day and time', async () => {
+  // the first test left 41 waiting for its reflection, which a tile refuses to open
+  await demo.resetFake();
   const page = await demo.openApp();
   await signIn(page);
-  await page.getByTestId('demo-Loop-41').click();
+  await startFromHome(page, 'most-popular-section', 41, 'Ask open questions');
   await page.getByText('Questions over answers').waitFor({ timeout: 15000 });
   await page.getByText('REMIND ME LATER').click();
   await page.getByText(en.loopScreen.setReminderDescription).waitFor({ timeout: 10000 });
   await page.getByTestId('reminder-date-box').click();
-  await page.locator('input[type="date"]').fill('2027-01-15');
-  await page.getByText('15th Jan').waitFor();
+  // a fixed day would one day lie in the past, which the picker refuses
+  const picked = addDays(new Date(), 18);
+  picked.setHours(9, 45, 0, 0);
+  await page.locator('input[type="date"]').fill(format(picked, 'yyyy-MM-dd'));
+  await page.getByText(format(picked, 'do MMM')).waitFor();
   await page.getByTestId('reminder-time-box').click();
   await page.locator('input[type="time"]').fill('09:45');
   await page.getByText('09:45').waitFor();
   await demo.screenshot(page, 'set-reminder');
   await page.getByText(en.buttons.confirm).click();
-  await page.getByTestId('demo-Loop-41').waitFor({ timeout: 10000 });
+  await backHome(page);
 
   const body = demo.server.api().requestsTo(API.UPDATE_CARD).at(-1)?.body as Record<string, unknown>;
-  const picked = new Date(2027, 0, 15, 9, 45);
   assert.equal(body.card_type, 'reminder');
   assert.equal(body.loop_id, 41);
   assert.ok(
@@ -205,12 +251,15 @@ test('the reminder replay shows the how pages and sends nothing', async () => {
   const page = await demo.openApp();
   await signIn(page);
   const updatesBefore = demo.server.api().requestsTo(API.UPDATE_CARD).length;
-  await page.getByTestId('demo-ReminderLoopScreen-61').click();
+  // 61 waits as a reminder in the demo journey; its sheet replays the how pages
+  await shownId(page, 'reminder-tile-61').click();
+  await shown(page, en.loopScreen.howToDoLoop.toUpperCase()).click(WAIT);
   await page.getByText('Describe done').waitFor({ timeout: 15000 });
+  await waitUntilGone(page, 'reminder-sheet-close');
   await demo.screenshot(page, 'reminder-replay');
   await next(page, 'Next', 'Agree check-ins');
   await page.getByText('GOT IT').click();
-  await page.getByTestId('demo-ReminderLoopScreen-61').waitFor({ timeout: 10000 });
+  await backHome(page);
   assert.equal(demo.server.api().requestsTo(API.UPDATE_CARD).length, updatesBefore);
 });
 

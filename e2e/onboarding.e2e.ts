@@ -40,23 +40,10 @@ async function expectMainFlow(page: Page, tabs: { home: string; me: string }) {
   await visibleText(page, tabs.me).waitFor(WAIT);
 }
 
-/**
- * Opens a route from a stand-in screen (a screen not part of this build yet) through the stand-in's
- * navigation prop, as the real screen's own control would.
- */
-async function navigateFromStandIn(page: Page, standIn: string, route: string) {
-  await page.evaluate(
-    ([testId, target]) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: (name: string) => void } }; return?: Fiber };
-      const element = document.querySelector(`[data-testid="${testId}"]`);
-      if (!element) throw new Error(`${testId} is not shown`);
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-      fiber?.memoizedProps?.navigation?.navigate?.(target);
-    },
-    [standIn, route],
-  );
+/** Presses the visible button with this (upper-cased) label and waits for the next page's title. */
+async function pressAndSee(page: Page, label: string, nextTitle: string) {
+  await visibleText(page, label.toUpperCase()).click();
+  await visibleText(page, nextTitle).waitFor(WAIT);
 }
 
 /** Lets a page's entrance animation finish before its screenshot. */
@@ -122,10 +109,31 @@ test('the newcomer goes through every onboarding page to the main app', async ()
   await demo.screenshot(page, 'onboarding-08-first-loop-intro');
   await visibleText(page, sv.onboardingLoopIntro.button).click();
 
-  await visibleId(page, 'placeholder-OnboardingLoopScreen').waitFor(WAIT);
+  // the first loop, every page in one run
+  await visibleText(page, 'Welcome, Robin!').waitFor(WAIT);
+  await entranceDone(page);
   await demo.screenshot(page, 'onboarding-09-first-loop');
-  // the first loop's player is not part of this build: move on as it does at its end
-  await navigateFromStandIn(page, 'placeholder-OnboardingLoopScreen', 'OnboardingWeeklyTrainingGoal');
+  await pressAndSee(page, 'Let’s start', 'How to say thank you so it lands');
+  await pressAndSee(page, 'Next', 'Tell us what you think');
+  await visibleId(page, 'skip-button').click();
+  await page
+    .getByText(/Feeling gratitude/)
+    .locator('visible=true')
+    .first()
+    .waitFor(WAIT);
+  await pressAndSee(page, 'Next', 'Who could you thank this week?');
+  await visibleText(page, 'A team member').click();
+  await pressAndSee(page, 'Next', 'How often do you thank people for specific things today?');
+  await pressAndSee(page, 'Next', 'Write the thank-you you will give');
+  await visibleId(page, 'reflection-text-input').fill('Thanks Sam');
+  await pressAndSee(page, 'Next', 'Your first action');
+  await pressAndSee(page, 'I will do it', 'Looking back');
+  await pressAndSee(page, 'Next', 'How natural did it feel?');
+  await pressAndSee(page, 'Next', 'What did you notice when you said it?');
+  await pressAndSee(page, 'Next', 'Well done, Robin');
+  await entranceDone(page);
+  await demo.screenshot(page, 'onboarding-09-first-loop-end');
+  await visibleText(page, 'FINISH').click();
 
   await visibleText(page, sv.onboardingWeeklyGoal.goalTitle).waitFor(WAIT);
   await demo.screenshot(page, 'onboarding-10-weekly-goal');
@@ -146,6 +154,9 @@ test('the newcomer goes through every onboarding page to the main app', async ()
   await expectMainFlow(page, sv.tabs);
   await demo.screenshot(page, 'onboarding-13-main');
 
+  assert.deepEqual(bodiesTo(API.UPDATE_CARD), [
+    { card_type: 'finished', card_status: 'finished', loop_id: 1, reflection_result: [] },
+  ]);
   assert.deepEqual(bodiesTo(API.UPDATE_USER_LANGUAGE), [{ language: 'sv' }]);
   const loads = demo.server.api().requestsTo(API.GET_ALL_ONBOARDING);
   assert.deepEqual(

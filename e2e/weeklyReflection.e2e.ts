@@ -1,5 +1,5 @@
-// The weekly reflection in the web demo: its reminder changed through the home tab's section, then
-// the reflection taken from the home tab's card, played to the end and confirmed.
+// The weekly reflection in the web demo: played to the end and confirmed, then its reminder
+// changed, both from the home tab's weekly-reflection section.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -26,24 +26,10 @@ async function signIn(page: Page) {
   await page.getByTestId(TEST_ID_INPUTS.LOGIN_EMAIL).fill(DEMO_EMAIL);
   await page.getByTestId(TEST_ID_INPUTS.LOGIN_PASSWORD).fill(DEMO_PASSWORD);
   await page.locator(`[data-testid="${TEST_ID_BUTTONS.LOGIN}"]:visible`).click();
-  await page.getByText(en.tabs.home, { exact: true }).waitFor({ timeout: 15000 });
+  await page.locator('[data-testid="weekly-reflection-section"]:visible').waitFor({ timeout: 15000 });
 }
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
-const visibleId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
-
-/** Scrolls the home tab's list until the weekly reflection's section has been drawn. */
-async function scrollToWeeklyReflection(page: Page) {
-  const section = visibleId(page, 'weekly-reflection-section');
-  await visibleId(page, 'home-list').waitFor({ timeout: 15000 });
-  await visibleId(page, 'home-list').hover();
-  for (let turn = 0; turn < 40 && (await section.count()) === 0; turn += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await section.scrollIntoViewIfNeeded();
-  return section;
-}
 
 async function next(page: Page, label = 'CONTINUE') {
   await visible(page, label).click();
@@ -51,37 +37,10 @@ async function next(page: Page, label = 'CONTINUE') {
   await page.waitForTimeout(400);
 }
 
-// Runs first: once this week's reflection is done, the home tab drops its section and the button.
-test("the home tab's weekly-reflection section moves the reminder to Saturday 18:30", async () => {
-  const page = await demo.openApp();
+test('the weekly reflection is played to "Congrats!", then its reminder moves to Saturday 18:30', async () => {
+  let page = await demo.openApp();
   await signIn(page);
-  await (await scrollToWeeklyReflection(page)).getByText(en.buttons.change, { exact: true }).click();
-  await visible(page, en.weeklyReflection.changeReminderTitle).waitFor();
-  await visible(page, 'Sat').click();
-  await page.locator('[data-testid="reminder-time"]:visible').click();
-  await page.locator('[data-testid="time-of-day-picker-hours"]').selectOption('18');
-  await page.locator('[data-testid="time-of-day-picker-minutes"]').selectOption('30');
-  await demo.screenshot(page, 'weekly-reminder-picker');
-  await visible(page, en.trainingSchedule.done).click();
-  await visible(page, '18:30').waitFor();
-  await visible(page, en.trainingSchedule.confirm).click();
-  await visible(page, en.weeklyReflection.updateSuccess).waitFor({ timeout: 10000 });
-  // the toast slides in
-  await page.waitForTimeout(500);
-  await demo.screenshot(page, 'weekly-reminder-saved');
-
-  const reminders = demo.server.api().requestsTo(API.SUBMIT_WEEKLY_REFLECTION_REMINDER);
-  assert.deepEqual(reminders.at(-1)?.body, { days: [6], time: ['18:30'] });
-  assert.deepEqual(
-    demo.server.api().requestsTo(API.UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS).at(-1)?.body,
-    1,
-  );
-});
-
-test('the weekly reflection is played from the home tab\'s card to "Congrats!"', async () => {
-  const page = await demo.openApp();
-  await signIn(page);
-  await (await scrollToWeeklyReflection(page)).getByTestId('weekly-reflection-tile').click();
+  await page.locator('[data-testid="weekly-reflection-tile"]:visible').click();
 
   await visible(page, 'Why reflect every week?').waitFor();
   await demo.screenshot(page, 'weekly-reflection-why');
@@ -157,6 +116,33 @@ test('the weekly reflection is played from the home tab\'s card to "Congrats!"',
       },
     ],
   });
+
+  // The section goes once this week's reflection is in; a new week (a fresh fake) brings it back.
+  await demo.resetFake();
+  page = await demo.openApp();
+  await signIn(page);
+  await page
+    .locator('[data-testid="weekly-reflection-section"]')
+    .getByText(en.buttons.change, { exact: true })
+    .click();
+  await visible(page, en.weeklyReflection.changeReminderTitle).waitFor();
+  await visible(page, 'Sat').click();
+  await page.locator('[data-testid="reminder-time"]:visible').click();
+  await page.locator('[data-testid="time-of-day-picker-hours"]').selectOption('18');
+  await page.locator('[data-testid="time-of-day-picker-minutes"]').selectOption('30');
+  await demo.screenshot(page, 'weekly-reminder-picker');
+  await visible(page, en.trainingSchedule.done).click();
+  await visible(page, '18:30').waitFor();
+  await visible(page, en.trainingSchedule.confirm).click();
+  await visible(page, en.weeklyReflection.updateSuccess).waitFor({ timeout: 10000 });
+  await demo.screenshot(page, 'weekly-reminder-saved');
+
+  const reminders = demo.server.api().requestsTo(API.SUBMIT_WEEKLY_REFLECTION_REMINDER);
+  assert.deepEqual(reminders.at(-1)?.body, { days: [6], time: ['18:30'] });
+  assert.deepEqual(
+    demo.server.api().requestsTo(API.UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS).at(-1)?.body,
+    1,
+  );
 });
 
 test('the pages raised no errors and asked nothing off the machine', () => {
