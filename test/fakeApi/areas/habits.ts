@@ -3,7 +3,12 @@ import { API } from '../../../src/services/api';
 import type { HabitScanSession } from '../../../src/store/leadershipHabitsData';
 import type { SelfAssessmentResult } from '../../../src/store/selfAssessmentData';
 import type { FakeApi } from '../fakeApi';
-import { habitScanSessions, selfAssessmentQuestions, selfAssessmentResults } from '../fixtures/habits';
+import {
+  habitScanSessions,
+  newHabitScanSession,
+  selfAssessmentQuestions,
+  selfAssessmentResults,
+} from '../fixtures/habits';
 import { bodyOf, failure, success } from './common';
 
 const LANGUAGES = ['en', 'sv', 'no', 'da', 'fi', 'de', 'zh'];
@@ -26,6 +31,20 @@ export function install(api: FakeApi): void {
   api.on('POST', API.GET_30_CHALLENGE_RESULT, () =>
     success(null, 'Results fetched', { result: copy(sessions) }),
   );
+
+  // A new survey waits for its colleagues' answers; the newest comes first in the list.
+  api.on('POST', API.CREATE_30_CHALLENGE, (req) => {
+    const { name, message, members } = bodyOf(req);
+    if (typeof name !== 'string' || typeof message !== 'string') {
+      return failure('The name and message fields are required');
+    }
+    if (!Array.isArray(members) || members.length === 0 || !members.every((m) => typeof m === 'string')) {
+      return failure('The members field must list e-mail addresses');
+    }
+    const id = Math.max(0, ...sessions.map((session) => session.id)) + 1;
+    sessions = [newHabitScanSession(id, name, message, members as string[], new Date()), ...sessions];
+    return success(null, 'Challenge created');
+  });
 
   api.on('POST', API.DELETE_LEADERSHIP_HABIT_SESSION, (req) => {
     const { challenge_id: id } = bodyOf(req);
