@@ -1,25 +1,45 @@
-// A stand-in corner of the habits tab for the web demo: opens the invite flow and shows the score
-// gauges at the ends and the middle of their scales. Goes when the habits tab itself is built.
+// A stand-in corner of the habits tab for the web demo: the others view (its survey tabs or its
+// empty state) and the score gauges at the ends and the middle of their scales. Goes when the
+// habits tab itself is built.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTabNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
-import { Button } from '../ui/Button';
+import { isSuccessReply } from '../services/guards';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { deleteLeadershipHabits, getLeadershipHabits } from '../store/leadershipHabitsData';
 import { GRADIENT_COLOR } from '../ui/theme';
+import { toastSuccess } from '../ui/toast';
 import { ScoreType } from './gaugeGeometry';
+import { LeadershipHabitScanEmptyStateScreen } from './LeadershipHabitScanEmptyStateScreen';
+import { LeadershipHabitScanTabContainer } from './LeadershipHabitScanTabContainer';
 import { Score } from './Score';
 
 const HABIT_SCORES = [0, 50, 100];
 
 export function HabitScanPreview() {
-  const navigation = useTabNavigation();
+  const dispatch = useAppDispatch();
+  const sessions = useAppSelector((state) => state.leadershipHabitsData.data.habitIndex);
+
+  const deleteSession = async (id: number) => {
+    try {
+      const reply = await dispatch(deleteLeadershipHabits(id)).unwrap();
+      if (isSuccessReply(reply)) toastSuccess(localize('othersView.sessionDeleted'));
+    } catch {
+      // the client has shown its toast
+    }
+    void dispatch(getLeadershipHabits());
+  };
+
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Button
-        text={localize('habitsScreen.habitIndexGetStarted')}
-        handlePress={() => navigation.navigate('LeadershipHabitInviteFlow')}
-        testID="habit-scan-start"
-      />
+      {sessions.length === 0 ? (
+        <LeadershipHabitScanEmptyStateScreen />
+      ) : (
+        <LeadershipHabitScanTabContainer
+          habitIndexes={sessions}
+          deleteSession={(id) => void deleteSession(id)}
+        />
+      )}
       <View testID="habit-score-gauges" style={styles.gauges}>
         {HABIT_SCORES.map((score) => (
           <Score key={score} score={score} title="Habit Score" scoreType={ScoreType.habit} />
