@@ -15,7 +15,7 @@ import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import type { HabitScanSession } from '../store/leadershipHabitsData';
 import { updateShowHabitScanWidget } from '../store/leadershipHabitsData';
 import { sessionTabLabel, STATUS_DOT, UNKNOWN_DATE_LABEL } from './othersView';
-import { deletedSessions, renderOthersView } from './testing';
+import { deletedSessions, renderOthersView, settleAnimations } from './testing';
 
 // not a React hook: it installs a fresh fake server around each test
 const fakeApi = setupFakeApi();
@@ -70,13 +70,15 @@ describe('LeadershipHabitScanTabContainer', () => {
     expect(screen.getByText(en.othersView.habitIndexWaitingTitle)).toBeTruthy();
 
     fireEvent.press(tabs()[1]);
+    await settleAnimations();
     expect(screen.queryByText(en.othersView.habitIndexWaitingTitle)).toBeNull();
-    expect(screen.getByTestId('placeholder-LeaderShipHabitScanResultsScreen')).toBeTruthy();
+    expect(screen.getByText(en.othersView.doMoreTop5)).toBeTruthy();
   });
 
   test('with no survey waiting, the start button opens the invite flow', async () => {
     serveSessions([RESULTS]);
     const { currentRoute } = await renderOthersView();
+    await settleAnimations();
     fireEvent.press(startButton());
     expect(currentRoute()).toBe('LeadershipHabitInviteFlow');
   });
@@ -86,7 +88,7 @@ describe('LeadershipHabitScanTabContainer', () => {
     await renderOthersView();
     expect(tabs()).toHaveLength(1);
     expect(screen.queryByText(en.othersView.habitIndexWaitingTitle)).toBeNull();
-    expect(screen.queryByTestId('placeholder-LeaderShipHabitScanResultsScreen')).toBeNull();
+    expect(screen.queryByText(en.othersView.doMoreTop5)).toBeNull();
   });
 
   test('without sessions the empty state leads into the invite flow', async () => {
