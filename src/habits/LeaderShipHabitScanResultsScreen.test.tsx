@@ -5,22 +5,15 @@ import { Text as SvgText } from 'react-native-svg';
 import { habitScanSessions } from '../../test/fakeApi/fixtures/habits';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { settle } from '../app/testing';
-import { watchToasts, type ShownToast } from '../auth/testing';
 import en from '../locales/en';
 import { API } from '../services/api';
 import type { HabitScanSession } from '../store/leadershipHabitsData';
 import { getScoreDescription, scoreCardMarkerLeft, shownScore } from './results';
-import { renderOthersView, settleAnimations } from './testing';
+import { renderOthersView, settleAnimations, watchHabitToasts } from './testing';
 
 // not a React hook: it installs a fresh fake server around each test
 const fakeApi = setupFakeApi();
-let toasts: () => ShownToast[];
-
-beforeEach(() => {
-  toasts = watchToasts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const toasts = watchHabitToasts();
 
 const RESULTS = habitScanSessions[1];
 

@@ -11,9 +11,10 @@ import { LinkTag } from '../ui/LinkTag';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, edgeMargin, SUB_HEADER_TEXT } from '../ui/theme';
 import { Accordion } from './Accordion';
-import { ColleagueEmailRequest } from './ColleagueEmailRequest';
+import { ColleagueEmailRequestList } from './ColleagueEmailRequest';
 import { ColleagueRequests } from './ColleagueRequests';
 import { ScoreType } from './gaugeGeometry';
+import { participantsHeading } from './othersView';
 import { colleagueRequestsOf, flattenBehaviours, getScoreDescription, shownScore } from './results';
 import { Score } from './Score';
 import { ScoreCard } from './ScoreCard';
@@ -104,20 +105,10 @@ export function LeaderShipHabitScanResultsScreen({ result }: LeaderShipHabitScan
 
       <View style={styles.gap}>
         <TitleAndToolTip
-          title={localize('othersView.habitSurveyParticipants', {
-            total_sum: String((result.team_details ?? []).length),
-            answered_sum: String(result.total_recived_members),
-          })}
+          title={participantsHeading(result)}
           toolTipBody={localize('othersView.habitSurveyParticipantsToolTip')}
         />
-        {respondents.map((member, i) => (
-          <ColleagueEmailRequest
-            key={`${i}-${member.token}`}
-            member={member}
-            respondentList={respondents}
-            setRespondentList={setRespondents}
-          />
-        ))}
+        <ColleagueEmailRequestList respondents={respondents} setRespondents={setRespondents} />
       </View>
     </View>
   );

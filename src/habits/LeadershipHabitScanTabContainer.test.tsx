@@ -7,7 +7,6 @@ import {
   RESULTS_SESSION_ID,
 } from '../../test/fakeApi/fixtures/habits';
 import { setupFakeApi } from '../../test/fakeApi/jest';
-import { watchToasts, type ShownToast } from '../auth/testing';
 import { settle } from '../app/testing';
 import en from '../locales/en';
 import { API } from '../services/api';
@@ -15,17 +14,11 @@ import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import type { HabitScanSession } from '../store/leadershipHabitsData';
 import { updateShowHabitScanWidget } from '../store/leadershipHabitsData';
 import { sessionTabLabel, STATUS_DOT, UNKNOWN_DATE_LABEL } from './othersView';
-import { deletedSessions, renderOthersView, settleAnimations } from './testing';
+import { deletedSessions, renderOthersView, settleAnimations, watchHabitToasts } from './testing';
 
 // not a React hook: it installs a fresh fake server around each test
 const fakeApi = setupFakeApi();
-let toasts: () => ShownToast[];
-
-beforeEach(() => {
-  toasts = watchToasts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const toasts = watchHabitToasts();
 
 const [AWAITING, RESULTS] = habitScanSessions;
 

@@ -6,6 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { MainStackParamList } from '../app/navigationTypes';
+import { watchToasts, type ShownToast } from '../auth/testing';
 import { settle } from '../app/testing';
 import { makeStore } from '../store';
 import { useAppSelector } from '../store/hooks';
@@ -39,6 +40,17 @@ function OthersView() {
       deleteSession={(id) => deletedSessions.push(id)}
     />
   );
+}
+
+/** Reads back the toasts of each test and keeps the client's failure log quiet. */
+export function watchHabitToasts(): () => ShownToast[] {
+  let toasts: () => ShownToast[] = () => [];
+  beforeEach(() => {
+    toasts = watchToasts();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => toasts();
 }
 
 /** Lets the results' requests come in and their card fold open (300 ms). */
