@@ -127,8 +127,8 @@ describe('LeaderShipHabitScanResultsScreen', () => {
     expect(currentParams()).toEqual({
       name: 'Coaching',
       behaviours: [
-        { title: 'Ask open questions', avg: 7.3 },
-        { title: 'Hold growth dialogues', avg: 5.7 },
+        { title: 'Ask open questions', avg: 73 },
+        { title: 'Hold growth dialogues', avg: 57 },
       ],
     });
     expect(screen.getByText('Ask open questions')).toBeTruthy();

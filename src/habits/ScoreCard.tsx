@@ -48,7 +48,7 @@ export const ScoreCard = memo(function ScoreCard({ title, score, onPress }: Scor
         />
       </View>
       <View style={styles.labels}>
-        <Text style={styles.label}>0</Text>
+        <Text style={[styles.label, styles.zero]}>0</Text>
         {SEGMENTS.map((segment) => (
           <Text key={segment.label} style={[styles.label, styles.segmentLabel, { flex: segment.share }]}>
             {segment.label}
@@ -96,4 +96,5 @@ const styles = StyleSheet.create({
   labels: { flexDirection: 'row', marginTop: 4 },
   label: { fontSize: FONT_SIZE_12, color: GREY.grey_500 },
   segmentLabel: { textAlign: 'right' },
+  zero: { position: 'absolute', left: 0 },
 });
