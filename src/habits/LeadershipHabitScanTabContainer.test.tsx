@@ -216,6 +216,20 @@ describe('LeadershipHabitScanAwaitingResultScreen', () => {
     expect(rows()).toHaveLength(3);
   });
 
+  test('the removal confirmation’s close icon closes it without a request', async () => {
+    await renderOthersView();
+    fireEvent.press(within(rowOf('li.wei@northwind.example')).getByTestId('remove-colleague'));
+    const buttons = screen.getAllByRole('button');
+    const confirm = buttons.findIndex((button) =>
+      within(button).queryByText(en.othersView.habitIndexDeleteColleagueOption1),
+    );
+    // the close icon stands just before the confirmation's button
+    fireEvent.press(buttons[confirm - 1]);
+    expect(screen.queryByText(en.othersView.habitIndexDeleteColleagueTitle)).toBeNull();
+    expect(fakeApi().requestsTo(API.DELETE_RESPONDENT_30_CHALLENGE)).toHaveLength(0);
+    expect(rows()).toHaveLength(3);
+  });
+
   test('a refused removal keeps the row and still closes the confirmation', async () => {
     fakeApi().on('POST', API.DELETE_RESPONDENT_30_CHALLENGE, () => ({ status: 'error', message: 'No' }));
     await renderOthersView();
