@@ -1,15 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { LeadershipHabitsStackParamList } from '../app/navigationTypes';
-import { placeholderFor } from '../ui/PlaceholderScreen';
+import { LeadershipHabitInviteFlowScreen } from './LeadershipHabitInviteFlowScreen';
 
 const Stack = createNativeStackNavigator<LeadershipHabitsStackParamList>();
 
-const LeadershipHabitInviteFlowScreen = placeholderFor('LeadershipHabitInviteFlowScreen');
-
 export function LeadershipHabitsStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="LeadershipHabitInviteFlow" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LeadershipHabitInviteFlow" component={LeadershipHabitInviteFlowScreen} />
     </Stack.Navigator>
   );
