@@ -18,6 +18,7 @@ import {
   updateUserLanguage,
   updateUserName,
 } from '../store/loginData';
+import { SEARCH_INPUT_TEST_ID } from '../explore/testIds';
 import { TEST_ID_INPUTS } from '../ui/testIds';
 import { FLOWS, selectFlow } from './flows';
 import { navigationRef } from './RootNavigator';
@@ -213,7 +214,7 @@ describe('rebuild of the main stack on a session change', () => {
     const store = await renderMain();
     navigate('Explore', { screen: 'Search' });
     expect(currentRoute()).toBe('Search');
-    tap('SearchScreen');
+    fireEvent.changeText(screen.getByTestId(SEARCH_INPUT_TEST_ID), 'lead');
 
     await dispatch(
       store,
@@ -222,7 +223,8 @@ describe('rebuild of the main stack on a session change', () => {
       }),
     );
     expect(currentRoute()).toBe('Search');
-    expect(tapCounter('SearchScreen')).toHaveTextContent('SearchScreen taps: 0');
+    // mounted afresh: the search text is gone
+    expect(screen.getByTestId(SEARCH_INPUT_TEST_ID).props.value).toBe('');
   });
 
   test('a tab chosen after a tab was opened by name is the one that stays', async () => {

@@ -1,0 +1,94 @@
+import { useCallback, useMemo } from 'react';
+
+import { API } from '../services/api';
+import { POST, REQUEST_FAILED_TOAST } from '../services/apiClient';
+import { isSuccessReply } from '../services/guards';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { updateFavouriteLoops } from '../store/historicalData';
+import { toastError } from '../ui/toast';
+
+export type FavouriteAction = 'add' | 'delete';
+
+export const REMOVE_FAVOURITE_FAILED = 'Failed to remove favourite loop';
+
+/** A non-text entry is a value already; a text must parse. */
+function readEntry(entry: unknown): { ok: true; value: unknown } | { ok: false } {
+  if (typeof entry !== 'string') return { ok: true, value: entry };
+  try {
+    return { ok: true, value: JSON.parse(entry) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * The favourite ids as whole numbers. Older records hold texts, some of them a JSON list
+ * ("[5,7]"): when every entry parses, each is replaced by its value; one that does not parse
+ * leaves all entries as they are. Lists are then opened one level, and the rest dropped.
+ */
+export function normaliseFavouriteIds(entries: unknown): number[] {
+  if (!Array.isArray(entries)) return [];
+  const read = entries.map(readEntry);
+  const values: unknown[] = read.every((entry) => entry.ok)
+    ? read.map((entry) => (entry.ok ? entry.value : undefined))
+    : entries;
+  return values
+    .flatMap((value) => (Array.isArray(value) ? (value as unknown[]) : [value]))
+    .filter((value): value is number => typeof value === 'number' && Number.isInteger(value));
+}
+
+/** The list without the first occurrence of the id. */
+export function withoutFirst(ids: readonly number[], id: number): number[] {
+  const index = ids.indexOf(id);
+  return index === -1 ? [...ids] : [...ids.slice(0, index), ...ids.slice(index + 1)];
+}
+
+/** How a favourite change fared: saved, answered without success, or not answered (the client told the user). */
+export type FavouriteOutcome = 'saved' | 'refused' | 'failed';
+
+export async function sendFavouriteChange(
+  loop_id: number,
+  action: FavouriteAction,
+): Promise<FavouriteOutcome> {
+  try {
+    return isSuccessReply(await POST(API.UPDATE_FAVOURITE_LOOP, { loop_id, action })) ? 'saved' : 'refused';
+  } catch {
+    return 'failed';
+  }
+}
+
+/**
+ * The user's favourites, normalised, with the heart's toggle and the list's removal. Both change
+ * the device's list at once and send the change without waiting; a failure is only told.
+ */
+export function useFavouriteLoops() {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.historicalData.data.favourite_loops);
+  const favouriteIds = useMemo(() => normaliseFavouriteIds(stored), [stored]);
+
+  const toggleFavourite = useCallback(
+    (loopId: number) => {
+      const isFavourite = favouriteIds.includes(loopId);
+      void sendFavouriteChange(loopId, isFavourite ? 'delete' : 'add').then((outcome) => {
+        // a failed call has had the client's toast already
+        if (outcome === 'refused') toastError(REQUEST_FAILED_TOAST);
+      });
+      dispatch(
+        updateFavouriteLoops(isFavourite ? withoutFirst(favouriteIds, loopId) : [...favouriteIds, loopId]),
+      );
+    },
+    [dispatch, favouriteIds],
+  );
+
+  const removeFavourite = useCallback(
+    (loopId: number) => {
+      void sendFavouriteChange(loopId, 'delete').then((outcome) => {
+        if (outcome !== 'saved') toastError(REMOVE_FAVOURITE_FAILED);
+      });
+      dispatch(updateFavouriteLoops(withoutFirst(favouriteIds, loopId)));
+    },
+    [dispatch, favouriteIds],
+  );
+
+  return { favouriteIds, toggleFavourite, removeFavourite };
+}

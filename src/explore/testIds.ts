@@ -1,0 +1,15 @@
+// Fixed identifiers of the library's controls for UI automation; never shown to the user.
+
+export const FAKE_SEARCH_TEST_ID = 'fake-search-input';
+export const FAVOURITE_ROW_TEST_ID = 'favourite-row';
+export const FAVOURITE_REMOVE_TEST_ID = 'favourite-remove';
+export const LIBRARY_LOOP_TEST_ID = 'library-loop';
+export const CLEAR_SEARCH_TEST_ID = 'search-clear';
+export const SEARCH_INPUT_TEST_ID = 'search-input';
+export const INTRODUCTION_TEST_IDS = {
+  TITLE: 'introduction-title',
+  HEART: 'introduction-favourite',
+  CLOSE: 'introduction-close',
+  PRACTICED: 'introduction-times-practiced',
+  TO_MASTER: 'introduction-times-to-master',
+} as const;
