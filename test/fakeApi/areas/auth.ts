@@ -3,7 +3,7 @@
 import { API } from '../../../src/services/api';
 import type { FakeApi } from '../fakeApi';
 import {
-  demoAccount,
+  DEMO_ACCOUNTS,
   loginSessionReply,
   newAccount,
   REGISTER_MESSAGES,
@@ -20,7 +20,9 @@ const key = (email: string): string => email.trim().toLowerCase();
 const looksLikeEmail = (email: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim());
 
 export function install(api: FakeApi): void {
-  const accounts = new Map<string, FakeAccount>([[key(demoAccount.user.email), copy(demoAccount)]]);
+  const accounts = new Map<string, FakeAccount>(
+    DEMO_ACCOUNTS.map((account) => [key(account.user.email), copy(account)]),
+  );
   let registered = 0;
 
   const textField = (value: unknown): string => (typeof value === 'string' ? value : '');
