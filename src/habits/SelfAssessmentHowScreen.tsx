@@ -62,7 +62,7 @@ export default SelfAssessmentHowScreen;
 const styles = StyleSheet.create({
   container: { flex: 1 },
   // leaves room for the transparent header's back arrow
-  content: { padding: edgeMargin * 1.5, paddingTop: 56 },
+  content: { padding: edgeMargin * 1.5, paddingTop: 72 },
   title: { marginBottom: edgeMargin * 1.5 },
   paragraph: { marginBottom: edgeMargin },
 });
