@@ -95,8 +95,11 @@ export function install(api: FakeApi): void {
     return success(null, 'Selected behaviours saved');
   });
 
-  api.on('POST', API.GET_30_CHALLENGE_RESULT, () =>
-    success(null, 'Results fetched', { result: copy(sessions) }),
+  // the restricted organisation runs no colleague surveys
+  api.on('POST', API.GET_30_CHALLENGE_RESULT, (req) =>
+    success(null, 'Results fetched', {
+      result: bearerToken(req) === restrictedAccount.token ? [] : copy(sessions),
+    }),
   );
 
   // A new survey waits for its colleagues' answers; the newest comes first in the list.
