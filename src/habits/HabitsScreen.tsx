@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTabRoute } from '../app/navigationTypes';
 import { localize } from '../locales';
 import { REQUEST_STATUS } from '../services/enums';
-import { isRecord, isSuccessReply } from '../services/guards';
+import { isSuccessReply } from '../services/guards';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import {
   deleteLeadershipHabits,
@@ -14,11 +14,11 @@ import {
   updateShowHabitScanWidget,
 } from '../store/leadershipHabitsData';
 import { getSelfAssessments } from '../store/selfAssessmentData';
-import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { COLOUR, GRADIENT_COLOR } from '../ui/theme';
 import { toastError, toastSuccess } from '../ui/toast';
 import { ContentTabs } from './ContentTabs';
+import { replyMessage } from './replyMessage';
 import { useHasOthersView } from './habitsAccess';
 import { LeadershipHabitScanEmptyStateScreen, LeadershipHabitScanTabContainer } from './OthersViewStandIn';
 import { SelfAssessmentResultsScreen } from './SelfAssessmentResultsScreen';
@@ -29,12 +29,6 @@ export const REFRESH_FAILED_TOAST =
 
 const SELF_VIEW = 0;
 const OTHERS_VIEW = 1;
-
-/** Tells why a delete reply is not taken as done: the server's own words when it gave some. */
-function refusalText(reply: unknown): string {
-  const message = isRecord(reply) ? reply.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : REQUEST_FAILED_TOAST;
-}
 
 export function HabitsScreen() {
   const dispatch = useAppDispatch();
@@ -77,7 +71,7 @@ export function HabitsScreen() {
       try {
         const reply = await dispatch(deleteLeadershipHabits(id)).unwrap();
         if (!isSuccessReply(reply)) {
-          toastError(refusalText(reply));
+          toastError(replyMessage(reply));
           return;
         }
         await dispatch(getLeadershipHabits()).unwrap();

@@ -5,7 +5,7 @@ import { Animated, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useLeadershipHabitsNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
 import { API } from '../services/api';
-import { getErrorMessage, POST, REQUEST_FAILED_TOAST } from '../services/apiClient';
+import { getErrorMessage, POST } from '../services/apiClient';
 import { isRestrictedOrgId } from '../services/constants';
 import { isSuccessReply } from '../services/guards';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -24,11 +24,7 @@ import { LeadershipHabitScanEmailContent } from './LeadershipHabitScanEmailConte
 import { LeadershipHabitScanIntro } from './LeadershipHabitScanIntro';
 import { LeadershipHabitScanInviteColleagues } from './LeadershipHabitScanInviteColleagues';
 import { LeadershipHabitScanSentSuccess } from './LeadershipHabitScanSentSuccess';
-
-function replyMessage(reply: unknown): string {
-  const message = (reply as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : REQUEST_FAILED_TOAST;
-}
+import { replyMessage } from './replyMessage';
 
 /** The invite flow: seven pages in place, from the survey's preview to the sent invitations. */
 export function LeadershipHabitInviteFlowScreen() {

@@ -1,7 +1,8 @@
 // The self-assessment's own posts: the answers, then the five behaviours picked to train.
 import { API } from '../services/api';
-import { POST, REQUEST_FAILED_TOAST } from '../services/apiClient';
-import { isRecord, isSuccessReply } from '../services/guards';
+import { POST } from '../services/apiClient';
+import { isSuccessReply } from '../services/guards';
+import { replyMessage } from './replyMessage';
 import type { ClassLists } from './selfView';
 
 export type AnswersOutcome = { ok: true; assessmentId: number | string } | { ok: false; message: string };
@@ -23,11 +24,7 @@ export async function postSelfAssessmentAnswers(lists: ClassLists): Promise<Answ
   if (isSuccessReply(reply) && isAssessmentId(reply.self_assessment_id)) {
     return { ok: true, assessmentId: reply.self_assessment_id };
   }
-  const message = isRecord(reply) ? reply.message : undefined;
-  return {
-    ok: false,
-    message: typeof message === 'string' && message !== '' ? message : REQUEST_FAILED_TOAST,
-  };
+  return { ok: false, message: replyMessage(reply) };
 }
 
 export function postSelectedBehaviours(selected: number[], assessmentId: number | string): Promise<unknown> {
