@@ -102,7 +102,7 @@ test('a self-assessment taken in the demo shows as the newest result; the others
   await shoot(page, 'self-view-new-result');
 
   await shown(page, en.habitsScreen.habitsTab2).click();
-  await shownId(page, 'others-view').waitFor(TIMEOUT);
+  await shownId(page, 'delete-session').waitFor(TIMEOUT);
   await shoot(page, 'others-view');
 
   assert.deepEqual(demo.errors, []);

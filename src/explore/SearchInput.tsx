@@ -62,8 +62,7 @@ const styles = StyleSheet.create({
     paddingRight: edgeMargin,
   },
   back: { paddingHorizontal: baseMargin / 2 },
-  // no focus ring: the white field is the focus
-  input: { flex: 1, height: BAR_HEIGHT, fontSize: FONT_SIZE_16, color: COLOUR.BLACK, outlineWidth: 0 },
+  input: { flex: 1, height: BAR_HEIGHT, fontSize: FONT_SIZE_16, color: COLOUR.BLACK },
   mark: {
     width: BAR_HEIGHT,
     height: BAR_HEIGHT,

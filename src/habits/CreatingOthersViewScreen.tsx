@@ -1,5 +1,16 @@
-import PlaceholderScreen from '../ui/PlaceholderScreen';
+import { useMainStackNavigation } from '../app/navigationTypes';
+import { localize } from '../locales';
+import { CreatingScreen } from '../ui/CreatingScreen';
+
+export const CREATING_OTHERS_VIEW_WAIT = 6000;
 
 export function CreatingOthersViewScreen() {
-  return <PlaceholderScreen name="CreatingOthersViewScreen" />;
+  const navigation = useMainStackNavigation();
+  return (
+    <CreatingScreen
+      text={localize('othersView.creatingOthersView')}
+      wait={CREATING_OTHERS_VIEW_WAIT}
+      onDone={() => navigation.navigate('Habits')}
+    />
+  );
 }

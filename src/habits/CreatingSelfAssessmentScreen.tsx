@@ -10,7 +10,7 @@ export function CreatingSelfAssessmentScreen() {
   return (
     <CreatingScreen
       text={localize('selfView.creatingSelfAssessment')}
-      waitMs={CREATING_SELF_ASSESSMENT_WAIT_MS}
+      wait={CREATING_SELF_ASSESSMENT_WAIT_MS}
       onDone={() => navigation.navigate('Habits')}
     />
   );

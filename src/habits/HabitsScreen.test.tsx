@@ -1,17 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { restrictedAccount } from '../../test/fakeApi/fixtures/auth';
 import { AWAITING_SESSION_ID, RESULTS_SESSION_ID } from '../../test/fakeApi/fixtures/habits';
 import { failure } from '../../test/fakeApi/areas/common';
 import { settle } from '../app/testing';
+import en from '../locales/en';
 import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { getSelfAssessmentQuestions } from '../store/selfAssessmentData';
 import { updateShowHabitScanWidget } from '../store/leadershipHabitsData';
 import { REFRESH_FAILED_TOAST } from './HabitsScreen';
-import { currentRouteName, navigateTo, setupHabitsTest, signIn, stackRouteNames, viewTabs } from './testing';
+import {
+  currentRouteName,
+  navigateTo,
+  setupHabitsTest,
+  signIn,
+  stackRouteNames,
+  viewTabs,
+} from './habitsTabTesting';
 
 const { fake, toasts } = setupHabitsTest();
 
@@ -45,7 +53,7 @@ describe('the two views', () => {
     await signIn();
     await navigateTo('Habits');
     fireEvent.press(screen.getByRole('tab', { name: 'Others View' }));
-    expect(screen.getByTestId('others-view')).toBeTruthy();
+    expect(screen.getByTestId('delete-session')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Self View' }));
     expect(screen.getByText('Good work Alex!')).toBeTruthy();
     await navigateTo('HomePage');
@@ -205,8 +213,18 @@ describe('pull to refresh', () => {
 });
 
 describe('deleting a session', () => {
-  async function openOthersView() {
-    const store = await signIn();
+  // the survey still waiting for answers comes first and carries the delete button
+  async function openOthersView({ onlyTheAwaitingOne = false } = {}) {
+    const store = await signIn({
+      beforeSignIn: () => {
+        if (onlyTheAwaitingOne) {
+          void fake().fetch(`http://127.0.0.1${API.DELETE_LEADERSHIP_HABIT_SESSION}`, {
+            method: 'POST',
+            body: JSON.stringify({ challenge_id: RESULTS_SESSION_ID }),
+          });
+        }
+      },
+    });
     await navigateTo('Habits', { fromHomeScreen: true });
     act(() => {
       store.dispatch(updateShowHabitScanWidget(true));
@@ -214,41 +232,51 @@ describe('deleting a session', () => {
     return store;
   }
 
-  test('hides the widget, deletes, reloads and confirms; the last one gone shows the empty state', async () => {
-    const store = await openOthersView();
-    fireEvent.press(screen.getByText(`Delete ${AWAITING_SESSION_ID}`));
+  async function confirmDelete() {
+    fireEvent.press(screen.getByTestId('delete-session'));
+    expect(screen.getByText(en.othersView.deleteOthersViewConfirm)).toBeTruthy();
+    // the dialog's button is the last one drawn
+    fireEvent.press(screen.getAllByRole('button').at(-1)!);
     await settle();
+  }
+
+  test('hides the widget, deletes, reloads and confirms, scrolled to the top', async () => {
+    const store = await openOthersView();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await confirmDelete();
     expect(store.getState().leadershipHabitsData.showHabitScanWidget).toBe(false);
-    expect(fake().requestsTo(API.DELETE_LEADERSHIP_HABIT_SESSION)[0].body).toEqual({
+    expect(fake().requestsTo(API.DELETE_LEADERSHIP_HABIT_SESSION).at(-1)?.body).toEqual({
       challenge_id: AWAITING_SESSION_ID,
     });
     expect(toasts()).toEqual([{ type: 'success', text: 'Session successfully deleted' }]);
     expect(store.getState().leadershipHabitsData.data.habitIndex.map((s) => s.id)).toEqual([
       RESULTS_SESSION_ID,
     ]);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+  });
 
-    fireEvent.press(screen.getByText(`Delete ${RESULTS_SESSION_ID}`));
-    await settle();
-    expect(screen.getByTestId('others-view-empty')).toBeTruthy();
+  test('with the last session gone the empty state shows', async () => {
+    await openOthersView({ onlyTheAwaitingOne: true });
+    await confirmDelete();
+    expect(screen.getByText('How does the Habit Scan work?')).toBeTruthy();
   });
 
   test('a refusal from the server keeps the session and confirms nothing', async () => {
     const store = await openOthersView();
     fake().on('POST', API.DELETE_LEADERSHIP_HABIT_SESSION, () => failure('Habit profile is locked'));
     const reloads = fake().requestsTo(API.GET_30_CHALLENGE_RESULT).length;
-    fireEvent.press(screen.getByText(`Delete ${AWAITING_SESSION_ID}`));
-    await settle();
+    await confirmDelete();
     expect(toasts()).toEqual([{ type: 'error', text: 'Habit profile is locked' }]);
     expect(fake().requestsTo(API.GET_30_CHALLENGE_RESULT)).toHaveLength(reloads);
     expect(store.getState().leadershipHabitsData.data.habitIndex).toHaveLength(2);
+    expect(screen.getByTestId('delete-session')).toBeTruthy();
   });
 
   test('a failed request shows only the client toast', async () => {
     await openOthersView();
     fake().failNext(API.DELETE_LEADERSHIP_HABIT_SESSION, 'network');
-    fireEvent.press(screen.getByText(`Delete ${AWAITING_SESSION_ID}`));
-    await settle();
+    await confirmDelete();
     expect(toasts()).toEqual([{ type: 'error', text: REQUEST_FAILED_TOAST }]);
-    expect(screen.getByText(`Delete ${AWAITING_SESSION_ID}`)).toBeTruthy();
+    expect(screen.getByTestId('delete-session')).toBeTruthy();
   });
 });

@@ -15,12 +15,13 @@ import {
 } from '../store/leadershipHabitsData';
 import { getSelfAssessments } from '../store/selfAssessmentData';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
-import { COLOUR, GRADIENT_COLOR } from '../ui/theme';
+import { COLOUR, edgeMargin, GRADIENT_COLOR } from '../ui/theme';
 import { toastError, toastSuccess } from '../ui/toast';
 import { ContentTabs } from './ContentTabs';
-import { replyMessage } from './replyMessage';
+import { replyMessage } from './habitRequests';
 import { useHasOthersView } from './habitsAccess';
-import { LeadershipHabitScanEmptyStateScreen, LeadershipHabitScanTabContainer } from './OthersViewStandIn';
+import { LeadershipHabitScanEmptyStateScreen } from './LeadershipHabitScanEmptyStateScreen';
+import { LeadershipHabitScanTabContainer } from './LeadershipHabitScanTabContainer';
 import { SelfAssessmentResultsScreen } from './SelfAssessmentResultsScreen';
 import { SelfAssessmentScreen } from './SelfAssessmentScreen';
 
@@ -95,7 +96,12 @@ export function HabitsScreen() {
   } else if (sessions.length === 0) {
     content = <LeadershipHabitScanEmptyStateScreen />;
   } else {
-    content = <LeadershipHabitScanTabContainer habitIndexes={sessions} deleteSession={deleteSession} />;
+    content = (
+      <LeadershipHabitScanTabContainer
+        habitIndexes={sessions}
+        deleteSession={(id) => void deleteSession(id)}
+      />
+    );
   }
 
   return (
@@ -127,5 +133,5 @@ export default HabitsScreen;
 const styles = StyleSheet.create({
   container: { flex: 1 },
   // the tab bar floats over the bottom
-  content: { flexGrow: 1, paddingBottom: 100 },
+  content: { flexGrow: 1, paddingTop: edgeMargin, paddingBottom: 100 },
 });

@@ -5,15 +5,14 @@ import { Animated, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useLeadershipHabitsNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
 import { API } from '../services/api';
-import { getErrorMessage, POST } from '../services/apiClient';
 import { isRestrictedOrgId } from '../services/constants';
-import { isSuccessReply } from '../services/guards';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getLeadershipHabits, updateShowHabitScanWidget } from '../store/leadershipHabitsData';
 import { useIncomingPageAnimation } from '../ui/incomingPageAnimation';
 import { ProgressBar } from '../ui/ProgressBar';
 import { GRADIENT_COLOR } from '../ui/theme';
 import { toastError } from '../ui/toast';
+import { sendHabitRequest } from './habitRequests';
 import { hasDuplicates, INVITE_PAGE, INVITE_PAGE_COUNT, membersOf, type InvitePage } from './inviteFlow';
 import {
   LeadershipHabitBehaviourScreen,
@@ -24,7 +23,6 @@ import { LeadershipHabitScanEmailContent } from './LeadershipHabitScanEmailConte
 import { LeadershipHabitScanIntro } from './LeadershipHabitScanIntro';
 import { LeadershipHabitScanInviteColleagues } from './LeadershipHabitScanInviteColleagues';
 import { LeadershipHabitScanSentSuccess } from './LeadershipHabitScanSentSuccess';
-import { replyMessage } from './replyMessage';
 
 /** The invite flow: seven pages in place, from the survey's preview to the sent invitations. */
 export function LeadershipHabitInviteFlowScreen() {
@@ -51,18 +49,11 @@ export function LeadershipHabitInviteFlowScreen() {
     sendingRef.current = true;
     setSending(true);
     try {
-      const reply = await POST(API.CREATE_30_CHALLENGE, { name: name.trim(), message, members });
-      if (!isSuccessReply(reply)) {
-        toastError(replyMessage(reply));
-        return;
-      }
+      const reply = await sendHabitRequest(API.CREATE_30_CHALLENGE, { name: name.trim(), message, members });
+      if (!reply) return;
       setPage(INVITE_PAGE.SENT);
       void dispatch(getLeadershipHabits());
       dispatch(updateShowHabitScanWidget(true));
-    } catch (error) {
-      // the client has shown its own toast already
-      const text = getErrorMessage(error);
-      if (text !== '') toastError(text);
     } finally {
       sendingRef.current = false;
       setSending(false);

@@ -42,7 +42,7 @@ export function SelfAssessmentResultsScreen() {
   const startNew = () => navigation.navigate('SelfAssessment');
 
   return (
-    <View style={styles.container}>
+    <View>
       <HeaderTabBar
         isScrollable
         tabs={tabs}
@@ -79,7 +79,6 @@ export function SelfAssessmentResultsScreen() {
 export default SelfAssessmentResultsScreen;
 
 const styles = StyleSheet.create({
-  container: { paddingTop: edgeMargin },
   texts: { paddingHorizontal: edgeMargin * 1.5, marginTop: edgeMargin },
   centred: { textAlign: 'center', marginBottom: edgeMargin },
   redo: { marginTop: edgeMargin },

@@ -9,7 +9,7 @@ import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { updateUserLanguage } from '../store/loginData';
 import { STATUS } from '../ui/theme';
 import { CREATING_SELF_ASSESSMENT_WAIT_MS } from './CreatingSelfAssessmentScreen';
-import { currentRouteName, navigateTo, setupHabitsTest, signIn } from './testing';
+import { currentRouteName, navigateTo, setupHabitsTest, signIn } from './habitsTabTesting';
 
 const { fake, toasts } = setupHabitsTest();
 

@@ -26,5 +26,5 @@ export const inviteStyles = StyleSheet.create({
     paddingVertical: baseMargin,
     marginVertical: baseMargin / 2,
   },
-  focusedField: { borderColor: COLOUR.PRIMARY },
+  focusedField: { borderColor: COLOUR.PRIMARY, outlineColor: COLOUR.PRIMARY },
 });

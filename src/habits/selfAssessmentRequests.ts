@@ -2,7 +2,7 @@
 import { API } from '../services/api';
 import { POST } from '../services/apiClient';
 import { isSuccessReply } from '../services/guards';
-import { replyMessage } from './replyMessage';
+import { replyMessage } from './habitRequests';
 import type { ClassLists } from './selfView';
 
 export type AnswersOutcome = { ok: true; assessmentId: number | string } | { ok: false; message: string };

@@ -1,38 +1,33 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SignAnimation } from './SignAnimation';
 import { Text } from './Text';
-import { edgeMargin, GRADIENT_COLOR, SUB_HEADER_TEXT } from './theme';
+import { BODY_TEXT, edgeMargin, GRADIENT_COLOR } from './theme';
 
-type Props = {
+export type CreatingScreenProps = {
   text: string;
-  waitMs: number;
-  /** Opens the destination once the wait is over. */
+  /** milliseconds before `onDone` */
+  wait: number;
   onDone: () => void;
 };
 
 /**
- * The waiting page shown while the server builds something: the animation and one line. The wait
- * starts when the page first shows and runs out even when the page is left before.
+ * The "creating" wait: the drawing animation and one line of text, then `onDone`. The timer is
+ * deliberately not cancelled when the screen goes: the destination opens all the same.
  */
-export function CreatingScreen({ text, waitMs, onDone }: Props) {
-  const done = useRef(onDone);
+export function CreatingScreen({ text, wait, onDone }: CreatingScreenProps) {
+  // the action of the first draw: one timer per mount
+  const [done] = useState(() => onDone);
   useEffect(() => {
-    done.current = onDone;
-  });
-  useEffect(() => {
-    setTimeout(() => done.current(), waitMs);
-    // the wait is deliberately never cancelled
-  }, [waitMs]);
+    setTimeout(done, wait);
+  }, [done, wait]);
 
   return (
-    <LinearGradient colors={GRADIENT_COLOR.BLUE_BACKGROUND} style={styles.container}>
-      <View style={styles.centre}>
-        <SignAnimation />
-        <Text style={[SUB_HEADER_TEXT, styles.text]}>{text}</Text>
-      </View>
+    <LinearGradient colors={GRADIENT_COLOR.BLUE_BACKGROUND} style={styles.screen}>
+      <SignAnimation />
+      <Text style={[BODY_TEXT, styles.text]}>{text}</Text>
     </LinearGradient>
   );
 }
@@ -40,7 +35,6 @@ export function CreatingScreen({ text, waitMs, onDone }: Props) {
 export default CreatingScreen;
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: edgeMargin },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: edgeMargin },
   text: { textAlign: 'center', marginTop: edgeMargin },
 });

@@ -116,6 +116,54 @@ export function install(api: FakeApi): void {
     return success(null, 'Challenge created');
   });
 
+  const sessionById = (id: unknown) => sessions.find((session) => session.id === id);
+
+  api.on('POST', API.INVITE_NEW_RESPONDENT_30_CHALLENGE, (req) => {
+    const { challenge_id: id, members } = bodyOf(req);
+    const session = sessionById(id);
+    if (!session) return failure('Challenge not found');
+    if (!Array.isArray(members) || members.length !== 1 || typeof members[0] !== 'string') {
+      return failure('The members field must hold one e-mail address');
+    }
+    const [respondent] = newHabitScanSession(
+      session.id * 100 + session.team_details.length,
+      '',
+      '',
+      members as string[],
+      new Date(),
+    ).team_details;
+    session.team_details = [...session.team_details, respondent];
+    session.total_num = session.team_details.length;
+    const { member_email, member_status, token, token_url } = respondent;
+    return success([{ member_email, member_status, token, token_url }], 'Member added');
+  });
+
+  api.on('POST', API.DELETE_RESPONDENT_30_CHALLENGE, (req) => {
+    const { token } = bodyOf(req);
+    const session = sessions.find((s) => s.team_details.some((member) => member.token === token));
+    if (!session) return failure('Colleague not found');
+    session.team_details = session.team_details.filter((member) => member.token !== token);
+    session.total_num = session.team_details.length;
+    return success(null, 'Colleague deleted');
+  });
+
+  // The results of a generated survey are the sample results, on the survey's own colleagues.
+  api.on('POST', API.GENERATE_30_CHALLENGE_REPORT, (req) => {
+    const { challenge_id: id } = bodyOf(req);
+    const session = sessionById(id);
+    if (!session) return failure('Challenge not found');
+    if (session.total_recived_members < 3) return failure('At least three colleagues must answer');
+    const sample = habitScanSessions.find((s) => s.challenge_status === 1);
+    Object.assign(session, copy({ ...sample, id: session.id, created_at: session.created_at }), {
+      team_details: session.team_details,
+      total_num: session.total_num,
+      total_recived_members: session.total_recived_members,
+      challenge_status: 1,
+      certificate_details: '',
+    });
+    return success(null, 'Results generated');
+  });
+
   api.on('POST', API.DELETE_LEADERSHIP_HABIT_SESSION, (req) => {
     const { challenge_id: id } = bodyOf(req);
     if (typeof id !== 'number') return failure('The challenge_id field is required');

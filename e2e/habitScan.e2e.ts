@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import en from '../src/locales/en';
+import { API } from '../src/services/api';
+import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
+import { startDemo, type Demo } from './harness';
+
+let demo: Demo;
+before(async () => {
+  demo = await startDemo();
+});
+after(async () => {
+  await demo?.close();
+});
+
+const COLLEAGUES = [
+  'maja.lind@northwind.example',
+  'jonas.berg@northwind.example',
+  'li.wei@northwind.example',
+];
+
+// a new page slides in over 300 ms
+const shoot = async (page: Page, name: string) => {
+  await page.waitForTimeout(400);
+  await demo.screenshot(page, name);
+};
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function openHabitsTab(page: Page) {
+  page.setDefaultTimeout(15000);
+  await page.getByText(en.entryPage.loginButton).click();
+  await page.getByTestId(TEST_ID_INPUTS.LOGIN_EMAIL).fill(DEMO_EMAIL);
+  await page.getByTestId(TEST_ID_INPUTS.LOGIN_PASSWORD).fill(DEMO_PASSWORD);
+  await visible(page, TEST_ID_BUTTONS.LOGIN).click();
+  await page.getByText(en.tabs.habits, { exact: true }).click({ timeout: 15000 });
+}
+
+// The demo's newest survey still waits for answers, which keeps a new one from starting: it goes first.
+async function openInviteFlow(page: Page) {
+  await page.getByText(en.habitsScreen.habitsTab2, { exact: true }).click();
+  await visible(page, 'delete-session').click();
+  await page.getByText(en.othersView.deleteOthersViewConfirm).waitFor();
+  await page.getByText(en.othersView.deleteOthersView, { exact: true }).last().click();
+  await page.getByText(en.othersView.sessionDeleted).waitFor();
+  await page.getByText(en.habitsScreen.startNew, { exact: true }).filter({ visible: true }).click();
+  await page.getByText(en.othersView.introductionScreenTitle).waitFor();
+}
+
+test('the habit score gauge of the latest self-assessment', async () => {
+  const page = await demo.openApp();
+  await openHabitsTab(page);
+  await page.getByText('Habit Score', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });
+  await shoot(page, 'habit-score-gauges');
+});
+
+test('inviting three colleagues sends one survey, which then waits for answers', async () => {
+  const page = await demo.openApp();
+  await openHabitsTab(page);
+  await openInviteFlow(page);
+  await shoot(page, 'invite-intro');
+
+  await page.getByText(en.othersView.trustTitle, { exact: true }).click();
+  await page.getByText('I consider Tarven to be a competent and effective leader.').waitFor();
+  await shoot(page, 'invite-trust-preview');
+  await visible(page, 'invite-next-button').click();
+  await visible(page, 'invite-next-button').click();
+
+  await page.getByText(en.othersView.TeamPriorityEmailsPageTitle).waitFor();
+  const next = visible(page, 'invite-next-button');
+  for (const [i, address] of COLLEAGUES.entries()) {
+    await visible(page, `colleague-email-${i}`).fill(address);
+  }
+  await visible(page, 'colleague-email-3').click();
+  await shoot(page, 'invite-colleagues');
+  await next.click();
+
+  await page.getByText(en.othersView.TeamPrioritySendingPageTitle).waitFor();
+  assert.equal(await visible(page, 'invite-from-name').inputValue(), 'Alex');
+  await shoot(page, 'invite-message');
+  await visible(page, 'invite-send-button').click();
+
+  await page.getByText(en.othersView.TeamPriorityDoneTitle).waitFor({ timeout: 15000 });
+  await shoot(page, 'invite-sent');
+
+  const sent = demo.server.api().requestsTo(API.CREATE_30_CHALLENGE);
+  assert.equal(sent.length, 1);
+  assert.deepEqual(sent[0].body, {
+    name: 'Alex',
+    message: en.othersView.TeamPrioritySendingPageMessage.replace('{{name}}', 'Alex'),
+    members: COLLEAGUES,
+  });
+
+  await visible(page, 'invite-next-button').click();
+  // back on the others view, the new survey waits for its answers
+  await visible(page, 'delete-session').waitFor();
+});
+
+test('the pages raised no errors and asked nothing off the machine', () => {
+  assert.deepEqual(demo.external, []);
+  assert.deepEqual(demo.errors, []);
+});

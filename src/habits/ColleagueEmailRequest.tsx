@@ -1,0 +1,108 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { localize } from '../locales';
+import { API } from '../services/api';
+import type { HabitScanRespondent } from '../store/leadershipHabitsData';
+import { InfoModal } from '../ui/InfoModal';
+import { openShareSheet } from '../ui/shareSheet';
+import { Text } from '../ui/Text';
+import { baseMargin, BODY_TEXT, COLOUR } from '../ui/theme';
+import { sendHabitRequest } from './habitRequests';
+import { RESPONDENT_STATUS, STATUS_DOT } from './othersView';
+
+export type ColleagueEmailRequestProps = {
+  member: HabitScanRespondent;
+  respondentList: HabitScanRespondent[];
+  setRespondentList: (list: HabitScanRespondent[]) => void;
+};
+
+const ICON_SIZE = 22;
+const DOT_SIZE = 12;
+
+function dotFor(status: number, previous: string): string {
+  if (status === RESPONDENT_STATUS.ANSWERED) return STATUS_DOT.ANSWERED;
+  if (status === RESPONDENT_STATUS.PENDING) return STATUS_DOT.PENDING;
+  return previous;
+}
+
+/** One invited colleague: the address, for a pending one the share and remove icons, the status dot. */
+export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
+  member,
+  respondentList,
+  setRespondentList,
+}: ColleagueEmailRequestProps) {
+  // another status keeps the colour the dot has
+  const [status, setStatus] = useState(member.member_status);
+  const [dot, setDot] = useState(() => dotFor(member.member_status, STATUS_DOT.PENDING));
+  if (status !== member.member_status) {
+    setStatus(member.member_status);
+    setDot(dotFor(member.member_status, dot));
+  }
+  const [confirming, setConfirming] = useState(false);
+  const removing = useRef(false);
+  const pending = member.member_status === RESPONDENT_STATUS.PENDING;
+
+  const share = () =>
+    openShareSheet({
+      title: localize('colleagueEmailRequest.title'),
+      message: localize('colleagueEmailRequest.message'),
+      url: member.token_url,
+    });
+
+  const remove = async () => {
+    if (removing.current) return;
+    removing.current = true;
+    const reply = await sendHabitRequest(API.DELETE_RESPONDENT_30_CHALLENGE, { token: member.token });
+    if (reply) setRespondentList(respondentList.filter((row) => row.member_email !== member.member_email));
+    removing.current = false;
+    setConfirming(false);
+  };
+
+  return (
+    <View style={styles.row} testID="colleague-row">
+      <Text numberOfLines={1} style={[BODY_TEXT, styles.email]}>
+        {member.member_email}
+      </Text>
+      {pending && (
+        <>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="share"
+            testID="share-colleague"
+            onPress={share}
+          >
+            <Ionicons name="share-social-outline" size={ICON_SIZE} color={COLOUR.PRIMARY} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="remove"
+            testID="remove-colleague"
+            onPress={() => setConfirming(true)}
+          >
+            <Ionicons name="trash-outline" size={ICON_SIZE} color={COLOUR.SCORE_RED} />
+          </TouchableOpacity>
+        </>
+      )}
+      <View testID="status-dot" style={[styles.dot, { backgroundColor: dot }]} />
+      <InfoModal
+        title={localize('othersView.habitIndexDeleteColleagueTitle')}
+        body={localize('othersView.habitIndexDeleteColleagueMessage')}
+        buttonText={localize('othersView.habitIndexDeleteColleagueOption1')}
+        showCloseButton
+        customHandleOnPress={() => void remove()}
+        showModal={confirming}
+        setShowModal={setConfirming}
+      />
+    </View>
+  );
+});
+
+export default ColleagueEmailRequest;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: baseMargin },
+  email: { flex: 1 },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
+});

@@ -1,0 +1,257 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Share, StyleSheet } from 'react-native';
+
+import {
+  AWAITING_SESSION_ID,
+  habitScanSessions,
+  RESULTS_SESSION_ID,
+} from '../../test/fakeApi/fixtures/habits';
+import { setupFakeApi } from '../../test/fakeApi/jest';
+import { watchToasts, type ShownToast } from '../auth/testing';
+import { settle } from '../app/testing';
+import en from '../locales/en';
+import { API } from '../services/api';
+import { REQUEST_FAILED_TOAST } from '../services/apiClient';
+import type { HabitScanSession } from '../store/leadershipHabitsData';
+import { updateShowHabitScanWidget } from '../store/leadershipHabitsData';
+import { sessionTabLabel, STATUS_DOT, UNKNOWN_DATE_LABEL } from './othersView';
+import { deletedSessions, renderOthersView } from './testing';
+
+// not a React hook: it installs a fresh fake server around each test
+const fakeApi = setupFakeApi();
+let toasts: () => ShownToast[];
+
+beforeEach(() => {
+  toasts = watchToasts();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const [AWAITING, RESULTS] = habitScanSessions;
+
+/** The fake server answers the sessions load with these sessions. */
+function serveSessions(sessions: HabitScanSession[]) {
+  fakeApi().on('POST', API.GET_30_CHALLENGE_RESULT, () => ({
+    status: 'success',
+    message: '',
+    result: sessions,
+  }));
+}
+
+const tabs = () => screen.getAllByRole('tab');
+const startButton = () => screen.getByText(en.habitsScreen.startNew);
+const rows = () => screen.queryAllByTestId('colleague-row');
+const rowOf = (email: string) => rows().find((row) => within(row).queryByText(email))!;
+const dotColour = (row: ReturnType<typeof rowOf>) =>
+  StyleSheet.flatten(within(row).getByTestId('status-dot').props.style).backgroundColor;
+
+describe('sessionTabLabel', () => {
+  test.each([
+    ['2025-05-06', 'May 6th 2025'],
+    ['2025-04-11 09:42:17', 'Apr 11th 2025'],
+    ['2024-12-22T10:00:00', 'Dec 22nd 2024'],
+    ['', UNKNOWN_DATE_LABEL],
+    ['not a date', UNKNOWN_DATE_LABEL],
+  ])('"%s" gives "%s"', (createdAt, label) => {
+    expect(sessionTabLabel(createdAt)).toBe(label);
+  });
+});
+
+describe('LeadershipHabitScanTabContainer', () => {
+  test('one tab per session; while one waits the start button is disabled and its tab is first shown', async () => {
+    await renderOthersView();
+    expect(tabs().map((tab) => within(tab).getByText(/\d{4}$/).props.children)).toEqual([
+      'May 6th 2025',
+      'Feb 3rd 2025',
+    ]);
+    expect(
+      screen.getByRole('button', { name: en.habitsScreen.startNew }).props.accessibilityState.disabled,
+    ).toBe(true);
+    expect(screen.getByText(en.othersView.habitIndexWaitingTitle)).toBeTruthy();
+
+    fireEvent.press(tabs()[1]);
+    expect(screen.queryByText(en.othersView.habitIndexWaitingTitle)).toBeNull();
+    expect(screen.getByTestId('placeholder-LeaderShipHabitScanResultsScreen')).toBeTruthy();
+  });
+
+  test('with no survey waiting, the start button opens the invite flow', async () => {
+    serveSessions([RESULTS]);
+    const { currentRoute } = await renderOthersView();
+    fireEvent.press(startButton());
+    expect(currentRoute()).toBe('LeadershipHabitInviteFlow');
+  });
+
+  test('a session of another state gets its tab and nothing below it', async () => {
+    serveSessions([{ ...AWAITING, challenge_status: 0 }]);
+    await renderOthersView();
+    expect(tabs()).toHaveLength(1);
+    expect(screen.queryByText(en.othersView.habitIndexWaitingTitle)).toBeNull();
+    expect(screen.queryByTestId('placeholder-LeaderShipHabitScanResultsScreen')).toBeNull();
+  });
+
+  test('without sessions the empty state leads into the invite flow', async () => {
+    serveSessions([]);
+    const { currentRoute } = await renderOthersView();
+    expect(screen.getByText(en.habitsScreen.habitIndexGuideTitle)).toBeTruthy();
+    fireEvent.press(screen.getByText(en.habitsScreen.habitIndexGetStarted));
+    expect(currentRoute()).toBe('LeadershipHabitInviteFlow');
+  });
+});
+
+describe('LeadershipHabitScanAwaitingResultScreen', () => {
+  test('counts the colleagues; an answered one has a green dot and no icons, a pending one both', async () => {
+    await renderOthersView();
+    expect(screen.getByText('3 colleagues invited, 1 answered')).toBeTruthy();
+    const answered = rowOf('maja.lind@northwind.example');
+    expect(dotColour(answered)).toBe(STATUS_DOT.ANSWERED);
+    expect(within(answered).queryByTestId('share-colleague')).toBeNull();
+    expect(within(answered).queryByTestId('remove-colleague')).toBeNull();
+    const pending = rowOf('jonas.berg@northwind.example');
+    expect(dotColour(pending)).toBe(STATUS_DOT.PENDING);
+    expect(within(pending).getByTestId('share-colleague')).toBeTruthy();
+  });
+
+  test('share opens the system sheet with the title, the message and the colleague’s own link', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    await renderOthersView();
+    fireEvent.press(within(rowOf('jonas.berg@northwind.example')).getByTestId('share-colleague'));
+    expect(share).toHaveBeenCalledWith(
+      {
+        title: en.colleagueEmailRequest.title,
+        message: `${en.colleagueEmailRequest.message}\nhttps://survey.savrilo.example/s/a9b8c7d6e5f4`,
+      },
+      { dialogTitle: en.colleagueEmailRequest.title },
+    );
+  });
+
+  test.each([
+    [2, true],
+    [3, false],
+  ])('with %s answers the generate button is disabled: %s', async (answers, disabled) => {
+    serveSessions([{ ...AWAITING, total_recived_members: answers }]);
+    await renderOthersView();
+    expect(screen.getByTestId('generate-results').props.accessibilityState.disabled).toBe(disabled);
+  });
+
+  test('generating sends the session id, reloads, hides the home widget and opens the creating screen', async () => {
+    serveSessions([{ ...AWAITING, total_recived_members: 3 }]);
+    const { store, currentRoute } = await renderOthersView();
+    act(() => {
+      store.dispatch(updateShowHabitScanWidget(true));
+    });
+    const loads = fakeApi().requestsTo(API.GET_30_CHALLENGE_RESULT).length;
+    fakeApi().on('POST', API.GENERATE_30_CHALLENGE_REPORT, () => ({ status: 'success', message: 'Done' }));
+
+    fireEvent.press(screen.getByTestId('generate-results'));
+    fireEvent.press(screen.getByTestId('generate-results'));
+    await settle();
+
+    expect(
+      fakeApi()
+        .requestsTo(API.GENERATE_30_CHALLENGE_REPORT)
+        .map((req) => req.body),
+    ).toEqual([{ challenge_id: AWAITING_SESSION_ID }]);
+    expect(fakeApi().requestsTo(API.GET_30_CHALLENGE_RESULT)).toHaveLength(loads + 1);
+    expect(store.getState().leadershipHabitsData.showHabitScanWidget).toBe(false);
+    expect(currentRoute()).toBe('CreatingOthersViewScreen');
+    expect(screen.getByText(en.othersView.creatingOthersView)).toBeTruthy();
+  });
+
+  test('a refused generation shows its message and stays', async () => {
+    serveSessions([{ ...AWAITING, total_recived_members: 3 }]);
+    fakeApi().on('POST', API.GENERATE_30_CHALLENGE_REPORT, () => ({ status: 'error', message: 'Not yet' }));
+    const { currentRoute } = await renderOthersView();
+    fireEvent.press(screen.getByTestId('generate-results'));
+    await settle();
+    expect(toasts()).toEqual([{ type: 'error', text: 'Not yet' }]);
+    expect(currentRoute()).toBe('Habits');
+  });
+
+  test('one more colleague: blanks are trimmed on leaving the field; the new row shows at once', async () => {
+    await renderOthersView();
+    const field = screen.getByTestId('new-respondent');
+    fireEvent.changeText(field, '   ');
+    expect(screen.getByTestId('add-respondent')).toBeTruthy();
+    fireEvent(field, 'blur');
+    expect(screen.queryByTestId('add-respondent')).toBeNull();
+
+    fireEvent.changeText(field, 'jonas.berg@northwind.example');
+    fireEvent.press(screen.getByTestId('add-respondent'));
+    await settle();
+
+    expect(fakeApi().requestsTo(API.INVITE_NEW_RESPONDENT_30_CHALLENGE)[0].body).toEqual({
+      challenge_id: AWAITING_SESSION_ID,
+      members: ['jonas.berg@northwind.example'],
+    });
+    expect(toasts()).toEqual([{ type: 'success', text: en.othersView.colleagueInviteSent }]);
+    expect(screen.getByTestId('new-respondent').props.value).toBe('');
+    expect(rows()).toHaveLength(4);
+    // the counts come from the session record until the list is reloaded
+    expect(screen.getByText('3 colleagues invited, 1 answered')).toBeTruthy();
+
+    // removing either of the two rows of one address takes both out
+    fireEvent.press(within(rows()[3]).getByTestId('remove-colleague'));
+    fireEvent.press(screen.getByText(en.othersView.habitIndexDeleteColleagueOption1));
+    await settle();
+    expect(fakeApi().requestsTo(API.DELETE_RESPONDENT_30_CHALLENGE)[0].body).toEqual({
+      token: expect.stringMatching(/new$/),
+    });
+    expect(rows().map((row) => within(row).getByText(/@/).props.children)).toEqual([
+      'maja.lind@northwind.example',
+      'li.wei@northwind.example',
+    ]);
+    expect(screen.queryByText(en.othersView.habitIndexDeleteColleagueTitle)).toBeNull();
+  });
+
+  test.each([
+    ['a refused invitation', () => ({ status: 'error', message: 'Already invited' }), 'Already invited'],
+    [
+      'a reply naming no colleague',
+      () => ({ status: 'success', message: 'ok', data: [] }),
+      REQUEST_FAILED_TOAST,
+    ],
+  ])('%s keeps the field and the rows', async (_, answer, toast) => {
+    fakeApi().on('POST', API.INVITE_NEW_RESPONDENT_30_CHALLENGE, answer);
+    await renderOthersView();
+    fireEvent.changeText(screen.getByTestId('new-respondent'), 'new@northwind.example');
+    fireEvent.press(screen.getByTestId('add-respondent'));
+    await settle();
+    expect(toasts()).toEqual([{ type: 'error', text: toast }]);
+    expect(screen.getByTestId('new-respondent').props.value).toBe('new@northwind.example');
+    expect(rows()).toHaveLength(3);
+  });
+
+  test('a refused removal keeps the row and still closes the confirmation', async () => {
+    fakeApi().on('POST', API.DELETE_RESPONDENT_30_CHALLENGE, () => ({ status: 'error', message: 'No' }));
+    await renderOthersView();
+    fireEvent.press(within(rowOf('li.wei@northwind.example')).getByTestId('remove-colleague'));
+    fireEvent.press(screen.getByText(en.othersView.habitIndexDeleteColleagueOption1));
+    await settle();
+    expect(rows()).toHaveLength(3);
+    expect(screen.queryByText(en.othersView.habitIndexDeleteColleagueTitle)).toBeNull();
+    expect(toasts()).toEqual([{ type: 'error', text: 'No' }]);
+  });
+
+  test('the delete button asks first, then hands the session id to the host', async () => {
+    await renderOthersView();
+    fireEvent.press(screen.getByTestId('delete-session'));
+    expect(screen.getByText(en.othersView.deleteOthersViewDescription)).toBeTruthy();
+    expect(deletedSessions).toEqual([]);
+    fireEvent.press(screen.getAllByText(en.othersView.deleteOthersView).pop()!);
+    expect(deletedSessions).toEqual([AWAITING_SESSION_ID]);
+    expect(screen.queryByText(en.othersView.deleteOthersViewDescription)).toBeNull();
+  });
+
+  test('switching sessions takes each one’s respondent list afresh', async () => {
+    serveSessions([
+      AWAITING,
+      { ...AWAITING, id: RESULTS_SESSION_ID + 1, created_at: '2024-11-02', team_details: [] },
+    ]);
+    await renderOthersView();
+    expect(rows()).toHaveLength(3);
+    fireEvent.press(tabs()[1]);
+    expect(rows()).toHaveLength(0);
+    fireEvent.press(tabs()[0]);
+    expect(rows()).toHaveLength(3);
+  });
+});
