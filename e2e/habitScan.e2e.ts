@@ -40,31 +40,54 @@ async function openHabitsTab(page: Page) {
   await page.getByText(en.tabs.habits, { exact: true }).click({ timeout: 15000 });
 }
 
-// The demo's newest survey still waits for answers, which keeps a new one from starting: it goes first.
+// The others view is the habits tab's second view.
+const openOthersView = (page: Page) => page.getByText(en.habitsScreen.habitsTab2, { exact: true }).click();
+
+// The sample survey waiting for answers is deleted first, so that a new one can be started.
 async function openInviteFlow(page: Page) {
-  await page.getByText(en.habitsScreen.habitsTab2, { exact: true }).click();
+  await openOthersView(page);
   await visible(page, 'delete-session').click();
-  await page.getByText(en.othersView.deleteOthersViewConfirm).waitFor();
+  await page.getByText(en.othersView.deleteOthersViewDescription).waitFor();
   await page.getByText(en.othersView.deleteOthersView, { exact: true }).last().click();
   await page.getByText(en.othersView.sessionDeleted).waitFor();
-  await page.getByText(en.habitsScreen.startNew, { exact: true }).filter({ visible: true }).click();
+  const start = page.getByRole('button', { name: en.habitsScreen.startNew });
+  await start.and(page.locator(':not([aria-disabled="true"])')).click();
   await page.getByText(en.othersView.introductionScreenTitle).waitFor();
 }
 
-test('the habit score gauge of the latest self-assessment', async () => {
+async function openAppOnHabitsTab() {
   const page = await demo.openApp();
   await openHabitsTab(page);
+  return page;
+}
+
+test('the habit score gauge of the latest self-assessment', async () => {
+  const page = await openAppOnHabitsTab();
   await page.getByText('Habit Score', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });
   await shoot(page, 'habit-score-gauges');
 });
 
+test('the others view: a survey waiting for answers, one with results, a colleague’s requests', async () => {
+  const page = await openAppOnHabitsTab();
+  await openOthersView(page);
+  await page.getByText(en.othersView.habitIndexWaitingTitle).waitFor();
+  await page.getByText('3 colleagues invited, 1 answered').waitFor();
+  await shoot(page, 'others-view-awaiting');
+
+  await page.getByText('Feb 3rd 2025').click();
+  await page.getByText(en.othersView.doMoreTop5).waitFor();
+  await shoot(page, 'others-view-results');
+  await page.getByText('Jonas', { exact: true }).click();
+  await page.getByText(`${en.habitsScreen.requestedFrom}Jonas`).waitFor();
+  await shoot(page, 'colleague-requests');
+});
+
 test('inviting three colleagues sends one survey, which then waits for answers', async () => {
-  const page = await demo.openApp();
-  await openHabitsTab(page);
+  const page = await openAppOnHabitsTab();
   await openInviteFlow(page);
   await shoot(page, 'invite-intro');
 
-  await page.getByText(en.othersView.trustTitle, { exact: true }).click();
+  await visible(page, 'invite-page-0').getByText(en.othersView.trustTitle, { exact: true }).click();
   await page.getByText('I consider Tarven to be a competent and effective leader.').waitFor();
   await shoot(page, 'invite-trust-preview');
   await visible(page, 'invite-next-button').click();
@@ -96,8 +119,10 @@ test('inviting three colleagues sends one survey, which then waits for answers',
   });
 
   await visible(page, 'invite-next-button').click();
-  // back on the others view, the new survey waits for its answers
-  await visible(page, 'delete-session').waitFor();
+  // the new survey leads the tabs and waits for its three colleagues
+  await page.getByText('3 colleagues invited, 0 answered').waitFor();
+  await page.getByText(COLLEAGUES[0]).waitFor();
+  await shoot(page, 'others-view-new-survey');
 });
 
 test('the pages raised no errors and asked nothing off the machine', () => {

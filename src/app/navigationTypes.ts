@@ -9,6 +9,7 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { BehaviourAverage } from '../store/leadershipHabitsData';
+import type { LoopLibraryCard } from '../store/loopLibrary';
 
 /** The three flows the root navigator switches between; they share no route name. */
 export type RootFlow = 'login' | 'onboarding' | 'main';
@@ -37,8 +38,8 @@ export type ChangeReminderTimeParams = {
 
 export type ColleagueRequestsParams = {
   colleague_name: string | null;
-  /** the loops that colleague asked for */
-  loops: { loop_id: number }[];
+  /** the library cards of the loops that colleague asked for */
+  loops: LoopLibraryCard[];
 };
 
 export type ScoreCardsParams = {

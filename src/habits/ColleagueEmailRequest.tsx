@@ -106,3 +106,21 @@ const styles = StyleSheet.create({
   email: { flex: 1 },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
 });
+
+export type ColleagueEmailRequestListProps = {
+  respondents: HabitScanRespondent[];
+  setRespondents: (list: HabitScanRespondent[]) => void;
+};
+
+/** One row per respondent of the owner's own list. */
+export function ColleagueEmailRequestList({ respondents, setRespondents }: ColleagueEmailRequestListProps) {
+  return respondents.map((member, i) => (
+    <ColleagueEmailRequest
+      // an address may be invited twice; the place tells the rows apart
+      key={`${i}-${member.token}`}
+      member={member}
+      respondentList={respondents}
+      setRespondentList={setRespondents}
+    />
+  ));
+}

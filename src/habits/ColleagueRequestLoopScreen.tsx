@@ -1,7 +1,74 @@
-import { useMainStackRoute } from '../app/navigationTypes';
-import PlaceholderScreen from '../ui/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { useMainStackNavigation, useMainStackRoute } from '../app/navigationTypes';
+import { LibraryLoopButton } from '../explore/LibraryLoopButton';
+import { localize } from '../locales';
+import { getSingleLoopData } from '../store/currentActiveLoopData';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { isLoopInProgress } from '../store/loopData';
+import type { LoopLibraryCard } from '../store/loopLibrary';
+import { NavigationBackButton } from '../ui/NavigationBackButton';
+import { Text } from '../ui/Text';
+import { COLOUR, edgeMargin, GRADIENT_COLOR, HEADER_TEXT } from '../ui/theme';
+import { toastError } from '../ui/toast';
+
+/** The loops one colleague asked the user to work on. */
 export function ColleagueRequestLoopScreen() {
+  const navigation = useMainStackNavigation();
+  const dispatch = useAppDispatch();
+  const feed = useAppSelector((state) => state.loopData.data);
   const { colleague_name, loops } = useMainStackRoute<'ColleagueRequests'>().params;
-  return <PlaceholderScreen name="ColleagueRequestLoopScreen" params={{ colleague_name, loops }} />;
+
+  const play = useCallback(
+    (loopId: number, redoCount: number) => {
+      if (isLoopInProgress(feed, loopId)) {
+        toastError(localize('toast.alreadyInProgress'));
+        return;
+      }
+      void dispatch(getSingleLoopData({ loop_id: loopId, redo_count: redoCount }));
+      navigation.navigate('Loop');
+    },
+    [dispatch, feed, navigation],
+  );
+
+  const renderTile = useCallback(
+    ({ item }: { item: LoopLibraryCard }) => (
+      <LibraryLoopButton
+        img_url={item.img_url}
+        loop_title={item.loop_title}
+        loop_id={item.loop_id}
+        redo_count={item.redo_count ?? 0}
+        handlePress={play}
+      />
+    ),
+    [play],
+  );
+
+  return (
+    <LinearGradient colors={GRADIENT_COLOR.BLUE_BACKGROUND} style={styles.screen}>
+      <NavigationBackButton colour={COLOUR.PRIMARY} customStyles={styles.back} />
+      <FlatList
+        data={loops}
+        numColumns={2}
+        keyExtractor={(item) => String(item.loop_id)}
+        renderItem={renderTile}
+        ListHeaderComponent={
+          <Text style={[HEADER_TEXT, styles.title]}>
+            {localize('habitsScreen.requestedFrom')}
+            {colleague_name ?? ''}
+          </Text>
+        }
+        contentContainerStyle={styles.list}
+      />
+    </LinearGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  back: { marginTop: 48, marginLeft: edgeMargin },
+  title: { marginBottom: edgeMargin },
+  list: { paddingHorizontal: edgeMargin, paddingBottom: edgeMargin },
+});

@@ -26,9 +26,9 @@ import {
   SUB_HEADER_TEXT,
 } from '../ui/theme';
 import { toastError, toastSuccess } from '../ui/toast';
-import { ColleagueEmailRequest } from './ColleagueEmailRequest';
+import { ColleagueEmailRequestList } from './ColleagueEmailRequest';
 import { sendHabitRequest } from './habitRequests';
-import { invitedRespondent, MIN_ANSWERS_FOR_RESULTS } from './othersView';
+import { invitedRespondent, MIN_ANSWERS_FOR_RESULTS, participantsHeading } from './othersView';
 import { useRespondentList } from './useRespondentList';
 
 const WAITING_IMAGE = require('../../assets/images/email-waiting.png');
@@ -105,21 +105,8 @@ export function LeadershipHabitScanAwaitingResultScreen({
         disabled={!canGenerate}
         testID="generate-results"
       />
-      <Text style={[SUB_HEADER_TEXT, styles.gap]}>
-        {localize('othersView.habitSurveyParticipants', {
-          total_sum: String(result.team_details.length),
-          answered_sum: String(result.total_recived_members),
-        })}
-      </Text>
-      {respondents.map((member, i) => (
-        <ColleagueEmailRequest
-          // an address may be invited twice; the place tells the rows apart
-          key={`${i}-${member.token}`}
-          member={member}
-          respondentList={respondents}
-          setRespondentList={setRespondents}
-        />
-      ))}
+      <Text style={[SUB_HEADER_TEXT, styles.gap]}>{participantsHeading(result)}</Text>
+      <ColleagueEmailRequestList respondents={respondents} setRespondents={setRespondents} />
       <View style={styles.newRow}>
         <TextInput
           testID="new-respondent"

@@ -7,7 +7,6 @@ import {
   RESULTS_SESSION_ID,
 } from '../../test/fakeApi/fixtures/habits';
 import { setupFakeApi } from '../../test/fakeApi/jest';
-import { watchToasts, type ShownToast } from '../auth/testing';
 import { settle } from '../app/testing';
 import en from '../locales/en';
 import { API } from '../services/api';
@@ -15,17 +14,11 @@ import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import type { HabitScanSession } from '../store/leadershipHabitsData';
 import { updateShowHabitScanWidget } from '../store/leadershipHabitsData';
 import { sessionTabLabel, STATUS_DOT, UNKNOWN_DATE_LABEL } from './othersView';
-import { deletedSessions, renderOthersView } from './testing';
+import { deletedSessions, renderOthersView, settleAnimations, watchHabitToasts } from './testing';
 
 // not a React hook: it installs a fresh fake server around each test
 const fakeApi = setupFakeApi();
-let toasts: () => ShownToast[];
-
-beforeEach(() => {
-  toasts = watchToasts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const toasts = watchHabitToasts();
 
 const [AWAITING, RESULTS] = habitScanSessions;
 
@@ -70,13 +63,15 @@ describe('LeadershipHabitScanTabContainer', () => {
     expect(screen.getByText(en.othersView.habitIndexWaitingTitle)).toBeTruthy();
 
     fireEvent.press(tabs()[1]);
+    await settleAnimations();
     expect(screen.queryByText(en.othersView.habitIndexWaitingTitle)).toBeNull();
-    expect(screen.getByTestId('placeholder-LeaderShipHabitScanResultsScreen')).toBeTruthy();
+    expect(screen.getByText(en.othersView.doMoreTop5)).toBeTruthy();
   });
 
   test('with no survey waiting, the start button opens the invite flow', async () => {
     serveSessions([RESULTS]);
     const { currentRoute } = await renderOthersView();
+    await settleAnimations();
     fireEvent.press(startButton());
     expect(currentRoute()).toBe('LeadershipHabitInviteFlow');
   });
@@ -86,7 +81,7 @@ describe('LeadershipHabitScanTabContainer', () => {
     await renderOthersView();
     expect(tabs()).toHaveLength(1);
     expect(screen.queryByText(en.othersView.habitIndexWaitingTitle)).toBeNull();
-    expect(screen.queryByTestId('placeholder-LeaderShipHabitScanResultsScreen')).toBeNull();
+    expect(screen.queryByText(en.othersView.doMoreTop5)).toBeNull();
   });
 
   test('without sessions the empty state leads into the invite flow', async () => {
@@ -218,6 +213,20 @@ describe('LeadershipHabitScanAwaitingResultScreen', () => {
     await settle();
     expect(toasts()).toEqual([{ type: 'error', text: toast }]);
     expect(screen.getByTestId('new-respondent').props.value).toBe('new@northwind.example');
+    expect(rows()).toHaveLength(3);
+  });
+
+  test('the removal confirmation’s close icon closes it without a request', async () => {
+    await renderOthersView();
+    fireEvent.press(within(rowOf('li.wei@northwind.example')).getByTestId('remove-colleague'));
+    const buttons = screen.getAllByRole('button');
+    const confirm = buttons.findIndex((button) =>
+      within(button).queryByText(en.othersView.habitIndexDeleteColleagueOption1),
+    );
+    // the close icon stands just before the confirmation's button
+    fireEvent.press(buttons[confirm - 1]);
+    expect(screen.queryByText(en.othersView.habitIndexDeleteColleagueTitle)).toBeNull();
+    expect(fakeApi().requestsTo(API.DELETE_RESPONDENT_30_CHALLENGE)).toHaveLength(0);
     expect(rows()).toHaveLength(3);
   });
 

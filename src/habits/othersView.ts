@@ -1,6 +1,7 @@
 // The others view's rules, apart from its screens.
 import { format } from 'date-fns';
 
+import { localize } from '../locales';
 import type { HabitScanRespondent, HabitScanSession } from '../store/leadershipHabitsData';
 import { HABIT_SCAN_STATE } from '../store/leadershipHabitsData';
 
@@ -40,4 +41,12 @@ export function invitedRespondent(email: string, reply: unknown): HabitScanRespo
     colleague_name: null,
     top_selected_behaviour: null,
   };
+}
+
+/** The participants heading: colleagues invited and colleagues who answered, by the session record. */
+export function participantsHeading(session: HabitScanSession): string {
+  return localize('othersView.habitSurveyParticipants', {
+    total_sum: String((session.team_details ?? []).length),
+    answered_sum: String(session.total_recived_members),
+  });
 }

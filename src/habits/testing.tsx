@@ -2,26 +2,31 @@
 // stack that holds the routes they open.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { MainStackParamList } from '../app/navigationTypes';
+import { watchToasts, type ShownToast } from '../auth/testing';
 import { settle } from '../app/testing';
 import { makeStore } from '../store';
 import { useAppSelector } from '../store/hooks';
 import { getLeadershipHabits } from '../store/leadershipHabitsData';
+import { getAllLoopData } from '../store/loopData';
 import { placeholderFor } from '../ui/PlaceholderScreen';
+import { ColleagueRequestLoopScreen } from './ColleagueRequestLoopScreen';
 import { CreatingOthersViewScreen } from './CreatingOthersViewScreen';
 import { LeadershipHabitScanEmptyStateScreen } from './LeadershipHabitScanEmptyStateScreen';
 import { LeadershipHabitScanTabContainer } from './LeadershipHabitScanTabContainer';
+import { ScoreCardsScreen } from './ScoreCardsScreen';
 
-type HostParamList = {
-  Habits: undefined;
-  LeadershipHabitInviteFlow: undefined;
-  CreatingOthersViewScreen: undefined;
-};
+type HostParamList = Pick<
+  MainStackParamList,
+  'LeadershipHabitInviteFlow' | 'CreatingOthersViewScreen' | 'Loop' | 'ScoreCards' | 'ColleagueRequests'
+> & { Habits: undefined };
 
 const Stack = createNativeStackNavigator<HostParamList>();
 const InviteFlow = placeholderFor('LeadershipHabitInviteFlowScreen');
+const Loop = placeholderFor('LoopScreen');
 
 export const deletedSessions: number[] = [];
 
@@ -37,10 +42,29 @@ function OthersView() {
   );
 }
 
+/** Reads back the toasts of each test and keeps the client's failure log quiet. */
+export function watchHabitToasts(): () => ShownToast[] {
+  let toasts: () => ShownToast[] = () => [];
+  beforeEach(() => {
+    toasts = watchToasts();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => toasts();
+}
+
+/** Lets the results' requests come in and their card fold open (300 ms). */
+export async function settleAnimations(): Promise<void> {
+  await settle();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+}
+
 /** The others view with the sessions the fake server holds. */
 export async function renderOthersView(store = makeStore()) {
   deletedSessions.length = 0;
+  // the sessions, and the home feed that tells which loops are in progress
   await store.dispatch(getLeadershipHabits());
+  await store.dispatch(getAllLoopData());
   const navigation = createNavigationContainerRef<HostParamList>();
   render(
     <Provider store={store}>
@@ -49,10 +73,17 @@ export async function renderOthersView(store = makeStore()) {
           <Stack.Screen name="Habits" component={OthersView} />
           <Stack.Screen name="LeadershipHabitInviteFlow" component={InviteFlow} />
           <Stack.Screen name="CreatingOthersViewScreen" component={CreatingOthersViewScreen} />
+          <Stack.Screen name="Loop" component={Loop} />
+          <Stack.Screen name="ScoreCards" component={ScoreCardsScreen} />
+          <Stack.Screen name="ColleagueRequests" component={ColleagueRequestLoopScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
   await settle();
-  return { store, currentRoute: () => navigation.getCurrentRoute()?.name };
+  return {
+    store,
+    currentRoute: () => navigation.getCurrentRoute()?.name,
+    currentParams: () => navigation.getCurrentRoute()?.params,
+  };
 }
