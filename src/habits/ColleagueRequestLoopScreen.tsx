@@ -2,36 +2,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useMainStackNavigation, useMainStackRoute } from '../app/navigationTypes';
+import { useMainStackRoute } from '../app/navigationTypes';
 import { LibraryLoopButton } from '../explore/LibraryLoopButton';
 import { localize } from '../locales';
-import { getSingleLoopData } from '../store/currentActiveLoopData';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { isLoopInProgress } from '../store/loopData';
 import type { LoopLibraryCard } from '../store/loopLibrary';
 import { NavigationBackButton } from '../ui/NavigationBackButton';
 import { Text } from '../ui/Text';
 import { COLOUR, edgeMargin, GRADIENT_COLOR, HEADER_TEXT } from '../ui/theme';
-import { toastError } from '../ui/toast';
+import { useStartLoop } from './useStartLoop';
 
 /** The loops one colleague asked the user to work on. */
 export function ColleagueRequestLoopScreen() {
-  const navigation = useMainStackNavigation();
-  const dispatch = useAppDispatch();
-  const feed = useAppSelector((state) => state.loopData.data);
   const { colleague_name, loops } = useMainStackRoute<'ColleagueRequests'>().params;
-
-  const play = useCallback(
-    (loopId: number, redoCount: number) => {
-      if (isLoopInProgress(feed, loopId)) {
-        toastError(localize('toast.alreadyInProgress'));
-        return;
-      }
-      void dispatch(getSingleLoopData({ loop_id: loopId, redo_count: redoCount }));
-      navigation.navigate('Loop');
-    },
-    [dispatch, feed, navigation],
-  );
+  const play = useStartLoop();
 
   const renderTile = useCallback(
     ({ item }: { item: LoopLibraryCard }) => (

@@ -103,14 +103,18 @@ describe('LeaderShipHabitScanResultsScreen', () => {
     ).toBeTruthy();
   });
 
-  test('a top behaviour opens its loop at once, even one in progress', async () => {
+  test('a top behaviour opens its loop at once; one in progress is refused', async () => {
     const { currentRoute } = await showResults();
+    // loop 12 waits as a reminder card of the home feed
     fireEvent.press(screen.getByText('Listen actively'));
+    expect(toasts()).toEqual([{ type: 'error', text: en.toast.alreadyInProgress }]);
+    expect(currentRoute()).toBe('Habits');
+
+    fireEvent.press(screen.getByText('Hold growth dialogues'));
     await settle();
     expect(currentRoute()).toBe('Loop');
-    const detail = fakeApi().requests.filter((req) => Object.values(req.query).includes('12'));
+    const detail = fakeApi().requests.filter((req) => Object.values(req.query).includes('42'));
     expect(detail.map((req) => req.query)).toEqual([expect.objectContaining({ redo_count: '0' })]);
-    expect(toasts()).toEqual([]);
   });
 
   test('an area’s card opens its behaviours, flattened, under the area’s name', async () => {

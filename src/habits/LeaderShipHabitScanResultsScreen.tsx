@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTabNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
-import { getSingleLoopData } from '../store/currentActiveLoopData';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { HabitScanSession } from '../store/leadershipHabitsData';
 import { fetchLibraryData } from '../store/loopLibrary';
@@ -20,6 +19,7 @@ import { Score } from './Score';
 import { ScoreCard } from './ScoreCard';
 import { TitleAndToolTip } from './TitleAndToolTip';
 import { useRespondentList } from './useRespondentList';
+import { useStartLoop } from './useStartLoop';
 
 export type LeaderShipHabitScanResultsScreenProps = { result: HabitScanSession };
 
@@ -37,10 +37,8 @@ export function LeaderShipHabitScanResultsScreen({ result }: LeaderShipHabitScan
     void dispatch(fetchLibraryData());
   }, [dispatch]);
 
-  const openLoop = (loopId: number) => {
-    void dispatch(getSingleLoopData({ loop_id: loopId, redo_count: 0 }));
-    navigation.navigate('Loop');
-  };
+  // refused while in progress, like every other way into a loop
+  const openLoop = useStartLoop();
 
   const requests = colleagueRequestsOf(result.team_details ?? []);
 
