@@ -3,8 +3,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTabNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
-import { getSingleLoopData } from '../store/currentActiveLoopData';
-import { useAppDispatch } from '../store/hooks';
 import { LinkTag } from '../ui/LinkTag';
 import { Text } from '../ui/Text';
 import {
@@ -16,7 +14,8 @@ import {
   GREY,
   SUB_HEADER_TEXT,
 } from '../ui/theme';
-import { getAssessmentDetails, isLoopId, type BehaviourGroup, type SelectedBehaviour } from './selfView';
+import { getAssessmentDetails, type BehaviourGroup, type SelectedBehaviour } from './selfView';
+import { useOpenBehaviourLoop } from './useOpenBehaviourLoop';
 
 type Props = {
   answer: BehaviourGroup;
@@ -31,7 +30,7 @@ export const SelfAssessmentBehaviourWidget = memo(function SelfAssessmentBehavio
   selectedBehaviours,
 }: Props) {
   const navigation = useTabNavigation();
-  const dispatch = useAppDispatch();
+  const openLoop = useOpenBehaviourLoop();
   if (!CARD_OPTIONS.includes(answer.option)) return null;
 
   const { title, description, behaviourNumber } = getAssessmentDetails(
@@ -43,12 +42,6 @@ export const SelfAssessmentBehaviourWidget = memo(function SelfAssessmentBehavio
       screen: 'SelfAssessmentBehavioursList',
       params: { currentBehaviour: answer },
     });
-  const openLoop = (id: number) => {
-    if (!isLoopId(id)) return;
-    // the player shows its spinner until the loop is in
-    void dispatch(getSingleLoopData({ loop_id: id, redo_count: 0 }));
-    navigation.navigate('Loop');
-  };
   const links = answer.option === 'never_behaviours' ? selectedBehaviours : [];
 
   return (

@@ -3,15 +3,14 @@ import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSelfAssessmentNavigation, useSelfAssessmentRoute } from '../app/navigationTypes';
+import { useSelfAssessmentRoute } from '../app/navigationTypes';
 import { isRecord } from '../services/guards';
-import { getSingleLoopData } from '../store/currentActiveLoopData';
-import { useAppDispatch } from '../store/hooks';
 import type { AssessedBehaviour } from '../store/selfAssessmentData';
 import { NavigationBackButton } from '../ui/NavigationBackButton';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, COLOUR, edgeMargin, GRADIENT_COLOR, GREY, HEADER_TEXT } from '../ui/theme';
-import { getAssessmentDetails, isLoopId } from './selfView';
+import { getAssessmentDetails } from './selfView';
+import { useOpenBehaviourLoop } from './useOpenBehaviourLoop';
 
 /** The group handed in by the results card, read defensively: it came through a route. */
 export function readBehaviourGroup(value: unknown): { option: string; behaviours: AssessedBehaviour[] } {
@@ -38,18 +37,10 @@ const Separator = () => <View style={styles.separator} />;
 
 /** All behaviours of one group of a result; each row starts the loop that trains it. */
 export function SelfAssessmentBehavioursListScreen() {
-  const navigation = useSelfAssessmentNavigation();
-  const dispatch = useAppDispatch();
+  const openLoop = useOpenBehaviourLoop();
   const { currentBehaviour } = useSelfAssessmentRoute<'SelfAssessmentBehavioursList'>().params;
   const { option, behaviours } = useMemo(() => readBehaviourGroup(currentBehaviour), [currentBehaviour]);
   const { title, description } = getAssessmentDetails(option, behaviours.length);
-
-  const openLoop = (id: unknown) => {
-    if (!isLoopId(id)) return;
-    // the player shows its spinner until the loop is in
-    void dispatch(getSingleLoopData({ loop_id: id, redo_count: 0 }));
-    navigation.navigate('Loop');
-  };
 
   return (
     <LinearGradient colors={GRADIENT_COLOR.BLUE_BACKGROUND} style={styles.container}>
