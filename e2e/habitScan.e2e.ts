@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -8,7 +7,7 @@ import en from '../src/locales/en';
 import { API } from '../src/services/api';
 import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
-import { SCREENSHOT_DIR, startDemo, type Demo } from './harness';
+import { startDemo, type Demo } from './harness';
 
 let demo: Demo;
 before(async () => {
@@ -41,9 +40,12 @@ async function openHabitsTab(page: Page) {
   await page.getByText(en.tabs.habits, { exact: true }).click({ timeout: 15000 });
 }
 
-// Until the habits tab is built, its stand-in shows the others view and the gauges. The sample
-// survey waiting for answers is deleted first, so that a new one can be started.
+// The others view is the habits tab's second view.
+const openOthersView = (page: Page) => page.getByText(en.habitsScreen.habitsTab2, { exact: true }).click();
+
+// The sample survey waiting for answers is deleted first, so that a new one can be started.
 async function openInviteFlow(page: Page) {
+  await openOthersView(page);
   await visible(page, 'delete-session').click();
   await page.getByText(en.othersView.deleteOthersViewDescription).waitFor();
   await page.getByText(en.othersView.deleteOthersView, { exact: true }).last().click();
@@ -59,15 +61,15 @@ async function openAppOnHabitsTab() {
   return page;
 }
 
-test('the habit score gauge at 0, 50 and 100', async () => {
+test('the habit score gauge of the latest self-assessment', async () => {
   const page = await openAppOnHabitsTab();
-  const gauges = visible(page, 'habit-score-gauges');
-  await gauges.waitFor({ timeout: 15000 });
-  await gauges.screenshot({ path: path.join(SCREENSHOT_DIR, 'habit-score-gauges.png') });
+  await page.getByText('Habit Score', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });
+  await shoot(page, 'habit-score-gauges');
 });
 
 test('the others view: a survey waiting for answers, one with results, a colleague’s requests', async () => {
   const page = await openAppOnHabitsTab();
+  await openOthersView(page);
   await page.getByText(en.othersView.habitIndexWaitingTitle).waitFor();
   await page.getByText('3 colleagues invited, 1 answered').waitFor();
   await shoot(page, 'others-view-awaiting');

@@ -8,6 +8,7 @@ import { ExploreStack } from '../explore/ExploreStack';
 import { ColleagueRequestLoopScreen } from '../habits/ColleagueRequestLoopScreen';
 import { CreatingOthersViewScreen } from '../habits/CreatingOthersViewScreen';
 import { LeadershipHabitsStack } from '../habits/LeadershipHabitsStack';
+import { withOthersViewGuard } from '../habits/OthersViewGuard';
 import { ScoreCardsScreen } from '../habits/ScoreCardsScreen';
 import { SelfAssessmentStack } from '../habits/SelfAssessmentStack';
 import { ChangeReminderTimeScreen } from '../loop/ChangeReminderTimeScreen';
@@ -30,6 +31,12 @@ import type { MainStackParamList } from './navigationTypes';
 import { isTabRouteName, TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// the colleague survey's screens, closed to users who have the self view only (the invite flow
+// checks for itself)
+const GuardedColleagueRequests = withOthersViewGuard(ColleagueRequestLoopScreen);
+const GuardedCreatingOthersView = withOthersViewGuard(CreatingOthersViewScreen);
+const GuardedScoreCards = withOthersViewGuard(ScoreCardsScreen);
 
 type NavigatePayload = {
   name?: unknown;
@@ -117,11 +124,11 @@ export function MainStackScreens() {
       <Stack.Screen name="SetReminder" component={SetReminderScreen} />
       <Stack.Screen name="ChangeReminderTime" component={ChangeReminderTimeScreen} />
       <Stack.Screen name="ReminderLoopScreen" component={ReminderLoopScreen} />
-      <Stack.Screen name="ColleagueRequests" component={ColleagueRequestLoopScreen} />
+      <Stack.Screen name="ColleagueRequests" component={GuardedColleagueRequests} />
       <Stack.Screen name="ChangeWeeklyReflectionReminder" component={ChangeWeeklyReflectionReminderScreen} />
       <Stack.Screen name="WeeklyReflectionScreen" component={WeeklyReflectionScreen} />
-      <Stack.Screen name="CreatingOthersViewScreen" component={CreatingOthersViewScreen} />
-      <Stack.Screen name="ScoreCards" component={ScoreCardsScreen} options={scoreCardsOptions} />
+      <Stack.Screen name="CreatingOthersViewScreen" component={GuardedCreatingOthersView} />
+      <Stack.Screen name="ScoreCards" component={GuardedScoreCards} options={scoreCardsOptions} />
     </Stack.Navigator>
   );
 }

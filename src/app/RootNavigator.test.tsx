@@ -132,7 +132,7 @@ describe('main stack', () => {
     expect(currentRoute()).toBe('Habits');
     expect(currentParams()).toEqual({ fromHomeScreen: true });
     expect(screen.queryByTestId('placeholder-ScoreCardsScreen')).toBeNull();
-    expect(screen.getByText('fromHomeScreen: true')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Others View', selected: true })).toBeTruthy();
     expect(routeNames()).toEqual(['Home']);
   });
 
@@ -183,10 +183,15 @@ describe('main stack', () => {
 
     navigate('SelfAssessment', {
       screen: 'SelfAssessmentBehavioursList',
-      params: { currentBehaviour: 'often' },
+      params: {
+        currentBehaviour: {
+          option: 'often_behaviours',
+          questions: [{ behaviour_title: 'Listen actively', behaviour_id: 12 }],
+        },
+      },
     });
     expect(currentRoute()).toBe('SelfAssessmentBehavioursList');
-    expect(screen.getByText('currentBehaviour: "often"')).toBeTruthy();
+    expect(screen.getByText('Listen actively')).toBeTruthy();
   });
 });
 

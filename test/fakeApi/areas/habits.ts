@@ -3,20 +3,58 @@ import { API } from '../../../src/services/api';
 import type { HabitScanSession } from '../../../src/store/leadershipHabitsData';
 import type { SelfAssessmentResult } from '../../../src/store/selfAssessmentData';
 import type { FakeApi } from '../fakeApi';
+import { NEW_ACCOUNT_TOKEN_PREFIX, restrictedAccount } from '../fixtures/auth';
 import {
+  behaviour,
   habitScanSessions,
   newHabitScanSession,
+  newSelfAssessmentResult,
+  QUESTION_IDS,
   selfAssessmentQuestions,
   selfAssessmentResults,
+  type AnswerLists,
 } from '../fixtures/habits';
-import { bodyOf, failure, success } from './common';
+import { bearerToken, bodyOf, failure, success } from './common';
+
+const ANSWER_FIELDS = [
+  'often_behaviours',
+  'sometime_behaviours',
+  'never_behaviours',
+  'not_relevant_behaviours',
+] as const;
+
+/** The four class lists of an answers post, or the reason they cannot be taken. */
+function readAnswerLists(body: Record<string, unknown>): AnswerLists | string {
+  const seen = new Set<number>();
+  for (const field of ANSWER_FIELDS) {
+    const list = body[field];
+    if (!Array.isArray(list)) return `The ${field} field must be a list`;
+    for (const id of list) {
+      if (typeof id !== 'number' || !QUESTION_IDS.includes(id)) return `Unknown question id in ${field}`;
+      if (seen.has(id)) return 'A question is answered twice';
+      seen.add(id);
+    }
+  }
+  if (seen.size === 0) return 'No question is answered';
+  return body as unknown as AnswerLists;
+}
 
 const LANGUAGES = ['en', 'sv', 'no', 'da', 'fi', 'de', 'zh'];
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export function install(api: FakeApi): void {
-  const results: SelfAssessmentResult[] = copy(selfAssessmentResults);
+  // Each account keeps its own results; the demo's are also what unknown tokens see.
+  const resultsByUser = new Map<string, SelfAssessmentResult[]>([['demo', copy(selfAssessmentResults)]]);
+  const userOf = (token: string | undefined): string =>
+    token === restrictedAccount.token || token?.startsWith(NEW_ACCOUNT_TOKEN_PREFIX) ? token : 'demo';
+  const resultsOf = (token: string | undefined): SelfAssessmentResult[] => {
+    const user = userOf(token);
+    const list = resultsByUser.get(user) ?? [];
+    resultsByUser.set(user, list);
+    return list;
+  };
+  let nextAssessmentId = 300;
   let sessions: HabitScanSession[] = copy(habitScanSessions);
 
   api.on('POST', API.GET_SELF_ASSESSMENT_QUESTIONS_BY_LANGUAGE, (req) => {
@@ -26,10 +64,42 @@ export function install(api: FakeApi): void {
     return success({ questions: selfAssessmentQuestions(language) }, 'Questions fetched');
   });
 
-  api.on('POST', API.POST_SELF_ASSESSMENT_RESULTS, () => success(copy(results), 'Self assessments fetched'));
+  api.on('POST', API.POST_SELF_ASSESSMENT_RESULTS, (req) =>
+    success(copy(resultsOf(bearerToken(req))), 'Self assessments fetched'),
+  );
 
-  api.on('POST', API.GET_30_CHALLENGE_RESULT, () =>
-    success(null, 'Results fetched', { result: copy(sessions) }),
+  // The newest assessment comes first in the list.
+  api.on('POST', API.POST_SELF_ASSESSMENT_QUESTIONS, (req) => {
+    const lists = readAnswerLists(bodyOf(req));
+    if (typeof lists === 'string') return failure(lists);
+    const results = resultsOf(bearerToken(req));
+    nextAssessmentId += 1;
+    results.unshift(newSelfAssessmentResult(nextAssessmentId, 5120, lists, new Date()));
+    return success(null, 'Self assessment saved', { self_assessment_id: nextAssessmentId });
+  });
+
+  api.on('POST', API.POST_SELF_ASSESSMENT_BEHAVIOURS, (req) => {
+    const { selected_behaviours: selected, self_assessment_id: id } = bodyOf(req);
+    const result = resultsOf(bearerToken(req)).find((item) => item.id === id);
+    if (!result) return failure('Self assessment not found');
+    const never = result.never_behaviours.map((item) => item.behaviour_id);
+    if (
+      !Array.isArray(selected) ||
+      selected.length !== 5 ||
+      new Set(selected).size !== 5 ||
+      !selected.every((item) => typeof item === 'number' && never.includes(item))
+    ) {
+      return failure('Choose five of the behaviours answered almost never');
+    }
+    result.selected_behaviours = (selected as number[]).map(behaviour);
+    return success(null, 'Selected behaviours saved');
+  });
+
+  // the restricted organisation runs no colleague surveys
+  api.on('POST', API.GET_30_CHALLENGE_RESULT, (req) =>
+    success(null, 'Results fetched', {
+      result: bearerToken(req) === restrictedAccount.token ? [] : copy(sessions),
+    }),
   );
 
   // A new survey waits for its colleagues' answers; the newest comes first in the list.

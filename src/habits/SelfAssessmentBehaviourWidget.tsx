@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useTabNavigation } from '../app/navigationTypes';
+import { localize } from '../locales';
+import { LinkTag } from '../ui/LinkTag';
+import { Text } from '../ui/Text';
+import {
+  baseMargin,
+  BODY_TEXT,
+  BODY_TEXT_BOLD,
+  COLOUR,
+  edgeMargin,
+  GREY,
+  SUB_HEADER_TEXT,
+} from '../ui/theme';
+import { getAssessmentDetails, type BehaviourGroup, type SelectedBehaviour } from './selfView';
+import { useOpenBehaviourLoop } from './useOpenBehaviourLoop';
+
+type Props = {
+  answer: BehaviourGroup;
+  selectedBehaviours: SelectedBehaviour[];
+};
+
+const CARD_OPTIONS: readonly string[] = ['never_behaviours', 'often_behaviours', 'sometime_behaviours'];
+
+/** One behaviour group of a result as a card; the "almost never" card also leads to the chosen loops. */
+export const SelfAssessmentBehaviourWidget = memo(function SelfAssessmentBehaviourWidget({
+  answer,
+  selectedBehaviours,
+}: Props) {
+  const navigation = useTabNavigation();
+  const openLoop = useOpenBehaviourLoop();
+  if (!CARD_OPTIONS.includes(answer.option)) return null;
+
+  const { title, description, behaviourNumber } = getAssessmentDetails(
+    answer.option,
+    answer.questions?.length,
+  );
+  const openList = () =>
+    navigation.navigate('SelfAssessment', {
+      screen: 'SelfAssessmentBehavioursList',
+      params: { currentBehaviour: answer },
+    });
+  const links = answer.option === 'never_behaviours' ? selectedBehaviours : [];
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={`behaviour-card-${answer.option}`}
+      activeOpacity={0.8}
+      onPress={openList}
+      style={styles.card}
+    >
+      <Text style={[SUB_HEADER_TEXT, styles.title]}>{title}</Text>
+      <Text style={[BODY_TEXT, styles.description]}>{description}</Text>
+      {links.map((item, index) => (
+        <LinkTag key={`${item.id}-${index}`} title={item.behaviour} onPress={() => openLoop(item.id)} />
+      ))}
+      <View style={styles.footer}>
+        <Text style={[BODY_TEXT_BOLD, styles.viewAll]}>{localize('selfView.viewAll')}</Text>
+        <Text style={[BODY_TEXT, styles.count]}>{behaviourNumber}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+export default SelfAssessmentBehaviourWidget;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLOUR.CARD_BACKGROUND,
+    borderRadius: edgeMargin,
+    padding: edgeMargin,
+    marginHorizontal: edgeMargin,
+    marginBottom: edgeMargin,
+  },
+  title: { color: COLOUR.WHITE, marginBottom: baseMargin },
+  description: { color: GREY.grey_400, marginBottom: edgeMargin },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: GREY.grey_600,
+    paddingTop: baseMargin,
+  },
+  viewAll: { color: COLOUR.PRIMARY },
+  count: { color: GREY.grey_400 },
+});

@@ -1,0 +1,134 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useSelfAssessmentNavigation } from '../app/navigationTypes';
+import { localize } from '../locales';
+import { getErrorMessage } from '../services/apiClient';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getSelfAssessments, updateSelfAssessmentData } from '../store/selfAssessmentData';
+import { InfoModal } from '../ui/InfoModal';
+import { ProgressBar } from '../ui/ProgressBar';
+import { GRADIENT_COLOR } from '../ui/theme';
+import { toastError } from '../ui/toast';
+import { postSelfAssessmentAnswers } from './selfAssessmentRequests';
+import { SelfAssessmentQuestionsContent, type QuestionAnswer } from './SelfAssessmentQuestionsContent';
+import {
+  applyAnswer,
+  emptyAnswerState,
+  SELECTED_COUNT,
+  undoAnswer,
+  type AnswerState,
+  type ClassLists,
+} from './selfView';
+
+/** The questions, one a page; the answers live here until the server has them. */
+export function SelfAssessmentStartScreen() {
+  const navigation = useSelfAssessmentNavigation();
+  const dispatch = useAppDispatch();
+  const questions = useAppSelector((state) => state.selfAssessmentData.data.questions);
+  const [page, setPage] = useState(1);
+  const [answers, setAnswers] = useState<AnswerState>(emptyAnswerState);
+  const [showQuit, setShowQuit] = useState(false);
+  const [sending, setSending] = useState(false);
+  // a second tap in the same frame must not send twice
+  const sendingRef = useRef(false);
+  const question = questions[page - 1];
+
+  const leave = () => {
+    setAnswers(emptyAnswerState());
+    setShowQuit(false);
+    navigation.goBack();
+  };
+
+  const send = async (lists: ClassLists) => {
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const outcome = await postSelfAssessmentAnswers(lists);
+      if (!outcome.ok) {
+        toastError(outcome.message);
+        return;
+      }
+      dispatch(
+        updateSelfAssessmentData({
+          answers: { ...lists, selected_behaviours: lists.never_behaviours.slice(0, SELECTED_COUNT) },
+          completedAssessmentId: outcome.assessmentId,
+        }),
+      );
+      if (lists.never_behaviours.length < SELECTED_COUNT) {
+        void dispatch(getSelfAssessments());
+        navigation.navigate('CreatingSelfAssessment');
+      } else {
+        navigation.navigate('SelfAssessmentSelectedBehaviours');
+      }
+    } catch (e) {
+      toastError(getErrorMessage(e));
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  const onClickNext = ({ choice, question: questionId }: QuestionAnswer) => {
+    if (sendingRef.current) return;
+    const next = applyAnswer(answers, page, questionId, choice);
+    setAnswers(next);
+    if (page < questions.length) setPage(page + 1);
+    else void send(next.lists);
+  };
+
+  const onBack = () => {
+    if (page <= 1) {
+      leave();
+      return;
+    }
+    if (question) setAnswers(undoAnswer(answers, page, question.qtn_id));
+    setPage(page - 1);
+  };
+
+  const onClose = () => {
+    if (page <= 1) leave();
+    else setShowQuit(true);
+  };
+
+  return (
+    <LinearGradient colors={GRADIENT_COLOR.NEW_CARD} style={styles.container}>
+      <SafeAreaView style={styles.container}>
+        <ProgressBar
+          currentScreen={page}
+          totalPages={questions.length}
+          showBackButton
+          handlePressBack={onBack}
+          showCloseButton
+          handlePressClose={onClose}
+        />
+        {question && (
+          <SelfAssessmentQuestionsContent
+            questions={question}
+            onClickNext={onClickNext}
+            pageIndex={page}
+            previousOptions={answers.choices}
+            disabled={sending}
+          />
+        )}
+        <InfoModal
+          title={localize('selfView.closeAssessmentTitle')}
+          body={localize('selfView.closeAssessmentDescription')}
+          buttonText={localize('selfView.closeAssessmentButton1')}
+          customHandleOnPress={leave}
+          showCloseButton
+          showModal={showQuit}
+          setShowModal={setShowQuit}
+        />
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+export default SelfAssessmentStartScreen;
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -1,0 +1,87 @@
+// Shared helpers of the habit-scan tests: the real app signed in over the fake server, on the habits tab.
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { setupFakeApi } from '../../test/fakeApi/jest';
+import { navigationRef } from '../app/RootNavigator';
+import { renderRoot, settle } from '../app/testing';
+import { watchToasts, type ShownToast } from '../auth/testing';
+import { STORAGE_KEYS } from '../services/enums';
+import { saveToDisk } from '../services/storage';
+import { makeStore, type AppStore } from '../store';
+import { loggedInUser } from '../store/loginData';
+
+/** A fresh fake server per test and the toasts shown; call once at the top of a file. */
+export function setupHabitsTest() {
+  const fake = setupFakeApi();
+  let shown: () => ShownToast[] = () => [];
+  beforeEach(() => {
+    shown = watchToasts();
+    // failed requests are logged by the client
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await settle();
+    jest.restoreAllMocks();
+  });
+  return { fake, toasts: () => shown() };
+}
+
+export type SignInOptions = {
+  token?: string;
+  first_name?: string;
+  organization_id?: number;
+  language?: string;
+  /** runs after the store exists and before the session starts */
+  beforeSignIn?: () => void;
+};
+
+/** Signs in (the start-up loads answer from the fake), waits for the tab frame, then opens a route. */
+export async function signIn(
+  {
+    token = 'access-token',
+    first_name = 'Alex',
+    organization_id = 7,
+    language = 'en',
+    beforeSignIn,
+  }: SignInOptions = {},
+  store: AppStore = makeStore(),
+) {
+  // the client reads its token from the device at each request
+  saveToDisk(STORAGE_KEYS.AUTH_INFO, { token_type: 'Bearer', token_access: token });
+  await renderRoot(store);
+  beforeSignIn?.();
+  act(() => {
+    store.dispatch(
+      loggedInUser({
+        token_access: token,
+        token_type: 'Bearer',
+        profile_created: 'yes',
+        user: { first_name, organization_id, language },
+      }),
+    );
+  });
+  // the tab frame redraws 32 ms after its first tab shows
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
+  return store;
+}
+
+export async function navigateTo(name: string, params?: object) {
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+  await settle();
+}
+
+export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+export const stackRouteNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+
+/** The labels of the habit tab's two views as drawn, and which one is active. */
+export const viewTabs = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((tab) => ['Self View', 'Others View'].includes(String(textIn(tab))))
+    .map((tab) => ({ label: textIn(tab), active: tab.props.accessibilityState?.selected === true }));
+
+type Node = { children?: (Node | string)[] } | string;
+const textIn = (node: Node): string =>
+  typeof node === 'string' ? node : (node.children ?? []).map(textIn).join('');
