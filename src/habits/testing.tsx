@@ -12,7 +12,7 @@ import { makeStore } from '../store';
 import { useAppSelector } from '../store/hooks';
 import { getLeadershipHabits } from '../store/leadershipHabitsData';
 import { getAllLoopData } from '../store/loopData';
-import { placeholderFor } from '../ui/PlaceholderScreen';
+import { routeStubFor } from '../../test/RouteStub';
 import { ColleagueRequestLoopScreen } from './ColleagueRequestLoopScreen';
 import { CreatingOthersViewScreen } from './CreatingOthersViewScreen';
 import { LeadershipHabitScanEmptyStateScreen } from './LeadershipHabitScanEmptyStateScreen';
@@ -25,8 +25,8 @@ type HostParamList = Pick<
 > & { Habits: undefined };
 
 const Stack = createNativeStackNavigator<HostParamList>();
-const InviteFlow = placeholderFor('LeadershipHabitInviteFlowScreen');
-const Loop = placeholderFor('LoopScreen');
+const InviteFlow = routeStubFor('LeadershipHabitInviteFlowScreen');
+const Loop = routeStubFor('LoopScreen');
 
 export const deletedSessions: number[] = [];
 

@@ -7,15 +7,15 @@ import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore } from '../../store';
 import type { LoopPageButton, LoopPageContent, LoopScreenPage } from '../../store/currentActiveLoopData';
-import PlaceholderScreen from '../../ui/PlaceholderScreen';
+import RouteStub from '../../../test/RouteStub';
 
 type BlockRoutes = { Block: undefined; SetReminder: undefined; Home: undefined };
 const Stack = createNativeStackNavigator<BlockRoutes>();
 
 export function renderBlock(block: () => ReactElement, store: AppStore = makeStore()) {
   const navigation = createNavigationContainerRef<BlockRoutes>();
-  const SetReminder = () => <PlaceholderScreen name="SetReminder" />;
-  const Home = () => <PlaceholderScreen name="Home" />;
+  const SetReminder = () => <RouteStub name="SetReminder" />;
+  const Home = () => <RouteStub name="Home" />;
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>

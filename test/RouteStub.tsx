@@ -19,10 +19,10 @@ function describe(value: unknown): string {
 }
 
 /**
- * Stand-in for a screen that is not built yet: its name, the parameters it was opened with,
+ * A test's stand-in for a route it does not draw: its name, the parameters it was opened with,
  * and a tap counter as local view state, so a rebuild of its navigator can be seen.
  */
-export default function PlaceholderScreen({ name, params }: Props) {
+export default function RouteStub({ name, params }: Props) {
   const [taps, setTaps] = useState(0);
   return (
     <View style={styles.container} testID={`placeholder-${name}`}>
@@ -39,11 +39,11 @@ export default function PlaceholderScreen({ name, params }: Props) {
   );
 }
 
-/** A placeholder route component that shows whatever parameters its route carries. */
-export function placeholderFor(name: string) {
+/** A stand-in route component that shows whatever parameters its route carries. */
+export function routeStubFor(name: string) {
   function Placeholder() {
     const { params } = useRoute();
-    return <PlaceholderScreen name={name} params={params as Record<string, unknown> | undefined} />;
+    return <RouteStub name={name} params={params as Record<string, unknown> | undefined} />;
   }
   Placeholder.displayName = name;
   return Placeholder;
