@@ -52,7 +52,8 @@ async function openInviteFlow(page: Page) {
   await page.getByText(en.othersView.sessionDeleted).waitFor();
   const start = page.getByRole('button', { name: en.habitsScreen.startNew });
   await start.and(page.locator(':not([aria-disabled="true"])')).click();
-  await page.getByText(en.othersView.introductionScreenTitle).waitFor();
+  // the home tab beneath may show the same title on its habit-scan card
+  await visible(page, 'invite-page-0').getByText(en.othersView.introductionScreenTitle).waitFor();
 }
 
 async function openAppOnHabitsTab() {
@@ -119,9 +120,11 @@ test('inviting three colleagues sends one survey, which then waits for answers',
   });
 
   await visible(page, 'invite-next-button').click();
-  // the new survey leads the tabs and waits for its three colleagues
-  await page.getByText('3 colleagues invited, 0 answered').waitFor();
-  await page.getByText(COLLEAGUES[0]).waitFor();
+  // the new survey leads the tabs and waits for its three colleagues (the home tab's widget
+  // beneath shows the same count)
+  const habitsTab = visible(page, 'habits-scroll');
+  await habitsTab.getByText('3 colleagues invited, 0 answered').waitFor();
+  await habitsTab.getByText(COLLEAGUES[0]).waitFor();
   await shoot(page, 'others-view-new-survey');
 });
 
