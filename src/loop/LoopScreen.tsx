@@ -97,19 +97,7 @@ export function LoopScreen() {
   })();
 
   return (
-    <LoopPlayerFrame
-      background={pageBackground(page?.category)}
-      currentScreen={run.pageIndex + 1}
-      totalPages={pages.length}
-      status={status}
-      animation={run.animation}
-      onBack={run.handlePressBack}
-      onClose={run.handleQuitLoop}
-      showDialog={run.showDialog}
-      setShowDialog={run.setShowDialog}
-      onQuit={run.leave}
-      ending={run.ending}
-    >
+    <LoopPlayerFrame background={pageBackground(page?.category)} status={status} {...run.frame}>
       {block}
     </LoopPlayerFrame>
   );

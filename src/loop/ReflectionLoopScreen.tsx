@@ -99,19 +99,7 @@ export function ReflectionLoopScreen() {
   })();
 
   return (
-    <LoopPlayerFrame
-      background={reflectionBackground(page?.category)}
-      currentScreen={run.pageIndex + 1}
-      totalPages={pages.length}
-      status={status}
-      animation={run.animation}
-      onBack={run.handlePressBack}
-      onClose={run.handleQuitLoop}
-      showDialog={run.showDialog}
-      setShowDialog={run.setShowDialog}
-      onQuit={run.leave}
-      ending={run.ending}
-    >
+    <LoopPlayerFrame background={reflectionBackground(page?.category)} status={status} {...run.frame}>
       {block}
     </LoopPlayerFrame>
   );
