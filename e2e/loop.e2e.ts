@@ -6,9 +6,8 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/locales/en';
 import { API } from '../src/services/api';
-import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
 import { startDemo, type Demo } from './harness';
+import { signInToHomeTab as signIn } from './steps';
 
 let demo: Demo;
 before(async () => {
@@ -17,14 +16,6 @@ before(async () => {
 after(async () => {
   await demo?.close();
 });
-
-async function signIn(page: Page) {
-  await page.getByText(en.entryPage.loginButton).click();
-  await page.getByTestId(TEST_ID_INPUTS.LOGIN_EMAIL).fill(DEMO_EMAIL);
-  await page.getByTestId(TEST_ID_INPUTS.LOGIN_PASSWORD).fill(DEMO_PASSWORD);
-  await page.locator(`[data-testid="${TEST_ID_BUTTONS.LOGIN}"]:visible`).click();
-  await page.getByText(en.tabs.home, { exact: true }).waitFor({ timeout: 15000 });
-}
 
 /** Presses the visible button with this (upper-cased) label and waits for the next page's text. */
 async function next(page: Page, label: string, nextText: string) {

@@ -7,9 +7,8 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/locales/en';
 import { API } from '../src/services/api';
-import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
 import { startDemo, type Demo } from './harness';
+import { signInToHomeTab as signIn } from './steps';
 
 let demo: Demo;
 before(async () => {
@@ -20,14 +19,6 @@ after(async () => {
 });
 
 const CONGRATS = 'Congrats! You have completed your weekly reflection!';
-
-async function signIn(page: Page) {
-  await page.getByText(en.entryPage.loginButton).click();
-  await page.getByTestId(TEST_ID_INPUTS.LOGIN_EMAIL).fill(DEMO_EMAIL);
-  await page.getByTestId(TEST_ID_INPUTS.LOGIN_PASSWORD).fill(DEMO_PASSWORD);
-  await page.locator(`[data-testid="${TEST_ID_BUTTONS.LOGIN}"]:visible`).click();
-  await page.getByText(en.tabs.home, { exact: true }).waitFor({ timeout: 15000 });
-}
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 const visibleId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
