@@ -11,7 +11,7 @@ import { useAppSelector } from '../store/hooks';
 import type { FinishedCard } from '../store/historicalData';
 import { Button } from '../ui/Button';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
-import { SheetCloseButton, SlideUpSheet } from '../ui/SlideUpSheet';
+import { PictureShade, SheetCloseButton, SlideUpSheet } from '../ui/SlideUpSheet';
 import { imageSource } from '../ui/safeImage';
 import {
   baseMargin,
@@ -151,7 +151,7 @@ function Header({ content, practised, isFavourite, onFavourite, onClose }: Heade
   return (
     <View style={styles.picture}>
       {source && <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" />}
-      <View style={styles.shade} />
+      <PictureShade />
       <Text testID={INTRODUCTION_TEST_IDS.TITLE} style={styles.title}>
         {content.title}
       </Text>
@@ -208,15 +208,6 @@ const TEXT_WIDTH = SCREEN_WIDTH * 0.8;
 const styles = StyleSheet.create({
   scroll: { alignItems: 'center', paddingBottom: edgeMargin },
   picture: { width: SCREEN_WIDTH, height: PICTURE_HEIGHT, backgroundColor: COLOUR.BLACK },
-  shade: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: COLOUR.BLACK,
-    opacity: 0.4,
-  },
   heart: { position: 'absolute', top: edgeMargin, left: edgeMargin, padding: baseMargin / 2 },
   title: {
     ...HEADER_TEXT,

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { reflectionModeLoop, type LoopCard } from '../store/loopData';
 import { Button } from '../ui/Button';
 import { imageSource } from '../ui/safeImage';
-import { SheetCloseButton, SlideUpSheet } from '../ui/SlideUpSheet';
+import { PictureShade, SheetCloseButton, SlideUpSheet } from '../ui/SlideUpSheet';
 import { Text } from '../ui/Text';
 import { toastError } from '../ui/toast';
 import {
@@ -123,7 +123,7 @@ export function ReminderModal({ showModal, setShowModal, currentReminderLoop }: 
     <SlideUpSheet visible={showModal} onRequestClose={close}>
       <View style={styles.picture}>
         {picture ? <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-        <View style={styles.shade} />
+        <PictureShade />
       </View>
       <Text style={styles.title}>{textOf(currentReminderLoop?.loop_title)}</Text>
       <View style={styles.panel}>
@@ -172,15 +172,6 @@ const PANEL_RADIUS = 30;
 
 const styles = StyleSheet.create({
   picture: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT * 0.35, backgroundColor: COLOUR.BLACK },
-  shade: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: COLOUR.BLACK,
-    opacity: 0.4,
-  },
   title: {
     ...HEADER_TEXT,
     position: 'absolute',

@@ -12,7 +12,7 @@ import { CoachEndContent, HowContent, ReflectionContent } from './blocks';
 import { sendCardUpdate } from './cardUpdate';
 import { LoopPlayerFrame } from './LoopPlayerFrame';
 import { playedReflectionPages } from './reflectionPages';
-import { UNTOUCHED_RATING, useLoopRun, useOpenedLoop } from './useLoopRun';
+import { useLoopRun, useOpenedLoop } from './useLoopRun';
 
 export function reflectionBackground(category: string | undefined): GradientColours {
   if (category === LOOP_CATEGORY.HOW_REFLECTION_CONTENT) return GRADIENT_COLOR.NEW_CARD;
@@ -83,12 +83,8 @@ export function ReflectionLoopScreen() {
           <ReflectionContent
             screenData={screenData}
             handlePressNext={handlePressNext}
-            textInputValue={run.texts[page.screenId] ?? ''}
+            {...run.inputsOf(page)}
             handleTextInput={run.handleTextInput}
-            rateValue={run.ratings[page.screenId] ?? UNTOUCHED_RATING}
-            handleRateInput={run.handleRateInput}
-            handleTapInput={run.handleTapInput}
-            tapValues={run.tapLists[page.screenId]}
           />
         );
       case LOOP_CATEGORY.COACH_END_CONTENT:

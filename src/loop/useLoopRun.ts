@@ -131,6 +131,15 @@ export function useLoopRun(pages: LoopScreenPage[], { discardAnswers = true } = 
     else setShowDialog(true);
   };
 
+  /** What an input block shows and reports of one page, the written answer's setter aside. */
+  const inputsOf = (shown: LoopScreenPage) => ({
+    textInputValue: texts[shown.screenId] ?? '',
+    rateValue: ratings[shown.screenId] ?? UNTOUCHED_RATING,
+    handleRateInput,
+    handleTapInput,
+    tapValues: tapLists[shown.screenId],
+  });
+
   // What the player frame shows of the run; each player adds its background, status and page.
   const frame = {
     currentScreen: pageIndex + 1,
@@ -159,6 +168,7 @@ export function useLoopRun(pages: LoopScreenPage[], { discardAnswers = true } = 
     handleTextInput,
     handleRateInput,
     handleTapInput,
+    inputsOf,
     recordPage,
     ending,
     runEnding,

@@ -27,6 +27,11 @@ export function SlideUpSheet({ visible, onRequestClose, children }: SlideUpSheet
   );
 }
 
+/** Darkens a sheet's header picture so the white title over it reads. */
+export function PictureShade() {
+  return <View style={styles.shade} />;
+}
+
 /** The white cross in a sheet's top right corner. */
 export function SheetCloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
@@ -49,6 +54,15 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: edgeMargin,
     borderTopRightRadius: edgeMargin,
     overflow: 'hidden',
+  },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: COLOUR.BLACK,
+    opacity: 0.4,
   },
   close: { position: 'absolute', top: edgeMargin, right: edgeMargin, padding: baseMargin / 2, zIndex: 1 },
 });
