@@ -3,10 +3,10 @@
 import { format, isValid, parse } from 'date-fns';
 import type { ChangeEvent, CSSProperties } from 'react';
 
-import { shownMoment, type MomentPickerProps } from './MomentPicker';
+import { shownMoment, type MomentPickerProps } from './momentPickerValue';
 import { COLOUR, FONT_SIZE_18 } from './theme';
 
-export type { MomentPickerProps } from './MomentPicker';
+export type { MomentPickerProps } from './momentPickerValue';
 
 /** What each field writes: "yyyy-MM-dd" on the device's calendar, or "HH:mm". */
 const FIELD = {
