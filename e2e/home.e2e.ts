@@ -6,10 +6,9 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/locales/en';
 import { API } from '../src/services/api';
-import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
 import { MOST_POPULAR_TITLE } from '../test/fakeApi/fixtures/loops';
 import { startDemo, waitUntilGone, type Demo } from './harness';
+import { signIn } from './steps';
 
 let demo: Demo;
 before(async () => {
@@ -23,10 +22,7 @@ const WAIT = { timeout: 15000 };
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function signInToHome(page: Page) {
-  await page.getByText(en.entryPage.loginButton).click();
-  await page.getByTestId(TEST_ID_INPUTS.LOGIN_EMAIL).fill(DEMO_EMAIL);
-  await page.getByTestId(TEST_ID_INPUTS.LOGIN_PASSWORD).fill(DEMO_PASSWORD);
-  await page.locator(`[data-testid="${TEST_ID_BUTTONS.LOGIN}"]:visible`).click();
+  await signIn(page);
   await page.getByText(en.homeScreen.progressEditGoalBtn).waitFor(WAIT);
   await byId(page, 'most-popular-section').waitFor(WAIT);
 }

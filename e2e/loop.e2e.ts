@@ -8,9 +8,8 @@ import type { Page } from 'playwright-core';
 import { INTRODUCTION_TEST_IDS, LIBRARY_LOOP_TEST_ID } from '../src/explore/testIds';
 import en from '../src/locales/en';
 import { API } from '../src/services/api';
-import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
 import { startDemo, waitUntilGone, type Demo } from './harness';
+import { signIn } from './steps';
 
 let demo: Demo;
 before(async () => {
@@ -27,11 +26,8 @@ const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 const shownId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
-async function signIn(page: Page) {
-  await page.getByText(en.entryPage.loginButton).click();
-  await page.getByTestId(TEST_ID_INPUTS.LOGIN_EMAIL).fill(DEMO_EMAIL);
-  await page.getByTestId(TEST_ID_INPUTS.LOGIN_PASSWORD).fill(DEMO_PASSWORD);
-  await shownId(page, TEST_ID_BUTTONS.LOGIN).click();
+async function signInToHome(page: Page) {
+  await signIn(page);
   await shownId(page, 'most-popular-section').waitFor(WAIT);
 }
 
@@ -65,7 +61,7 @@ async function next(page: Page, label: string, nextText: string) {
 
 test('a loop plays to its end through every input kind; the server gets the card change and the box keys', async () => {
   const page = await demo.openApp();
-  await signIn(page);
+  await signInToHome(page);
   // from the library: an area's grid, then the loop's sheet
   await shown(page, en.tabs.explore).click();
   await shown(page, 'Areas').click(WAIT);
@@ -152,7 +148,7 @@ test('a loop plays to its end through every input kind; the server gets the card
 
 test('the manager dialogue ends as a reminder, without a box-key upload', async () => {
   const page = await demo.openApp();
-  await signIn(page);
+  await signInToHome(page);
   const uploadsBefore = demo.server.api().requestsTo(API.SAVE_BOX_VALUES).length;
   await startFromHome(page, 'growth-dialogues-section', 86, 'Manager dialogue');
   await page.getByText('Lead upwards too').waitFor({ timeout: 15000 });
@@ -186,7 +182,7 @@ test('the manager dialogue ends as a reminder, without a box-key upload', async 
 
 test('a reflection finishes the loop; the server gets the reflection answers', async () => {
   const page = await demo.openApp();
-  await signIn(page);
+  await signInToHome(page);
   // 31 waits for its reflection in the demo journey
   await shownId(page, 'reflection-tile-31').click();
   await page.getByText('Remember the moment').waitFor({ timeout: 15000 });
@@ -220,7 +216,7 @@ test('a reminder set from a why page goes out for the picked day and time', asyn
   // the first test left 41 waiting for its reflection, which a tile refuses to open
   await demo.resetFake();
   const page = await demo.openApp();
-  await signIn(page);
+  await signInToHome(page);
   await startFromHome(page, 'most-popular-section', 41, 'Ask open questions');
   await page.getByText('Questions over answers').waitFor({ timeout: 15000 });
   await page.getByText('REMIND ME LATER').click();
@@ -249,7 +245,7 @@ test('a reminder set from a why page goes out for the picked day and time', asyn
 
 test('the reminder replay shows the how pages and sends nothing', async () => {
   const page = await demo.openApp();
-  await signIn(page);
+  await signInToHome(page);
   const updatesBefore = demo.server.api().requestsTo(API.UPDATE_CARD).length;
   // 61 waits as a reminder in the demo journey; its sheet replays the how pages
   await shownId(page, 'reminder-tile-61').click();

@@ -7,10 +7,10 @@ import en from '../src/locales/en';
 import sv from '../src/locales/sv';
 import { API } from '../src/services/api';
 import { SCREEN_TRANSITION_DURATION } from '../src/services/constants';
-import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
-import { DEMO_PASSWORD, NOT_ONBOARDED_EMAIL } from '../test/fakeApi/fixtures/auth';
+import { NOT_ONBOARDED_EMAIL } from '../test/fakeApi/fixtures/auth';
 import { onboardingContent } from '../test/fakeApi/fixtures/onboarding';
 import { startDemo, type Demo } from './harness';
+import { signIn } from './steps';
 
 let demo: Demo;
 before(async () => {
@@ -29,10 +29,7 @@ const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
 async function signInAsNewcomer(page: Page) {
-  await page.getByText(en.entryPage.loginButton).click();
-  await page.getByTestId(TEST_ID_INPUTS.LOGIN_EMAIL).fill(NOT_ONBOARDED_EMAIL);
-  await page.getByTestId(TEST_ID_INPUTS.LOGIN_PASSWORD).fill(DEMO_PASSWORD);
-  await visibleId(page, TEST_ID_BUTTONS.LOGIN).click();
+  await signIn(page, NOT_ONBOARDED_EMAIL);
 }
 
 async function expectMainFlow(page: Page, tabs: { home: string; me: string }) {

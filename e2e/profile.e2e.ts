@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/locales/en';
 import sv from '../src/locales/sv';
-import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
+import { TEST_ID_BUTTONS } from '../src/ui/testIds';
 import { API } from '../src/services/api';
 import {
   DEMO_EMAIL,
@@ -18,6 +18,7 @@ import {
   secondDemoAccount,
 } from '../test/fakeApi/fixtures/auth';
 import { startDemo, type Demo } from './harness';
+import { signIn } from './steps';
 
 let demo: Demo;
 before(async () => {
@@ -28,13 +29,6 @@ after(async () => {
 });
 
 const WAIT = { timeout: 15000 };
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByText(en.entryPage.loginButton).click();
-  await page.getByTestId(TEST_ID_INPUTS.LOGIN_EMAIL).fill(email);
-  await page.getByTestId(TEST_ID_INPUTS.LOGIN_PASSWORD).fill(password);
-  await page.locator(`[data-testid="${TEST_ID_BUTTONS.LOGIN}"]:visible`).click();
-}
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 

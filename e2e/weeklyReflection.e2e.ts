@@ -7,9 +7,8 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/locales/en';
 import { API } from '../src/services/api';
-import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
 import { startDemo, type Demo } from './harness';
+import { signIn } from './steps';
 
 let demo: Demo;
 before(async () => {
@@ -21,11 +20,8 @@ after(async () => {
 
 const CONGRATS = 'Congrats! You have completed your weekly reflection!';
 
-async function signIn(page: Page) {
-  await page.getByText(en.entryPage.loginButton).click();
-  await page.getByTestId(TEST_ID_INPUTS.LOGIN_EMAIL).fill(DEMO_EMAIL);
-  await page.getByTestId(TEST_ID_INPUTS.LOGIN_PASSWORD).fill(DEMO_PASSWORD);
-  await page.locator(`[data-testid="${TEST_ID_BUTTONS.LOGIN}"]:visible`).click();
+async function signInToReflection(page: Page) {
+  await signIn(page);
   await page.locator('[data-testid="weekly-reflection-section"]:visible').waitFor({ timeout: 15000 });
 }
 
@@ -39,7 +35,7 @@ async function next(page: Page, label = 'CONTINUE') {
 
 test('the weekly reflection is played to "Congrats!", then its reminder moves to Saturday 18:30', async () => {
   let page = await demo.openApp();
-  await signIn(page);
+  await signInToReflection(page);
   await page.locator('[data-testid="weekly-reflection-tile"]:visible').click();
 
   await visible(page, 'Why reflect every week?').waitFor();
@@ -120,7 +116,7 @@ test('the weekly reflection is played to "Congrats!", then its reminder moves to
   // The section goes once this week's reflection is in; a new week (a fresh fake) brings it back.
   await demo.resetFake();
   page = await demo.openApp();
-  await signIn(page);
+  await signInToReflection(page);
   await page
     .locator('[data-testid="weekly-reflection-section"]')
     .getByText(en.buttons.change, { exact: true })

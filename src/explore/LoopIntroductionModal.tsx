@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 // The sheet's texts follow the system font scale, so it uses the platform's own text element.
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useMainStackNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
@@ -12,12 +11,12 @@ import { useAppSelector } from '../store/hooks';
 import type { FinishedCard } from '../store/historicalData';
 import { Button } from '../ui/Button';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
+import { PictureShade, SheetCloseButton, SlideUpSheet } from '../ui/SlideUpSheet';
 import { imageSource } from '../ui/safeImage';
 import {
   baseMargin,
   COLOUR,
   edgeMargin,
-  GRADIENT_COLOR,
   HEADER_TEXT,
   LOOP_BODY_TEXT,
   LOOP_SUB_HEADER_TEXT,
@@ -92,52 +91,48 @@ export function LoopIntroductionModal({ showModal, setShowModal }: LoopIntroduct
   };
 
   return (
-    <Modal visible={showModal} animationType="slide" transparent onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <LinearGradient colors={GRADIENT_COLOR.INTRODUCTION_CARD} style={styles.sheet}>
-          {content === undefined ? (
-            <>
-              <CloseControl onPress={close} />
-              <LoadingSpinner />
-            </>
-          ) : (
-            <>
-              <ScrollView contentContainerStyle={styles.scroll}>
-                <Header
-                  content={content}
-                  practised={timesPractised(finishedCards, content.loopId)}
-                  isFavourite={content.loopId !== undefined && favouriteIds.includes(content.loopId)}
-                  onFavourite={
-                    content.loopId === undefined ? undefined : () => toggleFavourite(content.loopId as number)
-                  }
-                  onClose={close}
-                />
-                <Text style={styles.heading}>{localize('loopIntroductionModal.what')}</Text>
-                <Text style={[styles.body, styles.centred]}>{content.what}</Text>
-                {content.contexts.length > 0 && (
-                  <View style={styles.tags}>
-                    {content.contexts.map((name, index) => (
-                      <View key={`${index}-${name}`} style={styles.tag}>
-                        <Text style={styles.tagLabel}>{name}</Text>
-                      </View>
-                    ))}
+    <SlideUpSheet visible={showModal} onRequestClose={close}>
+      {content === undefined ? (
+        <>
+          <CloseControl onPress={close} />
+          <LoadingSpinner />
+        </>
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <Header
+              content={content}
+              practised={timesPractised(finishedCards, content.loopId)}
+              isFavourite={content.loopId !== undefined && favouriteIds.includes(content.loopId)}
+              onFavourite={
+                content.loopId === undefined ? undefined : () => toggleFavourite(content.loopId as number)
+              }
+              onClose={close}
+            />
+            <Text style={styles.heading}>{localize('loopIntroductionModal.what')}</Text>
+            <Text style={[styles.body, styles.centred]}>{content.what}</Text>
+            {content.contexts.length > 0 && (
+              <View style={styles.tags}>
+                {content.contexts.map((name, index) => (
+                  <View key={`${index}-${name}`} style={styles.tag}>
+                    <Text style={styles.tagLabel}>{name}</Text>
                   </View>
-                )}
-                <Text style={styles.heading}>{localize('loopIntroductionModal.why')}</Text>
-                <Text style={styles.body}>{content.why}</Text>
-              </ScrollView>
-              <View style={styles.footer}>
-                <Button
-                  text={localize('loopIntroductionModal.practiceNow')}
-                  handlePress={handleStartLoop}
-                  style={styles.practiceButton}
-                />
+                ))}
               </View>
-            </>
-          )}
-        </LinearGradient>
-      </View>
-    </Modal>
+            )}
+            <Text style={styles.heading}>{localize('loopIntroductionModal.why')}</Text>
+            <Text style={styles.body}>{content.why}</Text>
+          </ScrollView>
+          <View style={styles.footer}>
+            <Button
+              text={localize('loopIntroductionModal.practiceNow')}
+              handlePress={handleStartLoop}
+              style={styles.practiceButton}
+            />
+          </View>
+        </>
+      )}
+    </SlideUpSheet>
   );
 }
 
@@ -156,7 +151,7 @@ function Header({ content, practised, isFavourite, onFavourite, onClose }: Heade
   return (
     <View style={styles.picture}>
       {source && <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" />}
-      <View style={styles.shade} />
+      <PictureShade />
       <Text testID={INTRODUCTION_TEST_IDS.TITLE} style={styles.title}>
         {content.title}
       </Text>
@@ -204,43 +199,16 @@ function Counter({ value, label, testID }: { value: string; label: string; testI
 }
 
 function CloseControl({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      testID={INTRODUCTION_TEST_IDS.CLOSE}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.close}
-    >
-      <Ionicons name="close" size={25} color={COLOUR.WHITE} />
-    </TouchableOpacity>
-  );
+  return <SheetCloseButton onPress={onPress} testID={INTRODUCTION_TEST_IDS.CLOSE} />;
 }
 
-const SHEET_TOP_GAP = 100;
 const PICTURE_HEIGHT = SCREEN_HEIGHT * 0.4;
 const TEXT_WIDTH = SCREEN_WIDTH * 0.8;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLOUR.OVERLAY },
-  sheet: {
-    height: SCREEN_HEIGHT - SHEET_TOP_GAP,
-    borderTopLeftRadius: edgeMargin,
-    borderTopRightRadius: edgeMargin,
-    overflow: 'hidden',
-  },
   scroll: { alignItems: 'center', paddingBottom: edgeMargin },
   picture: { width: SCREEN_WIDTH, height: PICTURE_HEIGHT, backgroundColor: COLOUR.BLACK },
-  shade: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: COLOUR.BLACK,
-    opacity: 0.4,
-  },
   heart: { position: 'absolute', top: edgeMargin, left: edgeMargin, padding: baseMargin / 2 },
-  close: { position: 'absolute', top: edgeMargin, right: edgeMargin, padding: baseMargin / 2, zIndex: 1 },
   title: {
     ...HEADER_TEXT,
     position: 'absolute',

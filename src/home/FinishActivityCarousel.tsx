@@ -1,14 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { useTabNavigation } from '../app/navigationTypes';
 import type { LoopCard } from '../store/loopData';
-import { edgeMargin, SMALL_TILE_WIDTH } from '../ui/theme';
 import { ReflectionLoopTile } from './ReflectionLoopTile';
-import { cardKey, TileGap } from './TileCarousel';
+import { cardKey, SMALL_TILE_SNAP_INTERVAL, SnapCarousel } from './SnapCarousel';
 import { useLoopLoader } from './useLoopLoader';
-
-export const SMALL_TILE_SNAP_INTERVAL = SMALL_TILE_WIDTH + 30;
 
 /** A reflection tile opens the reflection at once; the player waits for the loop itself. */
 export function useReflectionLoopPress(): (loop_id: number, redo_count: number) => void {
@@ -39,21 +36,11 @@ export function FinishActivityCarousel({ data }: { data: LoopCard[] }) {
     [onPressReflectionLoop],
   );
   return (
-    <FlatList
-      horizontal
+    <SnapCarousel
       data={data}
       keyExtractor={cardKey}
       renderItem={renderItem}
-      ItemSeparatorComponent={TileGap}
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={SMALL_TILE_SNAP_INTERVAL}
-      snapToAlignment="center"
-      decelerationRate="fast"
-      contentContainerStyle={styles.content}
+      snapInterval={SMALL_TILE_SNAP_INTERVAL}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: edgeMargin },
-});

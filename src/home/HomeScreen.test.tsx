@@ -3,7 +3,6 @@ import { FlatList } from 'react-native';
 
 import { PICTURES } from '../../test/fakeApi/fixtures/library';
 import { MOST_POPULAR_TITLE } from '../../test/fakeApi/fixtures/loops';
-import { setupFakeApi } from '../../test/fakeApi/jest';
 import { settle } from '../app/testing';
 import en from '../locales/en';
 import { API } from '../services/api';
@@ -17,27 +16,11 @@ import {
   focusedRoutes,
   press,
   renderHome,
-  watchToasts,
-  drainTimers,
+  setUpHomeTests,
+  DETAIL_PATH,
 } from './testing';
 
-const api = setupFakeApi();
-let toasts: ReturnType<typeof watchToasts>;
-beforeEach(() => {
-  toasts = watchToasts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await drainTimers();
-  jest.restoreAllMocks();
-});
-
-const DETAIL_PATH = API.GET_CARD_DETAIL.split('?')[0];
-const detailRequests = () =>
-  api()
-    .requestsTo(DETAIL_PATH)
-    .map((req) => req.query);
+const { api, toasts, detailRequests } = setUpHomeTests();
 
 const SECTION_IDS = [
   'finish-loop-section',

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setupFakeApi } from '../../test/fakeApi/jest';
 import { loopDetail } from '../../test/fakeApi/fixtures/loops';
 import { settle } from '../app/testing';
 import en from '../locales/en';
@@ -8,25 +7,9 @@ import { API } from '../services/api';
 import { getSingleLoopData } from '../store/currentActiveLoopData';
 import { COMPLETE_FAILED_TOAST } from './ReminderModal';
 import { reminderClock, reminderSheetDateLabel } from './reminders';
-import { currentRoute, feedCard, feedReply, press, renderHome, watchToasts, drainTimers } from './testing';
+import { currentRoute, DETAIL_PATH, feedCard, feedReply, press, renderHome, setUpHomeTests } from './testing';
 
-const api = setupFakeApi();
-let toasts: ReturnType<typeof watchToasts>;
-beforeEach(() => {
-  toasts = watchToasts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await drainTimers();
-  jest.restoreAllMocks();
-});
-
-const DETAIL_PATH = API.GET_CARD_DETAIL.split('?')[0];
-const detailRequests = () =>
-  api()
-    .requestsTo(DETAIL_PATH)
-    .map((req) => req.query);
+const { api, toasts, detailRequests } = setUpHomeTests();
 const cardUpdates = () =>
   api()
     .requestsTo(API.UPDATE_CARD)

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { HomeFeed, LoopCard } from '../store/loopData';
-import { COLOUR, edgeMargin, SMALL_TILE_WIDTH } from '../ui/theme';
+import { COLOUR, edgeMargin } from '../ui/theme';
 import { localize } from '../locales';
 import { SectionHeader } from './HomeSections';
 import { ReminderModal } from './ReminderModal';
@@ -13,12 +13,12 @@ import {
   sortByReminderTime,
   type ReminderCarouselItem,
 } from './reminders';
-import { TileGap } from './TileCarousel';
+import { SMALL_TILE_SNAP_INTERVAL, SnapCarousel } from './SnapCarousel';
 import { useLoopLoader } from './useLoopLoader';
 
-export const REMINDER_SNAP_INTERVAL = SMALL_TILE_WIDTH + 30;
-
 type CarouselProps = { futureReminders: LoopCard[]; pastReminders: LoopCard[] };
+
+const reminderItemKey = (item: ReminderCarouselItem) => item.key;
 
 function Divider() {
   return <View style={styles.divider} testID="reminder-divider" />;
@@ -71,17 +71,12 @@ export function ReminderActivityCarousel({ futureReminders, pastReminders }: Car
 
   return (
     <View>
-      <FlatList
-        horizontal
+      <SnapCarousel
         data={items}
-        keyExtractor={(item) => item.key}
+        keyExtractor={reminderItemKey}
         renderItem={renderItem}
-        ItemSeparatorComponent={TileGap}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={REMINDER_SNAP_INTERVAL}
-        snapToAlignment="center"
-        decelerationRate="fast"
-        contentContainerStyle={styles.content}
+        snapInterval={SMALL_TILE_SNAP_INTERVAL}
+        contentStyle={styles.content}
       />
       {/* mounted with the first tapped reminder, then kept, so each close can slide out */}
       {currentReminderLoop ? (
@@ -111,6 +106,6 @@ export function ReminderLoopSection({ data }: { data: HomeFeed }) {
 
 const styles = StyleSheet.create({
   section: { marginBottom: edgeMargin * 2 },
-  content: { paddingHorizontal: edgeMargin, alignItems: 'flex-start' },
+  content: { alignItems: 'flex-start' },
   divider: { width: 1, height: 140, backgroundColor: COLOUR.WHITE },
 });

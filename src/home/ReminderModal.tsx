@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useTabNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
@@ -15,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { reflectionModeLoop, type LoopCard } from '../store/loopData';
 import { Button } from '../ui/Button';
 import { imageSource } from '../ui/safeImage';
+import { PictureShade, SheetCloseButton, SlideUpSheet } from '../ui/SlideUpSheet';
 import { Text } from '../ui/Text';
 import { toastError } from '../ui/toast';
 import {
@@ -120,87 +120,58 @@ export function ReminderModal({ showModal, setShowModal, currentReminderLoop }: 
   const picture = imageSource(currentReminderLoop?.img_url);
 
   return (
-    <Modal visible={showModal} animationType="slide" transparent onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <LinearGradient colors={GRADIENT_COLOR.INTRODUCTION_CARD} style={styles.sheet}>
-          <View style={styles.picture}>
-            {picture ? <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-            <View style={styles.shade} />
-          </View>
-          <Text style={styles.title}>{textOf(currentReminderLoop?.loop_title)}</Text>
-          <View style={styles.panel}>
-            <View style={styles.moment}>
-              <View style={styles.half}>
-                <Ionicons name="calendar-outline" size={22} color={COLOUR.PRIMARY} />
-                <Text style={styles.momentLabel} testID="reminder-sheet-date">
-                  {reminderSheetDateLabel(seconds)}
-                </Text>
-              </View>
-              <View style={styles.split} />
-              <View style={styles.half}>
-                <Ionicons name="time-outline" size={22} color={COLOUR.PRIMARY} />
-                <Text style={styles.momentLabel} testID="reminder-sheet-time">
-                  {reminderClock(seconds)}
-                </Text>
-              </View>
-            </View>
-            {hasReminderPages ? (
-              <LoopPrimaryButton
-                text={localize('loopScreen.howToDoLoop')}
-                handleOnPress={handleReminderHowPress}
-                style={PLAIN_TEXT_BUTTON.content}
-                textStyle={BUTTON_TEXT_SECONDARY}
-              />
-            ) : null}
-            <LoopPrimaryButton
-              text={localize('loopScreen.changeReminderTime')}
-              handleOnPress={handleChangeReminderTime}
-              style={PLAIN_TEXT_BUTTON.content}
-              textStyle={BUTTON_TEXT_SECONDARY}
-            />
-            <Button
-              text={localize('loopScreen.completeLoopReminder')}
-              handlePress={() => void handleFinishLoop()}
-              disabled={completing}
-              testID="reminder-complete-button"
-            />
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            onPress={close}
-            style={styles.close}
-            testID="reminder-sheet-close"
-          >
-            <Ionicons name="close" size={25} color={COLOUR.WHITE} />
-          </TouchableOpacity>
-        </LinearGradient>
+    <SlideUpSheet visible={showModal} onRequestClose={close}>
+      <View style={styles.picture}>
+        {picture ? <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        <PictureShade />
       </View>
-    </Modal>
+      <Text style={styles.title}>{textOf(currentReminderLoop?.loop_title)}</Text>
+      <View style={styles.panel}>
+        <View style={styles.moment}>
+          <View style={styles.half}>
+            <Ionicons name="calendar-outline" size={22} color={COLOUR.PRIMARY} />
+            <Text style={styles.momentLabel} testID="reminder-sheet-date">
+              {reminderSheetDateLabel(seconds)}
+            </Text>
+          </View>
+          <View style={styles.split} />
+          <View style={styles.half}>
+            <Ionicons name="time-outline" size={22} color={COLOUR.PRIMARY} />
+            <Text style={styles.momentLabel} testID="reminder-sheet-time">
+              {reminderClock(seconds)}
+            </Text>
+          </View>
+        </View>
+        {hasReminderPages ? (
+          <LoopPrimaryButton
+            text={localize('loopScreen.howToDoLoop')}
+            handleOnPress={handleReminderHowPress}
+            style={PLAIN_TEXT_BUTTON.content}
+            textStyle={BUTTON_TEXT_SECONDARY}
+          />
+        ) : null}
+        <LoopPrimaryButton
+          text={localize('loopScreen.changeReminderTime')}
+          handleOnPress={handleChangeReminderTime}
+          style={PLAIN_TEXT_BUTTON.content}
+          textStyle={BUTTON_TEXT_SECONDARY}
+        />
+        <Button
+          text={localize('loopScreen.completeLoopReminder')}
+          handlePress={() => void handleFinishLoop()}
+          disabled={completing}
+          testID="reminder-complete-button"
+        />
+      </View>
+      <SheetCloseButton onPress={close} testID="reminder-sheet-close" />
+    </SlideUpSheet>
   );
 }
 
-const SHEET_TOP_GAP = 100;
 const PANEL_RADIUS = 30;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: COLOUR.OVERLAY },
-  sheet: {
-    height: SCREEN_HEIGHT - SHEET_TOP_GAP,
-    borderTopLeftRadius: edgeMargin,
-    borderTopRightRadius: edgeMargin,
-    overflow: 'hidden',
-  },
   picture: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT * 0.35, backgroundColor: COLOUR.BLACK },
-  shade: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: COLOUR.BLACK,
-    opacity: 0.4,
-  },
   title: {
     ...HEADER_TEXT,
     position: 'absolute',
@@ -233,5 +204,4 @@ const styles = StyleSheet.create({
   half: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
   split: { width: 1, backgroundColor: GREY.grey_400 },
   momentLabel: { color: COLOUR.BLACK, fontWeight: 'bold', fontSize: 20 },
-  close: { position: 'absolute', top: edgeMargin, right: edgeMargin, padding: 4, zIndex: 1 },
 });

@@ -1,20 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { LoopCard } from '../store/loopData';
-import { edgeMargin, MEDIUM_TILE_WIDTH } from '../ui/theme';
 import { MediumLoopTile, type LoopPressHandler } from './MediumLoopTile';
-
-export const TILE_SNAP_INTERVAL = MEDIUM_TILE_WIDTH + 10;
-export const TILE_GAP = 16;
-
-/** Keyed by loop id; a card without one keeps its place by position. */
-export const cardKey = (card: LoopCard, index: number) =>
-  String(card.loop_id ?? card.loopId ?? `at-${index}`);
-
-export function TileGap() {
-  return <View style={styles.gap} />;
-}
+import { cardKey, MEDIUM_TILE_SNAP_INTERVAL, SnapCarousel } from './SnapCarousel';
 
 type Props = { data: LoopCard[]; handleOnPressLoop: LoopPressHandler };
 
@@ -34,22 +23,11 @@ export function TileCarousel({ data, handleOnPressLoop }: Props) {
     [handleOnPressLoop],
   );
   return (
-    <FlatList
-      horizontal
+    <SnapCarousel
       data={data}
       keyExtractor={cardKey}
       renderItem={renderItem}
-      ItemSeparatorComponent={TileGap}
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={TILE_SNAP_INTERVAL}
-      snapToAlignment="center"
-      decelerationRate="fast"
-      contentContainerStyle={styles.content}
+      snapInterval={MEDIUM_TILE_SNAP_INTERVAL}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { width: TILE_GAP },
-  content: { paddingHorizontal: edgeMargin },
-});

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeApi } from '../../test/fakeApi/fakeApi';
 import { feedCard } from '../../test/fakeApi/fixtures/loops';
+import { setupFakeApi } from '../../test/fakeApi/jest';
+import { watchToasts, type ShownToast } from '../auth/testing';
 import { navigationRef } from '../app/RootNavigator';
 import { renderRoot, settle } from '../app/testing';
 import { API } from '../services/api';
@@ -77,4 +79,33 @@ export function focusedRoutes(): string[] {
   return names;
 }
 
-export { watchToasts } from '../auth/testing';
+export { watchToasts };
+
+export const DETAIL_PATH = API.GET_CARD_DETAIL.split('?')[0];
+
+/**
+ * Call once at the top of a test file: a fresh fake server per test, toasts read back, and after
+ * each test real timers again, the lists' delayed updates run out and every spy restored.
+ */
+export function setUpHomeTests() {
+  const api = setupFakeApi();
+  let shown: () => ShownToast[] = () => [];
+  beforeEach(() => {
+    shown = watchToasts();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await drainTimers();
+    jest.restoreAllMocks();
+  });
+  return {
+    api,
+    toasts: () => shown(),
+    /** The loop detail requests' queries, in order. */
+    detailRequests: () =>
+      api()
+        .requestsTo(DETAIL_PATH)
+        .map((req) => req.query),
+  };
+}

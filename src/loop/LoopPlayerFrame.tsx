@@ -27,6 +27,30 @@ export type LoopPlayerFrameProps = {
   children: ReactNode;
 };
 
+type QuitLoopDialogProps = {
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+  onQuit?: () => void;
+};
+
+/** Asks before a run is left part-way; its button closes the dialog and leaves. */
+export function QuitLoopDialog({ showModal, setShowModal, onQuit }: QuitLoopDialogProps) {
+  return (
+    <InfoModal
+      showModal={showModal}
+      setShowModal={setShowModal}
+      showCloseButton
+      title={localize('selfView.closeAssessmentTitle')}
+      body={localize('selfView.closeAssessmentDescription')}
+      buttonText={localize('selfView.closeAssessmentButton1')}
+      customHandleOnPress={() => {
+        setShowModal(false);
+        onQuit?.();
+      }}
+    />
+  );
+}
+
 /** What every loop player draws around its page: header, page change, spinners, quit dialog. */
 export function LoopPlayerFrame({
   background,
@@ -61,18 +85,7 @@ export function LoopPlayerFrame({
         </View>
       )}
       {onClose && setShowDialog && (
-        <InfoModal
-          showModal={showDialog}
-          setShowModal={setShowDialog}
-          showCloseButton
-          title={localize('selfView.closeAssessmentTitle')}
-          body={localize('selfView.closeAssessmentDescription')}
-          buttonText={localize('selfView.closeAssessmentButton1')}
-          customHandleOnPress={() => {
-            setShowDialog(false);
-            onQuit?.();
-          }}
-        />
+        <QuitLoopDialog showModal={showDialog} setShowModal={setShowDialog} onQuit={onQuit} />
       )}
     </LinearGradient>
   );

@@ -12,7 +12,7 @@ import { MANAGER_DIALOGUE_LOOP_ID } from './blocks/HowContent';
 import { mapReflectionCardData, mapReminderCardData } from './cardBuilders';
 import { reminderEndingUpdate, sendCardUpdate, usualEndingUpdate } from './cardUpdate';
 import { LoopPlayerFrame } from './LoopPlayerFrame';
-import { UNTOUCHED_RATING, useLoopRun, useOpenedLoop } from './useLoopRun';
+import { useLoopRun, useOpenedLoop } from './useLoopRun';
 
 const REMINDER_ENDING_PAGE = 10;
 
@@ -79,12 +79,8 @@ export function LoopScreen() {
           <IntroductionContent
             screenData={screenData}
             handlePressNext={handlePressNext}
-            textInputValue={run.texts[page.screenId] ?? ''}
+            {...run.inputsOf(page)}
             setTextInputValue={run.handleTextInput}
-            rateValue={run.ratings[page.screenId] ?? UNTOUCHED_RATING}
-            handleRateInput={run.handleRateInput}
-            handleTapInput={run.handleTapInput}
-            tapValues={run.tapLists[page.screenId]}
           />
         );
       case LOOP_CATEGORY.HOW_CONTENT:
@@ -97,19 +93,7 @@ export function LoopScreen() {
   })();
 
   return (
-    <LoopPlayerFrame
-      background={pageBackground(page?.category)}
-      currentScreen={run.pageIndex + 1}
-      totalPages={pages.length}
-      status={status}
-      animation={run.animation}
-      onBack={run.handlePressBack}
-      onClose={run.handleQuitLoop}
-      showDialog={run.showDialog}
-      setShowDialog={run.setShowDialog}
-      onQuit={run.leave}
-      ending={run.ending}
-    >
+    <LoopPlayerFrame background={pageBackground(page?.category)} status={status} {...run.frame}>
       {block}
     </LoopPlayerFrame>
   );

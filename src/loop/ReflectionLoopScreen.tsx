@@ -12,7 +12,7 @@ import { CoachEndContent, HowContent, ReflectionContent } from './blocks';
 import { sendCardUpdate } from './cardUpdate';
 import { LoopPlayerFrame } from './LoopPlayerFrame';
 import { playedReflectionPages } from './reflectionPages';
-import { UNTOUCHED_RATING, useLoopRun, useOpenedLoop } from './useLoopRun';
+import { useLoopRun, useOpenedLoop } from './useLoopRun';
 
 export function reflectionBackground(category: string | undefined): GradientColours {
   if (category === LOOP_CATEGORY.HOW_REFLECTION_CONTENT) return GRADIENT_COLOR.NEW_CARD;
@@ -83,12 +83,8 @@ export function ReflectionLoopScreen() {
           <ReflectionContent
             screenData={screenData}
             handlePressNext={handlePressNext}
-            textInputValue={run.texts[page.screenId] ?? ''}
+            {...run.inputsOf(page)}
             handleTextInput={run.handleTextInput}
-            rateValue={run.ratings[page.screenId] ?? UNTOUCHED_RATING}
-            handleRateInput={run.handleRateInput}
-            handleTapInput={run.handleTapInput}
-            tapValues={run.tapLists[page.screenId]}
           />
         );
       case LOOP_CATEGORY.COACH_END_CONTENT:
@@ -99,19 +95,7 @@ export function ReflectionLoopScreen() {
   })();
 
   return (
-    <LoopPlayerFrame
-      background={reflectionBackground(page?.category)}
-      currentScreen={run.pageIndex + 1}
-      totalPages={pages.length}
-      status={status}
-      animation={run.animation}
-      onBack={run.handlePressBack}
-      onClose={run.handleQuitLoop}
-      showDialog={run.showDialog}
-      setShowDialog={run.setShowDialog}
-      onQuit={run.leave}
-      ending={run.ending}
-    >
+    <LoopPlayerFrame background={reflectionBackground(page?.category)} status={status} {...run.frame}>
       {block}
     </LoopPlayerFrame>
   );

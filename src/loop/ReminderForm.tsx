@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { format, getUnixTime } from 'date-fns';
-import { getLocales } from 'expo-localization';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -21,20 +20,13 @@ import {
   baseMargin,
   edgeMargin,
 } from '../ui/theme';
+import { devicePickerLocale } from '../ui/timeOfDay';
 import { checkDateFormat, mergePicked, minimumReminderMoment } from './reminderMoment';
 
 export type ReminderFormProps = {
   /** Sends the reminder for the chosen moment (Unix seconds); false when it did not go through. */
   onConfirm: (reminderTime: number) => Promise<boolean>;
 };
-
-function deviceLocale(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const ICON_SIZE = 22;
 
@@ -112,7 +104,8 @@ export function ReminderForm({ onConfirm }: ReminderFormProps) {
               mode={pickerMode}
               value={chosen}
               minimumDate={minimum}
-              locale={deviceLocale()}
+              locale={devicePickerLocale()}
+              is24Hour
               onChange={onPicked}
             />
             <SecondaryButton

@@ -23,18 +23,7 @@ export function ReminderLoopScreen() {
   };
 
   return (
-    <LoopPlayerFrame
-      background={GRADIENT_COLOR.REMINDER_CARD}
-      currentScreen={run.pageIndex + 1}
-      totalPages={pages.length}
-      status={status}
-      animation={run.animation}
-      onBack={run.handlePressBack}
-      onClose={run.handleQuitLoop}
-      showDialog={run.showDialog}
-      setShowDialog={run.setShowDialog}
-      onQuit={run.leave}
-    >
+    <LoopPlayerFrame background={GRADIENT_COLOR.REMINDER_CARD} status={status} {...run.frame}>
       {loaded && page ? (
         <HowContent screenData={[page]} handlePressNext={handlePressNext} isReminderMode />
       ) : null}

@@ -4,17 +4,16 @@ import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMainStackNavigation } from '../app/navigationTypes';
-import { localize } from '../locales';
 import { REQUEST_STATUS } from '../services/enums';
 import { WEEKLY_REFLECTION_CATEGORY } from '../services/loopContentEnums';
 import { ROUTES } from '../services/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateWeeklyReflectionAnswers } from '../store/weeklyReflection';
-import { InfoModal } from '../ui/InfoModal';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { ProgressBar } from '../ui/ProgressBar';
 import { GLOBAL_CONTAINER, GRADIENT_COLOR } from '../ui/theme';
 import { recordAnswer } from './answers';
+import { QuitLoopDialog } from './LoopPlayerFrame';
 import { animatedStyle, backwardsPageAnimation, forwardsPageAnimation } from './pageAnimation';
 import { currentAnswer, noWeeklyInputs, rateAt, tapOption, toLoopPage } from './weeklyReflectionAnswers';
 import { WeeklyReflectionIntroContent } from './WeeklyReflectionIntroContent';
@@ -105,18 +104,7 @@ export function WeeklyReflectionScreen() {
         <Animated.View style={[styles.page, animatedStyle({ animation })]}>{renderPage()}</Animated.View>
       </SafeAreaView>
       <WeeklyReflectionSummaryModal showModal={showSummary} setShowModal={setShowSummary} />
-      <InfoModal
-        showModal={showQuit}
-        setShowModal={setShowQuit}
-        showCloseButton
-        title={localize('selfView.closeAssessmentTitle')}
-        body={localize('selfView.closeAssessmentDescription')}
-        buttonText={localize('selfView.closeAssessmentButton1')}
-        customHandleOnPress={() => {
-          setShowQuit(false);
-          leave();
-        }}
-      />
+      <QuitLoopDialog showModal={showQuit} setShowModal={setShowQuit} onQuit={leave} />
     </LinearGradient>
   );
 }

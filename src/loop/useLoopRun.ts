@@ -7,6 +7,7 @@ import { setBoxKeysData } from '../store/boxKeysDataState';
 import type { LoopScreenPage } from '../store/currentActiveLoopData';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { clearUserAnswers, setUserAnswers, type UserAnswer } from '../store/userAnswersDataState';
+import type { LoopPlayerFrameProps } from './LoopPlayerFrame';
 import { applyChoice, isAnswerType, recordAnswer, tapLimit } from './answers';
 import { backwardsPageAnimation, forwardsPageAnimation } from './pageAnimation';
 
@@ -130,7 +131,30 @@ export function useLoopRun(pages: LoopScreenPage[], { discardAnswers = true } = 
     else setShowDialog(true);
   };
 
+  /** What an input block shows and reports of one page, the written answer's setter aside. */
+  const inputsOf = (shown: LoopScreenPage) => ({
+    textInputValue: texts[shown.screenId] ?? '',
+    rateValue: ratings[shown.screenId] ?? UNTOUCHED_RATING,
+    handleRateInput,
+    handleTapInput,
+    tapValues: tapLists[shown.screenId],
+  });
+
+  // What the player frame shows of the run; each player adds its background, status and page.
+  const frame = {
+    currentScreen: pageIndex + 1,
+    totalPages: pages.length,
+    animation,
+    onBack: handlePressBack,
+    onClose: handleQuitLoop,
+    showDialog,
+    setShowDialog,
+    onQuit: leave,
+    ending,
+  } satisfies Omit<LoopPlayerFrameProps, 'background' | 'status' | 'children'>;
+
   return {
+    frame,
     page,
     pageIndex,
     setPageIndex,
@@ -144,6 +168,7 @@ export function useLoopRun(pages: LoopScreenPage[], { discardAnswers = true } = 
     handleTextInput,
     handleRateInput,
     handleTapInput,
+    inputsOf,
     recordPage,
     ending,
     runEnding,

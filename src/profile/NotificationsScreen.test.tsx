@@ -2,28 +2,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { preferencesOf } from '../../test/fakeApi/areas/profile';
-import { setupFakeApi } from '../../test/fakeApi/jest';
-import { watchToasts, type ShownToast } from '../auth/testing';
 import { currentRoute, settle } from '../app/testing';
 import en from '../locales/en';
 import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { NOTIFICATION_SETTINGS, readNotificationSwitches } from './notificationSettings';
-import { holdReplies, open, renderSignedIn } from './testing';
+import { holdReplies, open, renderSignedIn, setUpProfileTests } from './testing';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
   preventAutoHideAsync: jest.fn(async () => true),
 }));
 
-const fake = setupFakeApi();
-let toasts: () => ShownToast[];
-
-beforeEach(() => {
-  toasts = watchToasts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { fake, toasts } = setUpProfileTests();
 
 const switchOf = (setting: string) => screen.getByTestId(`notification-${setting}`);
 // the Android switch's own properties

@@ -2,8 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
 import { demoAccount, DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
-import { setupFakeApi } from '../../test/fakeApi/jest';
-import { watchToasts, type ShownToast } from '../auth/testing';
 import { currentRoute, settle } from '../app/testing';
 import { getLocale, setLocale } from '../locales';
 import en from '../locales/en';
@@ -22,28 +20,22 @@ import {
   SHARE_MESSAGE,
   SHARE_TITLE,
 } from './SettingsModal';
-import { open, renderSignedIn } from './testing';
+import { open, renderSignedIn, setUpProfileTests } from './testing';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
   preventAutoHideAsync: jest.fn(async () => true),
 }));
 
-const fake = setupFakeApi();
-let toasts: () => ShownToast[];
+const { fake, toasts } = setUpProfileTests();
 let openURL: jest.SpyInstance;
 let share: jest.SpyInstance;
 
 beforeEach(() => {
-  toasts = watchToasts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  setLocale('en');
-});
+afterEach(() => setLocale('en'));
 
 async function openSheet(store = makeStore()) {
   await renderSignedIn(demoAccount, store);

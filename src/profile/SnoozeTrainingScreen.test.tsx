@@ -4,8 +4,6 @@ import { Modal } from 'react-native';
 
 import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { preferencesOf } from '../../test/fakeApi/areas/profile';
-import { setupFakeApi } from '../../test/fakeApi/jest';
-import { watchToasts, type ShownToast } from '../auth/testing';
 import { currentRoute, settle } from '../app/testing';
 import { setLocale } from '../locales';
 import en from '../locales/en';
@@ -13,7 +11,7 @@ import { API } from '../services/api';
 import { makeStore } from '../store';
 import { initialSnooze } from '../store/loginData';
 import { boxDateText, pickDate, readSentDate, sentDateText, startingDates } from './snoozeDates';
-import { open, renderSignedIn } from './testing';
+import { open, renderSignedIn, setUpProfileTests } from './testing';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
@@ -24,18 +22,10 @@ const nativeDatePicker = jest.requireMock<{ default: { open: jest.Mock } }>(
   '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
 ).default;
 
-const fake = setupFakeApi();
-let toasts: () => ShownToast[];
+const { fake, toasts } = setUpProfileTests();
 
-beforeEach(() => {
-  toasts = watchToasts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  nativeDatePicker.open.mockClear();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  setLocale('en');
-});
+beforeEach(() => nativeDatePicker.open.mockClear());
+afterEach(() => setLocale('en'));
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const today = startOfDay(new Date());

@@ -12,7 +12,7 @@ import { isSuccessReply } from '../services/guards';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateLoggedInUser } from '../store/loginData';
 import { Button } from '../ui/Button';
-import { DatePicker } from '../ui/DatePicker';
+import { MomentPicker } from '../ui/MomentPicker';
 import { NavigationBackButton } from '../ui/NavigationBackButton';
 import { Text } from '../ui/Text';
 import {
@@ -99,7 +99,7 @@ export function SnoozeTrainingScreen() {
         <Pressable style={styles.overlay} onPress={closeModal} accessible={false} />
         <View style={styles.panel}>
           {picker === 'start' ? (
-            <DatePicker
+            <MomentPicker
               testID="snooze-start-picker"
               value={dates.start}
               minimumDate={today}
@@ -107,7 +107,7 @@ export function SnoozeTrainingScreen() {
               onDismiss={closeModal}
             />
           ) : (
-            <DatePicker
+            <MomentPicker
               testID="snooze-end-picker"
               value={dates.end}
               minimumDate={dates.start}

@@ -2,15 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { accountForToken } from '../../test/fakeApi/areas/accounts';
-import { setupFakeApi } from '../../test/fakeApi/jest';
-import { watchToasts, type ShownToast } from '../auth/testing';
 import { currentRoute, settle } from '../app/testing';
 import en from '../locales/en';
 import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { makeStore } from '../store';
 import { updateLoggedInUser } from '../store/loginData';
-import { holdReplies, open, renderSignedIn } from './testing';
+import { holdReplies, open, renderSignedIn, setUpProfileTests } from './testing';
 import { minutesAfterMidnight, parseServerDays, readTiming, toggleDay } from './trainingSchedule';
 
 jest.mock('expo-splash-screen', () => ({
@@ -22,14 +20,7 @@ const nativeTimePicker = jest.requireMock<{ default: { open: jest.Mock } }>(
   '@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker',
 ).default;
 
-const fake = setupFakeApi();
-let toasts: () => ShownToast[];
-
-beforeEach(() => {
-  toasts = watchToasts();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { fake, toasts } = setUpProfileTests();
 
 describe('schedule helpers', () => {
   test.each([

@@ -5,12 +5,29 @@ import { act } from '@testing-library/react-native';
 
 import type { FakeApi } from '../../test/fakeApi/fakeApi';
 import { demoAccount, type FakeAccount } from '../../test/fakeApi/fixtures/auth';
+import { setupFakeApi } from '../../test/fakeApi/jest';
+import { watchToasts, type ShownToast } from '../auth/testing';
 import { navigationRef } from '../app/RootNavigator';
 import { renderRoot, settle } from '../app/testing';
 import type { AllRoutesParamList } from '../app/navigationTypes';
 import { STORAGE_KEYS } from '../services/enums';
 import { saveToDisk } from '../services/storage';
 import { makeStore } from '../store';
+
+/**
+ * Call once at the top of a test file: a fresh fake server per test, toasts read back, the
+ * client's logging silenced, and every spy restored after each test.
+ */
+export function setUpProfileTests() {
+  const fake = setupFakeApi();
+  let shown: () => ShownToast[] = () => [];
+  beforeEach(() => {
+    shown = watchToasts();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return { fake, toasts: () => shown() };
+}
 
 /** Puts an account's session on the device, then starts the app, which restores it. */
 export async function renderSignedIn(account: FakeAccount = demoAccount, store = makeStore()) {

@@ -1,28 +1,34 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useCallback, useEffect, useRef } from 'react';
 
-export type MomentPickerProps = {
-  mode: 'date' | 'time';
-  value: Date;
-  minimumDate?: Date;
-  /** A language tag such as "sv-SE"; the platform's own when absent. */
-  locale?: string;
-  /** A moment the user set; a dialog closed without a choice reports nothing. */
-  onChange: (moment: Date) => void;
-};
+import { shownMoment, type MomentPickerProps } from './momentPickerValue';
 
-/** The platform's date or time dialog, on a 24-hour clock. */
-export function MomentPicker({ mode, value, minimumDate, locale, onChange }: MomentPickerProps) {
+export type { MomentPickerProps } from './momentPickerValue';
+
+/** The platform's date or time picker; on Android the system dialog opens while this is mounted. */
+export function MomentPicker(props: MomentPickerProps) {
+  const { mode = 'date', minimumDate, locale, is24Hour, minuteInterval, onChange, onDismiss } = props;
+  // The library opens the dialog again whenever its handlers change, so they stay the same
+  // functions while it is mounted and call the caller's latest ones.
+  const latest = useRef({ onChange, onDismiss });
+  useEffect(() => {
+    latest.current = { onChange, onDismiss };
+  }, [onChange, onDismiss]);
+  const handlePicked = useCallback((_event: unknown, picked: Date) => latest.current.onChange(picked), []);
+  const handleDismissed = useCallback(() => latest.current.onDismiss?.(), []);
+
   return (
     <DateTimePicker
-      testID="moment-picker"
+      testID={props.testID ?? 'moment-picker'}
       mode={mode}
-      value={value}
+      display="default"
+      value={shownMoment(props)}
       minimumDate={minimumDate}
       locale={locale}
-      is24Hour
-      onChange={(event: DateTimePickerEvent, moment?: Date) => {
-        if (event.type === 'set' && moment) onChange(moment);
-      }}
+      is24Hour={is24Hour}
+      minuteInterval={minuteInterval}
+      onValueChange={handlePicked}
+      onDismiss={handleDismissed}
     />
   );
 }

@@ -1,27 +1,50 @@
+// The browser's own date or time field stands in for the native dialog, with the same props, so
+// the web demo and browser tests can pick a moment.
 import { format, isValid, parse } from 'date-fns';
-import type { ChangeEvent } from 'react';
+import type { ChangeEvent, CSSProperties } from 'react';
 
-import type { MomentPickerProps } from './MomentPicker';
+import { shownMoment, type MomentPickerProps } from './momentPickerValue';
+import { COLOUR, FONT_SIZE_18 } from './theme';
 
-export type { MomentPickerProps } from './MomentPicker';
+export type { MomentPickerProps } from './momentPickerValue';
 
-const PATTERN = { date: 'yyyy-MM-dd', time: 'HH:mm' } as const;
+/** What each field writes: "yyyy-MM-dd" on the device's calendar, or "HH:mm". */
+const FIELD = {
+  date: { pattern: 'yyyy-MM-dd', shape: /^\d{4}-\d{2}-\d{2}$/ },
+  time: { pattern: 'HH:mm', shape: /^\d{2}:\d{2}$/ },
+} as const;
 
-/** The browser's own date or time field, standing in for the platform dialog. */
-export function MomentPicker({ mode, value, minimumDate, onChange }: MomentPickerProps) {
-  const pattern = PATTERN[mode];
-  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const moment = parse(event.target.value, pattern, value);
-    if (isValid(moment)) onChange(moment);
+const fieldStyle: CSSProperties = {
+  fontSize: FONT_SIZE_18,
+  padding: 8,
+  margin: 8,
+  borderRadius: 8,
+  borderColor: COLOUR.PRIMARY,
+  color: COLOUR.BLACK,
+};
+
+export function MomentPicker(props: MomentPickerProps) {
+  const { mode = 'date', minimumDate, onChange, testID = 'moment-picker' } = props;
+  const { pattern, shape } = FIELD[mode];
+  const shown = shownMoment(props);
+  const floor = mode === 'date' ? minimumDate : undefined;
+  const pick = (event: ChangeEvent<HTMLInputElement>) => {
+    const text = event.target.value;
+    if (!shape.test(text)) return;
+    // a picked day is that day's midnight; a picked time keeps the shown day
+    const picked = parse(text, pattern, mode === 'date' ? new Date(0) : shown);
+    if (!isValid(picked)) return;
+    // the field lets a typed day through even when it is before its minimum
+    onChange(floor && picked < floor ? floor : picked);
   };
   return (
     <input
-      data-testid="moment-picker"
       type={mode}
-      value={format(value, pattern)}
-      min={mode === 'date' && minimumDate ? format(minimumDate, pattern) : undefined}
-      onChange={handleChange}
-      style={{ fontSize: 18, padding: 8, margin: 8 }}
+      data-testid={testID}
+      style={fieldStyle}
+      value={format(shown, pattern)}
+      min={floor ? format(floor, pattern) : undefined}
+      onChange={pick}
     />
   );
 }

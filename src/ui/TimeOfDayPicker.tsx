@@ -1,9 +1,8 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
-import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { localize } from '../locales';
 import { Button } from './Button';
+import { MomentPicker } from './MomentPicker';
 import { timeOfDayPickerStyles as styles } from './TimeOfDayPicker.styles';
 import { devicePickerLocale, roundToTenMinutes, TIME_OF_DAY_STEP_MINUTES } from './timeOfDay';
 
@@ -29,29 +28,21 @@ export function TimeOfDayPicker({ visible, ...rest }: TimeOfDayPickerProps) {
 }
 
 function OpenPicker({ value, onChange, onClose, testID }: Omit<TimeOfDayPickerProps, 'visible'>) {
-  // The library opens the dialog again whenever its handlers change, so they stay the same
-  // functions for as long as the area is open and read the screen's latest ones.
-  const latest = useRef({ onChange, onClose });
-  useEffect(() => {
-    latest.current = { onChange, onClose };
-  }, [onChange, onClose]);
-  const handlePicked = useCallback((_event: unknown, picked: Date) => {
-    latest.current.onClose();
-    latest.current.onChange(roundToTenMinutes(picked));
-  }, []);
-  const handleDismissed = useCallback(() => latest.current.onClose(), []);
+  const picked = (moment: Date) => {
+    onClose();
+    onChange(roundToTenMinutes(moment));
+  };
 
   return (
     <View style={styles.area} testID={testID}>
-      <DateTimePicker
+      <MomentPicker
         mode="time"
-        display="default"
         is24Hour
         minuteInterval={TIME_OF_DAY_STEP_MINUTES}
         locale={devicePickerLocale()}
         value={roundToTenMinutes(value)}
-        onValueChange={handlePicked}
-        onDismiss={handleDismissed}
+        onChange={picked}
+        onDismiss={onClose}
       />
       <Button text={localize('trainingSchedule.done')} handlePress={onClose} />
     </View>

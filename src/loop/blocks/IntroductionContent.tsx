@@ -1,15 +1,10 @@
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-
 import { CONTENT_TYPE } from '../../services/loopContentEnums';
 import type { LoopScreenPage } from '../../store/currentActiveLoopData';
 import { Text } from '../../ui/Text';
 import { LOOP_HEADER_TEXT } from '../../ui/theme';
-import { LoopPrimaryButton } from './LoopPrimaryButton';
+import { AnswerPage } from './AnswerPage';
 import { pageStyles } from './pageStyles';
 import { QuoteComponent } from './QuoteComponent';
-import { RateContent } from './RateContent';
-import { ReflectionTextInput } from './ReflectionTextInput';
-import { TapContent } from './TapContent';
 import { usePersonalize } from './usePersonalize';
 import { useTapSelection } from './useTapSelection';
 
@@ -38,46 +33,25 @@ export function IntroductionContent({
 }: IntroductionContentProps) {
   const personalize = usePersonalize();
   const page = screenData[0];
-  const { selection, select, hasChoice } = useTapSelection(page, tapValues);
+  const tap = useTapSelection(page, tapValues);
   if (!page) return null;
-  const type = page.data.content_type;
 
-  if (type === CONTENT_TYPE.QUOTE)
+  if (page.data.content_type === CONTENT_TYPE.QUOTE)
     return <QuoteComponent handlePressNext={handlePressNext} data={page.data} buttons={page.buttons[0]} />;
   // Any other type (text, image, video, ...) shows its title and moves on, so no page is a dead end.
-  const disabled =
-    (type === CONTENT_TYPE.WRITE && textInputValue.length === 0) || (type === CONTENT_TYPE.TAP && !hasChoice);
-
   return (
-    <KeyboardAvoidingView behavior="padding" style={pageStyles.page}>
-      <ScrollView contentContainerStyle={pageStyles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[LOOP_HEADER_TEXT, pageStyles.title]}>{personalize(page.data.title)}</Text>
-        {type === CONTENT_TYPE.TAP && (
-          <TapContent
-            options={page.data.options}
-            selectedIds={selection}
-            handlePressSelect={select}
-            setTapInputValue={handleTapInput}
-            currentScreenId={page.screenId}
-          />
-        )}
-        {type === CONTENT_TYPE.RATE && <RateContent value={rateValue} setValue={handleRateInput} />}
-        {type === CONTENT_TYPE.WRITE && (
-          <ReflectionTextInput
-            placeholder={page.data.text_box_placeholder}
-            value={textInputValue}
-            onTextInput={setTextInputValue}
-          />
-        )}
-      </ScrollView>
-      <View style={pageStyles.footer}>
-        <LoopPrimaryButton
-          text={page.buttons[0]?.text ?? ''}
-          handleOnPress={handlePressNext}
-          disabled={disabled}
-        />
-      </View>
-    </KeyboardAvoidingView>
+    <AnswerPage
+      page={page}
+      heading={<Text style={[LOOP_HEADER_TEXT, pageStyles.title]}>{personalize(page.data.title)}</Text>}
+      tap={tap}
+      handlePressNext={handlePressNext}
+      rateValue={rateValue}
+      handleRateInput={handleRateInput}
+      textInputValue={textInputValue}
+      onTextInput={setTextInputValue}
+      placeholder={page.data.text_box_placeholder}
+      handleTapInput={handleTapInput}
+    />
   );
 }
 

@@ -1,16 +1,11 @@
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-
 import { CONTENT_TYPE } from '../../services/loopContentEnums';
 import type { LoopScreenPage } from '../../store/currentActiveLoopData';
 import { Text } from '../../ui/Text';
 import { LOOP_HEADER_TEXT } from '../../ui/theme';
+import { AnswerPage } from './AnswerPage';
 import { LoopHtml } from './LoopHtml';
-import { LoopPrimaryButton } from './LoopPrimaryButton';
 import { pageStyles } from './pageStyles';
 import { QuoteComponent } from './QuoteComponent';
-import { RateContent } from './RateContent';
-import { ReflectionTextInput } from './ReflectionTextInput';
-import { TapContent } from './TapContent';
 import { usePersonalize } from './usePersonalize';
 import { useTapSelection } from './useTapSelection';
 
@@ -39,44 +34,30 @@ export function ReflectionContent({
 }: ReflectionContentProps) {
   const personalize = usePersonalize();
   const page = screenData[0];
-  const { selection, select, hasChoice } = useTapSelection(page, tapValues);
+  const tap = useTapSelection(page, tapValues);
   if (!page) return null;
   const type = page.data.content_type;
-  const disabled =
-    (type === CONTENT_TYPE.WRITE && textInputValue.length === 0) || (type === CONTENT_TYPE.TAP && !hasChoice);
+  const heading =
+    type === CONTENT_TYPE.QUOTE ? (
+      <QuoteComponent handlePressNext={handlePressNext} data={page.data} />
+    ) : type === CONTENT_TYPE.TAP ? (
+      <LoopHtml html={personalize(page.data.title, { html: true })} textStyle={LOOP_HEADER_TEXT} />
+    ) : (
+      <Text style={[LOOP_HEADER_TEXT, pageStyles.title]}>{personalize(page.data.title)}</Text>
+    );
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={pageStyles.page}>
-      <ScrollView contentContainerStyle={pageStyles.content} keyboardShouldPersistTaps="handled">
-        {type === CONTENT_TYPE.QUOTE ? (
-          <QuoteComponent handlePressNext={handlePressNext} data={page.data} />
-        ) : type === CONTENT_TYPE.TAP ? (
-          <LoopHtml html={personalize(page.data.title, { html: true })} textStyle={LOOP_HEADER_TEXT} />
-        ) : (
-          <Text style={[LOOP_HEADER_TEXT, pageStyles.title]}>{personalize(page.data.title)}</Text>
-        )}
-        {type === CONTENT_TYPE.TAP && (
-          <TapContent
-            options={page.data.options}
-            selectedIds={selection}
-            handlePressSelect={select}
-            setTapInputValue={handleTapInput}
-            currentScreenId={page.screenId}
-          />
-        )}
-        {type === CONTENT_TYPE.RATE && <RateContent value={rateValue} setValue={handleRateInput} />}
-        {type === CONTENT_TYPE.WRITE && (
-          <ReflectionTextInput value={textInputValue} onTextInput={handleTextInput} />
-        )}
-      </ScrollView>
-      <View style={pageStyles.footer}>
-        <LoopPrimaryButton
-          text={page.buttons[0]?.text ?? ''}
-          handleOnPress={handlePressNext}
-          disabled={disabled}
-        />
-      </View>
-    </KeyboardAvoidingView>
+    <AnswerPage
+      page={page}
+      heading={heading}
+      tap={tap}
+      handlePressNext={handlePressNext}
+      rateValue={rateValue}
+      handleRateInput={handleRateInput}
+      textInputValue={textInputValue}
+      onTextInput={handleTextInput}
+      handleTapInput={handleTapInput}
+    />
   );
 }
 

@@ -1,0 +1,20 @@
+// Steps several browser tests take the same way.
+import type { Page } from 'playwright-core';
+
+import en from '../src/locales/en';
+import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
+
+/** From the entry page, through the login form; the demo account unless told otherwise. */
+export async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
+  await page.getByText(en.entryPage.loginButton).click();
+  await page.getByTestId(TEST_ID_INPUTS.LOGIN_EMAIL).fill(email);
+  await page.getByTestId(TEST_ID_INPUTS.LOGIN_PASSWORD).fill(password);
+  await page.locator(`[data-testid="${TEST_ID_BUTTONS.LOGIN}"]:visible`).click();
+}
+
+/** Signs in and waits for the home tab. */
+export async function signInToHomeTab(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
+  await signIn(page, email, password);
+  await page.getByText(en.tabs.home, { exact: true }).waitFor({ timeout: 15000 });
+}
