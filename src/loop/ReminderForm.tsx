@@ -68,7 +68,11 @@ export function ReminderForm({ onConfirm }: ReminderFormProps) {
   const confirm = async () => {
     if (sending) return;
     setSending(true);
-    const done = await onConfirm(getUnixTime(chosen));
+    // The form may have stood open, or a time been picked, below the minimum: move it up, and show it.
+    const floor = minimumReminderMoment();
+    const moment = chosen < floor ? floor : chosen;
+    setChosen(moment);
+    const done = await onConfirm(getUnixTime(moment));
     if (done) setPickerShown(false);
     else setSending(false);
   };

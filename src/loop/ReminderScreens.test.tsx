@@ -136,3 +136,53 @@ test('change reminder time: the card keeps its redo count, no answers are sent a
     },
   ]);
 });
+
+test('set reminder: a time picked below the ten-minute minimum is moved up to it at confirm', async () => {
+  await openSetReminderFromLoop41();
+  // today at midnight: always in the past
+  const early = new Date();
+  early.setHours(0, 0, 0, 0);
+  fireEvent.press(screen.getByTestId('reminder-time-box'));
+  act(() => screen.UNSAFE_getByType(MomentPicker).props.onChange(early));
+  expect(screen.getByText('00:00')).toBeTruthy();
+
+  const floor = getUnixTime(new Date()) + 600;
+  fireEvent.press(screen.getByText('CONFIRM'));
+  await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+  const sent = cardUpdates()[0].reminder_time as number;
+  expect(sent).toBeGreaterThanOrEqual(floor);
+  expect(sent).toBeLessThanOrEqual(getUnixTime(new Date()) + 600);
+});
+
+test('set reminder: a moment that fell below the minimum while the form was open is moved up and shown', async () => {
+  const store = await openSetReminderFromLoop41();
+  const feed = store.getState().loopData.data;
+  fake().on('POST', API.UPDATE_CARD, () => ({ status: 'error', message: 'Reminder not saved', data: null }));
+  const opened = Date.now();
+  // only the clock is faked: the form has stood open for an hour when confirm is pressed
+  jest.useFakeTimers({
+    now: opened + 60 * 60 * 1000,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
+  });
+  try {
+    fireEvent.press(screen.getByText('CONFIRM'));
+    await waitFor(() => expect(shown()).toEqual([['error', 'Reminder not saved']]));
+  } finally {
+    jest.useRealTimers();
+  }
+  const sent = cardUpdates()[0].reminder_time as number;
+  expect(sent).toBeGreaterThanOrEqual(Math.floor((opened + 70 * 60 * 1000) / 1000));
+  expect(screen.getByText(format(new Date(sent * 1000), 'HH:mm'))).toBeTruthy();
+  expect(store.getState().loopData.data).toBe(feed);
+});
