@@ -4,6 +4,7 @@ import { md5 } from 'js-md5';
 import Toast from 'react-native-toast-message';
 
 import { setupFakeApi } from '../../test/fakeApi/jest';
+import { navigationRef } from '../app/RootNavigator';
 import { API } from '../services/api';
 import { getSingleLoopData } from '../store/currentActiveLoopData';
 import { reminderTime } from './reminderTime';
@@ -231,6 +232,43 @@ test('answers: an untouched rating records 1 without a box key; a page answered 
     { id: 4, content_type: 'tap', question: QUESTIONS.tap, answer: ['What is in your way?'] },
     { id: 5, content_type: 'rate', question: QUESTIONS.rate, answer: 4 },
   ]);
+});
+
+describe('the system back gesture', () => {
+  test('mid-run drops the answers, so the next run starts with none', async () => {
+    const store = await renderSignedIn();
+    await openLoop(store, 41);
+    await playLoop41ToCoach('Kim');
+    expect(store.getState().userAnswersDataState.userAnswers).toHaveLength(3);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+    expect(store.getState().userAnswersDataState.userAnswers).toEqual([]);
+
+    await openLoop(store, 86);
+    await screen.findByText('Lead upwards too');
+    await pressAndWait('Let’s start', 'What do you most need from your manager?');
+    expect(store.getState().userAnswersDataState.userAnswers).toEqual([]);
+  });
+
+  test('while the ending is sent: the server’s word still moves the card and drops the answers', async () => {
+    const store = await renderSignedIn();
+    await openLoop(store, 41);
+    await playLoop41ToCoach('Kim');
+    let answer: (reply: unknown) => void = () => undefined;
+    fake().on('POST', API.UPDATE_CARD, () => new Promise((resolve) => (answer = resolve)));
+
+    fireEvent.press(screen.getByText('I WILL DO IT'));
+    await waitFor(() => expect(cardUpdates()).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+    await act(async () => answer({ status: 'success', message: 'Card updated', data: null }));
+    await settle();
+
+    expect(store.getState().loopData.data.reflectionCards.some((card) => card.loop_id === 41)).toBe(true);
+    expect(store.getState().userAnswersDataState.userAnswers).toEqual([]);
+    expect(boxUploads()).toHaveLength(1);
+    expect(currentRoute()).toBe('HomePage');
+  });
 });
 
 describe('quit confirmation', () => {

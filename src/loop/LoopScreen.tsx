@@ -49,7 +49,7 @@ export function LoopScreen() {
         ? reminderEndingUpdate(loop.loopId, sent)
         : usualEndingUpdate(loop.loopId, sent);
       if (!(await sendCardUpdate(dispatch, update))) return false;
-      if (!run.isMounted()) return true;
+      // The server has it: the feed follows even when the player was left meanwhile.
       if (reminder) {
         dispatch(reminderModeLoop(mapReminderCardData(loop, update.reminder_time)));
       } else {
@@ -57,7 +57,7 @@ export function LoopScreen() {
         void dispatch((_, getState) => dispatch(setAllBoxKeyData(getState().boxKeysDataState.data)));
       }
       dispatch(clearUserAnswers());
-      navigation.navigate('Home');
+      if (run.isMounted()) navigation.navigate('Home');
       return true;
     });
 

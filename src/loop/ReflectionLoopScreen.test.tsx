@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setupFakeApi } from '../../test/fakeApi/jest';
+import { navigationRef } from '../app/RootNavigator';
 import { API } from '../services/api';
 import { ProgressBar } from '../ui/ProgressBar';
 import { currentRoute, openLoop, pressAndWait, renderSignedIn, settle } from './testing';
@@ -83,6 +84,26 @@ test('an "error" reply keeps the reflection card, the activity count and the ans
   expect(currentRoute()).toBe('LoopReflectionScreen');
   expect(store.getState().loopData.data).toBe(before);
   expect(store.getState().userAnswersDataState.userAnswers).toHaveLength(2);
+});
+
+test('left by the system back while the finish is sent: the server’s word still ends the loop', async () => {
+  const store = await renderSignedIn();
+  await openLoop(store, 31, 'LoopReflectionScreen');
+  await playLoop31ToEnd();
+  const before = store.getState().loopData.data;
+  let answer: (reply: unknown) => void = () => undefined;
+  fake().on('POST', API.UPDATE_CARD, () => new Promise((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByText('FINISH'));
+  await waitFor(() => expect(cardUpdates()).toHaveLength(1));
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+  await act(async () => answer({ status: 'success', message: 'Card updated', data: null }));
+  await settle();
+
+  const after = store.getState().loopData.data;
+  expect(after.reflectionCards.some((card) => card.loop_id === 31)).toBe(false);
+  expect(after.weekActivities).toBe(before.weekActivities + 1);
+  expect(store.getState().userAnswersDataState.userAnswers).toEqual([]);
 });
 
 test('a growth dialogue plays its conversation pages, then its questions counted from 0', async () => {

@@ -45,10 +45,10 @@ export function ReflectionLoopScreen() {
   const finish = (sent: UserAnswer[]) =>
     run.runEnding(async () => {
       if (!(await sendCardUpdate(dispatch, finishedUpdate(loop.loopId, sent)))) return false;
-      if (!run.isMounted()) return true;
+      // The server has it: the feed follows even when the player was left meanwhile.
       dispatch(completeReflectionCard(loop.loopId));
       dispatch(clearUserAnswers());
-      navigation.navigate('Home');
+      if (run.isMounted()) navigation.navigate('Home');
       return true;
     });
 

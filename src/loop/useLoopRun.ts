@@ -43,11 +43,14 @@ export function useLoopRun(pages: LoopScreenPage[], { discardAnswers = true } = 
   // Set while a page change or the ending runs: presses then do nothing.
   const busy = useRef(false);
   const mounted = useRef(true);
+  // Every way out drops the run's answers, the system back gesture too; a screen stacked on the
+  // player (the reminder form) leaves it mounted, so what it sends is still there.
   useEffect(
     () => () => {
       mounted.current = false;
+      if (discardAnswers) dispatch(clearUserAnswers());
     },
-    [],
+    [discardAnswers, dispatch],
   );
 
   const page = pages.find((entry) => entry.screenId === pageIndex);
