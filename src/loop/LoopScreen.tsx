@@ -61,12 +61,7 @@ export function LoopScreen() {
       return true;
     });
 
-  const handlePressNext = () => {
-    if (!page || run.isBusy()) return;
-    const recorded = run.recordPage(page);
-    if (run.pageIndex < pages.length - 1) run.goForwards();
-    else void endPart(page, recorded);
-  };
+  const handlePressNext = run.nextOr((last, recorded) => void endPart(last, recorded));
 
   const screenData = page ? [page] : [];
   const block = (() => {

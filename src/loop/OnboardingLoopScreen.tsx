@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { useRef, useState } from 'react';
 
 import { useOnBoardingNavigation } from '../app/navigationTypes';
 import { REQUEST_STATUS } from '../services/enums';
@@ -17,8 +16,7 @@ import {
   WhyContent,
 } from './blocks';
 import { LoopPlayerFrame } from './LoopPlayerFrame';
-import { backwardsPageAnimation, forwardsPageAnimation } from './pageAnimation';
-import { UNTOUCHED_RATING, useOpenedLoop } from './useLoopRun';
+import { UNTOUCHED_RATING, useOpenedLoop, usePageRun } from './useLoopRun';
 
 export function onboardingBackground(category: string | undefined): GradientColours {
   if (category === LOOP_CATEGORY.COACH_ACTION_DONE_CONTENT || category === LOOP_CATEGORY.COACH_END_CONTENT)
@@ -42,35 +40,12 @@ export function OnboardingLoopScreen() {
   const dispatch = useAppDispatch();
   const { status, loop, isOwnLoop } = useOpenedLoop();
   const pages = isOwnLoop ? loop.onBoardingScreens : [];
-  const [pageIndex, setPageIndex] = useState(0);
+  const { page, pageIndex, animation, busyRef, goForwards, goBackwards } = usePageRun(pages);
   // One written answer and one rating for the whole run.
   const [text, setText] = useState('');
   const [rating, setRating] = useState(UNTOUCHED_RATING);
-  const [animation] = useState(() => new Animated.Value(0));
-  const busy = useRef(false);
   const finished = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const page = pages.find((entry) => entry.screenId === pageIndex);
   const loaded = status === REQUEST_STATUS.SUCCEEDED && isOwnLoop;
-
-  const changePage = (move: typeof forwardsPageAnimation) => {
-    busy.current = true;
-    move({
-      animation,
-      pageIndex,
-      setPageIndex: (index) => {
-        busy.current = false;
-        if (mounted.current) setPageIndex(index);
-      },
-    });
-  };
 
   const handleTextInput = (value: string) => {
     setText(value);
@@ -91,9 +66,9 @@ export function OnboardingLoopScreen() {
   };
 
   const handlePressNext = () => {
-    if (!page || busy.current || finished.current) return;
+    if (!page || busyRef.current || finished.current) return;
     if (pageIndex < pages.length - 1) {
-      changePage(forwardsPageAnimation);
+      goForwards();
       return;
     }
     // The onboarding goes on whatever the server answers.
@@ -103,9 +78,9 @@ export function OnboardingLoopScreen() {
   };
 
   const handlePressBack = () => {
-    if (busy.current) return;
+    if (busyRef.current) return;
     if (pageIndex === 0) navigation.goBack();
-    else changePage(backwardsPageAnimation);
+    else goBackwards();
   };
 
   const screenData = page ? [page] : [];

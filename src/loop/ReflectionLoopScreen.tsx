@@ -52,12 +52,7 @@ export function ReflectionLoopScreen() {
       return true;
     });
 
-  const handlePressNext = () => {
-    if (!page || run.isBusy()) return;
-    const recorded = run.recordPage(page);
-    if (run.pageIndex < pages.length - 1) run.goForwards();
-    else void finish(recorded);
-  };
+  const handlePressNext = run.nextOr((_last, recorded) => void finish(recorded));
 
   // The conversation is done: on to the reflection questions, at once.
   const buddyDialogReflect = () => {

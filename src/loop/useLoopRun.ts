@@ -25,6 +25,48 @@ export function useOpenedLoop() {
 }
 
 /**
+ * The page on screen among `pages` (by `screenId`) and its change: while a change runs, `busyRef`
+ * is set and presses are meant to do nothing.
+ */
+export function usePageRun(pages: LoopScreenPage[]) {
+  const [pageIndex, setPageIndex] = useState(0);
+  const [animation] = useState(() => new Animated.Value(0));
+  const busyRef = useRef(false);
+  const mountedRef = useRef(true);
+  useEffect(
+    () => () => {
+      mountedRef.current = false;
+    },
+    [],
+  );
+
+  const page = pages.find((entry) => entry.screenId === pageIndex);
+
+  const changePage = (move: typeof forwardsPageAnimation) => {
+    busyRef.current = true;
+    move({
+      animation,
+      pageIndex,
+      setPageIndex: (index) => {
+        busyRef.current = false;
+        if (mountedRef.current) setPageIndex(index);
+      },
+    });
+  };
+
+  return {
+    page,
+    pageIndex,
+    setPageIndex,
+    animation,
+    busyRef,
+    mountedRef,
+    goForwards: () => changePage(forwardsPageAnimation),
+    goBackwards: () => changePage(backwardsPageAnimation),
+  };
+}
+
+/**
  * One run of a paged loop player: the page on screen among `pages` (by `screenId`), the inputs
  * held by page, the answers recorded into the run, the page changes and the quit rule.
  */
@@ -33,39 +75,22 @@ export function useLoopRun(pages: LoopScreenPage[], { discardAnswers = true } = 
   const dispatch = useAppDispatch();
   const answers = useAppSelector((state) => state.userAnswersDataState.userAnswers);
 
-  const [pageIndex, setPageIndex] = useState(0);
   const [texts, setTexts] = useState<ByPage<string>>({});
   const [ratings, setRatings] = useState<ByPage<number>>({});
   const [tapLists, setTapLists] = useState<ByPage<string[]>>({});
   const [showDialog, setShowDialog] = useState(false);
   const [ending, setEnding] = useState(false);
-  const [animation] = useState(() => new Animated.Value(0));
-  // Set while a page change or the ending runs: presses then do nothing.
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  // `busyRef` is set while a page change or the ending runs: presses then do nothing.
+  const { page, pageIndex, setPageIndex, animation, busyRef, mountedRef, goForwards, goBackwards } =
+    usePageRun(pages);
   // Every way out drops the run's answers, the system back gesture too; a screen stacked on the
   // player (the reminder form) leaves it mounted, so what it sends is still there.
   useEffect(
     () => () => {
-      mounted.current = false;
       if (discardAnswers) dispatch(clearUserAnswers());
     },
     [discardAnswers, dispatch],
   );
-
-  const page = pages.find((entry) => entry.screenId === pageIndex);
-
-  const changePage = (move: typeof forwardsPageAnimation) => {
-    busy.current = true;
-    move({
-      animation,
-      pageIndex,
-      setPageIndex: (index) => {
-        busy.current = false;
-        setPageIndex(index);
-      },
-    });
-  };
 
   const handleTextInput = (text: string) => {
     if (!page) return;
@@ -109,11 +134,11 @@ export function useLoopRun(pages: LoopScreenPage[], { discardAnswers = true } = 
    * server did not take it, and the player stays as it is.
    */
   const runEnding = async (finish: () => Promise<boolean>) => {
-    busy.current = true;
+    busyRef.current = true;
     setEnding(true);
     const done = await finish();
-    busy.current = false;
-    if (mounted.current && !done) setEnding(false);
+    busyRef.current = false;
+    if (mountedRef.current && !done) setEnding(false);
   };
 
   const leave = () => {
@@ -123,13 +148,21 @@ export function useLoopRun(pages: LoopScreenPage[], { discardAnswers = true } = 
   };
 
   const handlePressBack = () => {
-    if (busy.current) return;
+    if (busyRef.current) return;
     if (pageIndex === 0) leave();
-    else changePage(backwardsPageAnimation);
+    else goBackwards();
+  };
+
+  /** Next: the page's answer recorded, then the next page, or on the last page `end` with the answers. */
+  const nextOr = (end: (last: LoopScreenPage, recorded: UserAnswer[]) => void) => () => {
+    if (!page || busyRef.current) return;
+    const recorded = recordPage(page);
+    if (pageIndex < pages.length - 1) goForwards();
+    else end(page, recorded);
   };
 
   const handleQuitLoop = () => {
-    if (busy.current) return;
+    if (busyRef.current) return;
     if (pageIndex === 0) leave();
     else setShowDialog(true);
   };
@@ -162,9 +195,10 @@ export function useLoopRun(pages: LoopScreenPage[], { discardAnswers = true } = 
     pageIndex,
     setPageIndex,
     animation,
-    isBusy: () => busy.current,
-    isMounted: () => mounted.current,
-    goForwards: () => changePage(forwardsPageAnimation),
+    isBusy: () => busyRef.current,
+    isMounted: () => mountedRef.current,
+    goForwards,
+    nextOr,
     texts,
     ratings,
     tapLists,
