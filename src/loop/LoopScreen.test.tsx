@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { md5 } from 'js-md5';
 import Toast from 'react-native-toast-message';
 
+import { loopDetail } from '../../test/fakeApi/fixtures/loops';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
 import { API } from '../services/api';
@@ -232,6 +233,31 @@ test('answers: an untouched rating records 1 without a box key; a page answered 
     { id: 4, content_type: 'tap', question: QUESTIONS.tap, answer: ['What is in your way?'] },
     { id: 5, content_type: 'rate', question: QUESTIONS.rate, answer: 4 },
   ]);
+});
+
+test('a malformed page does not break the player: a number as title, option entries that are no records', async () => {
+  type RawPage = { data: Record<string, unknown>[] };
+  const detail = loopDetail(41, 0) as Record<string, RawPage[]>;
+  detail.why_content[0].data[0].title = 42;
+  const tapPage = detail.introduction_content.find((raw) => raw.data[0].content_type === 'tap') as RawPage;
+  const [set] = tapPage.data[0].options as Record<string, unknown>[];
+  tapPage.data[0].options = [{ ...set, title: 7, data: [null, 'x', ...(set.data as unknown[])] }];
+  fake().on('GET', API.GET_CARD_DETAIL.split('?')[0], () => [detail]);
+
+  const store = await renderSignedIn();
+  await openLoop(store, 41);
+  await screen.findByText('LET’S START');
+  expect(screen.queryByText('42')).toBeNull();
+  await pressAndWait('Let’s start', 'Start with what and how');
+  await pressAndWait('Next', 'Wait for it');
+  await pressAndWait('Got it', /The quality of your questions/);
+  await pressAndWait('Next', QUESTIONS.tap);
+  expect(screen.queryByText('7')).toBeNull();
+  fireEvent.press(screen.getByText('What is in your way?'));
+  await pressAndWait('Next', QUESTIONS.rate);
+  expect(store.getState().userAnswersDataState.userAnswers).toContainEqual(
+    expect.objectContaining({ content_type: 'tap', answer: ['What is in your way?'] }),
+  );
 });
 
 describe('the system back gesture', () => {

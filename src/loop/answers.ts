@@ -1,6 +1,20 @@
-import type { LoopScreenPage } from '../store/currentActiveLoopData';
+import { isRecord, recordEntries } from '../services/guards';
+import type { LoopPageOptions, LoopScreenPage } from '../store/currentActiveLoopData';
 import type { UserAnswer } from '../store/userAnswersDataState';
 import { CONTENT_TYPE, type AnswerContentType } from '../services/loopContentEnums';
+
+type OptionEntry = NonNullable<LoopPageOptions['data']>[number];
+
+/** A page's first option set, when the server sent one as a record. */
+export function firstOptionSet(options: unknown): LoopPageOptions | undefined {
+  const set: unknown = Array.isArray(options) ? options[0] : undefined;
+  return isRecord(set) ? set : undefined;
+}
+
+/** The options of that set; entries that are no records are dropped, so none is read blind. */
+export function optionEntries(options: unknown): OptionEntry[] {
+  return recordEntries<OptionEntry>(firstOptionSet(options)?.data) ?? [];
+}
 
 /** The choice limit of a page: `max_select` of its first option set; 0 means none. */
 export function tapLimit(page: LoopScreenPage | undefined): number {

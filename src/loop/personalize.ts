@@ -60,7 +60,10 @@ export function personalizeText(
   { html = false, boxKeys: fillBoxes = true, lineBreaks = false }: PersonalizeSteps = {},
 ): string {
   const escape = html ? escapeHtml : undefined;
-  let result = (text ?? '').split(FIRST_NAME).join(escape ? escape(firstName) : firstName);
+  // a title or body the server sent as anything but text shows as nothing
+  let result = (typeof text === 'string' ? text : '')
+    .split(FIRST_NAME)
+    .join(escape ? escape(firstName) : firstName);
   if (lineBreaks) result = result.replace(/\r?\n/g, '<br/>');
   if (fillBoxes) result = replaceBoxKeys(result, boxKeys, { escape });
   return result;

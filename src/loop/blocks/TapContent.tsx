@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LoopPageOptions } from '../../store/currentActiveLoopData';
 import { Text } from '../../ui/Text';
 import { COLOUR, GREY, LOOP_BODY_TEXT, baseMargin, edgeMargin } from '../../ui/theme';
+import { firstOptionSet, optionEntries } from '../answers';
 import { usePersonalize } from './usePersonalize';
 
 export type OptionId = number | string;
@@ -51,7 +52,7 @@ export function TapContent({
   currentScreenId,
 }: TapContentProps) {
   const personalize = usePersonalize();
-  const set = options?.[0];
+  const set = firstOptionSet(options);
   const chosen = selectedIds[currentScreenId] ?? [];
   const onPress = (id: OptionId, option: string) => {
     handlePressSelect(id);
@@ -59,10 +60,10 @@ export function TapContent({
   };
   return (
     <View>
-      {set?.title !== undefined && (
+      {typeof set?.title === 'string' && (
         <Text style={[LOOP_BODY_TEXT, styles.question]}>{personalize(set.title)}</Text>
       )}
-      {(set?.data ?? []).map((entry) => (
+      {optionEntries(options).map((entry) => (
         <OptionCard
           key={String(entry.id)}
           id={entry.id}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { LoopScreenPage } from '../../store/currentActiveLoopData';
-import { applyChoice, tapLimit } from '../answers';
+import { applyChoice, optionEntries, tapLimit } from '../answers';
 import type { OptionId, TapSelection } from './TapContent';
 
 /**
@@ -12,7 +12,7 @@ export function useTapSelection(page: LoopScreenPage | undefined, heldOptions?: 
   const [selection, setSelection] = useState<TapSelection>({});
   const screenId = page?.screenId ?? -1;
   const seeded = (): OptionId[] => {
-    const data = page?.data.options?.[0]?.data ?? [];
+    const data = optionEntries(page?.data.options);
     return data.filter((entry) => heldOptions?.includes(entry.option)).map((entry) => entry.id);
   };
   const current: TapSelection =
