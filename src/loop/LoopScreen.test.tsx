@@ -260,6 +260,18 @@ test('a malformed page does not break the player: a number as title, option entr
   );
 });
 
+test('a page button the server sent without a label still shows and leads on', async () => {
+  const detail = loopDetail(41, 0) as Record<string, { buttons: Record<string, unknown>[] }[]>;
+  detail.why_content[0].buttons = [{ action: 'introduction' }];
+  fake().on('GET', API.GET_CARD_DETAIL.split('?')[0], () => [detail]);
+
+  const store = await renderSignedIn();
+  await openLoop(store, 41);
+  await screen.findByText('Questions over answers');
+  fireEvent.press(screen.getByTestId('primary-button'));
+  await screen.findByText('Start with what and how');
+});
+
 describe('the system back gesture', () => {
   test('mid-run drops the answers, so the next run starts with none', async () => {
     const store = await renderSignedIn();

@@ -32,7 +32,8 @@ export function LoopPrimaryButton({
       onPress={() => handleOnPress()}
       style={look}
     >
-      <Text style={textStyle ?? LOOP_BUTTON_TEXT}>{text.toUpperCase()}</Text>
+      {/* a server button may come without its label */}
+      <Text style={textStyle ?? LOOP_BUTTON_TEXT}>{typeof text === 'string' ? text.toUpperCase() : ''}</Text>
     </TouchableOpacity>
   );
 }
