@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -87,6 +88,21 @@ export async function startDemo(): Promise<Demo> {
       await server.close();
     },
   };
+}
+
+/**
+ * Starts the demo before a file's tests and closes it after them; `onStarted` receives it, for
+ * the file's own `demo` variable.
+ */
+export function withDemo(onStarted: (demo: Demo) => void): void {
+  let demo: Demo | undefined;
+  before(async () => {
+    demo = await startDemo();
+    onStarted(demo);
+  });
+  after(async () => {
+    await demo?.close();
+  });
 }
 
 /** Waits until nothing with this test id shows, as when a sheet has slid out of the way. */

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { addDays, format, getUnixTime } from 'date-fns';
 import type { Page } from 'playwright-core';
@@ -7,16 +7,11 @@ import type { Page } from 'playwright-core';
 import en from '../src/locales/en';
 import { API } from '../src/services/api';
 import { MOST_POPULAR_TITLE } from '../test/fakeApi/fixtures/loops';
-import { startDemo, waitUntilGone, type Demo } from './harness';
+import { withDemo, waitUntilGone, type Demo } from './harness';
 import { signIn } from './steps';
 
 let demo: Demo;
-before(async () => {
-  demo = await startDemo();
-});
-after(async () => {
-  await demo?.close();
-});
+withDemo((started) => (demo = started));
 
 const WAIT = { timeout: 15000 };
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();

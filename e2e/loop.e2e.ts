@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { addDays, format } from 'date-fns';
 import type { Page } from 'playwright-core';
@@ -8,16 +8,11 @@ import type { Page } from 'playwright-core';
 import { INTRODUCTION_TEST_IDS, LIBRARY_LOOP_TEST_ID } from '../src/explore/testIds';
 import en from '../src/locales/en';
 import { API } from '../src/services/api';
-import { startDemo, waitUntilGone, type Demo } from './harness';
+import { withDemo, waitUntilGone, type Demo } from './harness';
 import { signIn } from './steps';
 
 let demo: Demo;
-before(async () => {
-  demo = await startDemo();
-});
-after(async () => {
-  await demo?.close();
-});
+withDemo((started) => (demo = started));
 
 const WAIT = { timeout: 15000 };
 

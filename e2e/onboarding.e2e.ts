@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,16 +9,11 @@ import { API } from '../src/services/api';
 import { SCREEN_TRANSITION_DURATION } from '../src/services/constants';
 import { NOT_ONBOARDED_EMAIL } from '../test/fakeApi/fixtures/auth';
 import { onboardingContent } from '../test/fakeApi/fixtures/onboarding';
-import { startDemo, type Demo } from './harness';
+import { withDemo, type Demo } from './harness';
 import { signIn } from './steps';
 
 let demo: Demo;
-before(async () => {
-  demo = await startDemo();
-});
-after(async () => {
-  await demo?.close();
-});
+withDemo((started) => (demo = started));
 
 const WAIT = { timeout: 15000 };
 const questions = onboardingContent('sv');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
@@ -17,16 +17,11 @@ import {
   SECOND_DEMO_PASSWORD,
   secondDemoAccount,
 } from '../test/fakeApi/fixtures/auth';
-import { startDemo, type Demo } from './harness';
+import { withDemo, type Demo } from './harness';
 import { signIn } from './steps';
 
 let demo: Demo;
-before(async () => {
-  demo = await startDemo();
-});
-after(async () => {
-  await demo?.close();
-});
+withDemo((started) => (demo = started));
 
 const WAIT = { timeout: 15000 };
 

@@ -13,19 +13,23 @@ import { ServerPicture } from '../ui/ServerPicture';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, edgeMargin, HEADER_TEXT } from '../ui/theme';
 import { PreferenceScreenFrame } from '../onboarding/PreferenceScreenFrame';
+import { useSessionCheck } from './useSessionCheck';
 
 export function ChangeFocusAreasScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const beginRequest = useSessionCheck();
   const { content, loading } = useOnboardingContent();
   const [busy, setBusy] = useState(false);
   const areas = content?.leadership_areas;
 
   const chooseArea = async (areaId: number) => {
     setBusy(true);
+    const sessionHolds = beginRequest();
     const accepted = await postAccepted(API.CHANGE_FOCUS_AREAS, { focus_areas: [areaId] });
     setBusy(false);
-    if (!accepted) return;
+    // Signed out meanwhile: no feed load for the gone account.
+    if (!accepted || !sessionHolds()) return;
     // The feed's focus-area loops follow the new area; nothing waits for them.
     void dispatch(getAllLoopData());
     navigation.goBack();

@@ -13,19 +13,24 @@ import { getAllLoopData } from '../store/loopData';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, edgeMargin, HEADER_TEXT } from '../ui/theme';
 import { PreferenceScreenFrame } from '../onboarding/PreferenceScreenFrame';
+import { useSessionCheck } from './useSessionCheck';
 
 export const WEEKLY_GOALS = [0, 1, 2, 3, 4, 5] as const;
 
 export function WeeklyTrainingGoalChangeScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const beginRequest = useSessionCheck();
   const training = useAppSelector((state) => state.loginData.training);
   // The goal being sent: shown at once, written to the session only once the server has it.
   const [pendingGoal, setPendingGoal] = useState<number | null>(null);
 
   const chooseGoal = async (goal: number) => {
     setPendingGoal(goal);
+    const sessionHolds = beginRequest();
     const accepted = await postAccepted(API.CHANGE_WEEKLY_GOAL, { goal });
+    // Signed out meanwhile: nothing of the gone account is written back.
+    if (!sessionHolds()) return;
     if (!accepted) {
       setPendingGoal(null);
       return;

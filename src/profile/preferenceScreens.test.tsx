@@ -5,10 +5,12 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../test/fakeApi/fixtures/auth';
 import { onboardingContent } from '../../test/fakeApi/fixtures/onboarding';
 import { renderRoot } from '../app/testing';
 import en from '../locales/en';
-import { currentRoute, openRoute, press, setUpOnboardingTests, signIn } from '../onboarding/testing';
+import { currentRoute, openRoute, press, settle, setUpOnboardingTests, signIn } from '../onboarding/testing';
 import { API } from '../services/api';
 import { makeStore } from '../store';
-import { updateLoggedInUser } from '../store/loginData';
+import { initialTraining, updateLoggedInUser } from '../store/loginData';
+import { signOut } from './signOut';
+import { holdReplies } from './testing';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
@@ -65,6 +67,25 @@ describe('weekly goal screen', () => {
     expect(currentRoute()).toBe('ChangeGoal');
     expect(errorToasts().length).toBeGreaterThan(0);
   });
+
+  test('a reply that lands after a sign-out writes no goal and loads no feed', async () => {
+    const store = await openAs('ChangeGoal');
+    const answer = holdReplies(fake(), API.CHANGE_WEEKLY_GOAL, () => ({ status: 'success' }));
+    await press(en.onboardingWeeklyGoal.preferencesWeeklyGoal5);
+    expect(bodiesTo(API.CHANGE_WEEKLY_GOAL)).toEqual([{ goal: 5 }]);
+    await act(async () => {
+      await store.dispatch(signOut());
+    });
+    const loadsBefore = feedLoads();
+    await act(async () => {
+      answer();
+    });
+    await settle();
+
+    expect(store.getState().loginData.training).toEqual(initialTraining);
+    expect(feedLoads()).toBe(loadsBefore);
+    expect(currentRoute()).toBe('Entry');
+  });
 });
 
 describe('focus area screen', () => {
@@ -81,6 +102,24 @@ describe('focus area screen', () => {
     expect(bodiesTo(API.CHANGE_FOCUS_AREAS)).toEqual([{ focus_areas: [2] }]);
     expect(feedLoads()).toBe(loadsBefore + 1);
     expect(currentRoute()).toBe('HomePage');
+  });
+
+  test('a reply that lands after a sign-out loads no feed', async () => {
+    const store = await openAs('ChangeFocusArea');
+    const answer = holdReplies(fake(), API.CHANGE_FOCUS_AREAS, () => ({ status: 'success' }));
+    await press('Trust');
+    await act(async () => {
+      await store.dispatch(signOut());
+    });
+    const loadsBefore = feedLoads();
+    await act(async () => {
+      answer();
+    });
+    await settle();
+
+    expect(feedLoads()).toBe(loadsBefore);
+    expect(store.getState().loopData).toEqual(makeStore().getState().loopData);
+    expect(currentRoute()).toBe('Entry');
   });
 
   test('a refused change stays, with no feed reload', async () => {
