@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import en from '../src/locales/en';
 import { TEST_ID_BUTTONS } from '../src/ui/testIds';
 import { PHONE_COLUMN_WIDTH } from '../src/ui/phoneColumn';
-import { startDemo, type Demo } from './harness';
+import { withDemo, type Demo } from './harness';
 
 let demo: Demo;
-before(async () => {
-  demo = await startDemo();
-});
-after(async () => {
-  await demo?.close();
-});
+withDemo((started) => (demo = started));
 
 const WIDE = { width: 1280, height: 800 };
 

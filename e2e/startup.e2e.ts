@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import en from '../src/locales/en';
-import { startDemo, type Demo } from './harness';
+import { withDemo, type Demo } from './harness';
 
 let demo: Demo;
-before(async () => {
-  demo = await startDemo();
-});
-after(async () => {
-  await demo?.close();
-});
+withDemo((started) => (demo = started));
 
 test('the web demo draws the sign-in entry without reaching off the machine', async () => {
   const page = await demo.openApp();

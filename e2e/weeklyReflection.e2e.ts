@@ -1,22 +1,17 @@
 // The weekly reflection in the web demo: played to the end and confirmed, then its reminder
 // changed, both from the home tab's weekly-reflection section.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import en from '../src/locales/en';
 import { API } from '../src/services/api';
-import { startDemo, type Demo } from './harness';
+import { withDemo, type Demo } from './harness';
 import { signIn } from './steps';
 
 let demo: Demo;
-before(async () => {
-  demo = await startDemo();
-});
-after(async () => {
-  await demo?.close();
-});
+withDemo((started) => (demo = started));
 
 const CONGRATS = 'Congrats! You have completed your weekly reflection!';
 
