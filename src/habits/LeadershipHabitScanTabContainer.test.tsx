@@ -184,7 +184,7 @@ describe('LeadershipHabitScanAwaitingResultScreen', () => {
     // the counts come from the session record until the list is reloaded
     expect(screen.getByText('3 colleagues invited, 1 answered')).toBeTruthy();
 
-    // removing either of the two rows of one address takes both out
+    // of two rows of one address only the removed invitation goes, as on the server
     fireEvent.press(within(rows()[3]).getByTestId('remove-colleague'));
     fireEvent.press(screen.getByText(en.othersView.habitIndexDeleteColleagueOption1));
     await settle();
@@ -193,6 +193,7 @@ describe('LeadershipHabitScanAwaitingResultScreen', () => {
     });
     expect(rows().map((row) => within(row).getByText(/@/).props.children)).toEqual([
       'maja.lind@northwind.example',
+      'jonas.berg@northwind.example',
       'li.wei@northwind.example',
     ]);
     expect(screen.queryByText(en.othersView.habitIndexDeleteColleagueTitle)).toBeNull();
