@@ -3,12 +3,15 @@ import { memo, useRef, useState, type Dispatch, type SetStateAction } from 'reac
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../locales';
+import { isHttpsUrl } from '../loop/safeHtml';
 import { API } from '../services/api';
+import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import type { HabitScanRespondent } from '../store/leadershipHabitsData';
 import { InfoModal } from '../ui/InfoModal';
 import { openShareSheet } from '../ui/shareSheet';
 import { Text } from '../ui/Text';
 import { baseMargin, BODY_TEXT, COLOUR } from '../ui/theme';
+import { toastError } from '../ui/toast';
 import { sendHabitRequest } from './habitRequests';
 import { RESPONDENT_STATUS, STATUS_DOT } from './othersView';
 
@@ -43,12 +46,18 @@ export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
   const removing = useRef(false);
   const pending = member.member_status === RESPONDENT_STATUS.PENDING;
 
-  const share = () =>
-    openShareSheet({
+  const share = () => {
+    // the link comes from the server and goes out to a colleague: only a secure web address
+    if (!isHttpsUrl(member.token_url)) {
+      toastError(REQUEST_FAILED_TOAST);
+      return;
+    }
+    void openShareSheet({
       title: localize('colleagueEmailRequest.title'),
       message: localize('colleagueEmailRequest.message'),
-      url: member.token_url,
+      url: member.token_url.trim(),
     });
+  };
 
   const remove = async () => {
     if (removing.current) return;

@@ -119,6 +119,20 @@ describe('LeadershipHabitScanAwaitingResultScreen', () => {
     );
   });
 
+  test.each([['http://survey.savrilo.example/s/x'], ['javascript:alert(1)'], ['']])(
+    'a colleague link "%s" is not shared',
+    async (link) => {
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+      const jonas = AWAITING.team_details.find((row) => row.member_email === 'jonas.berg@northwind.example')!;
+      serveSessions([{ ...AWAITING, team_details: [{ ...jonas, token_url: link }] }]);
+      await renderOthersView();
+      fireEvent.press(within(rowOf('jonas.berg@northwind.example')).getByTestId('share-colleague'));
+      await settle();
+      expect(share).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([{ type: 'error', text: REQUEST_FAILED_TOAST }]);
+    },
+  );
+
   test.each([
     [2, true],
     [3, false],
