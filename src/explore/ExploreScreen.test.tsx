@@ -4,7 +4,7 @@ import { exploreCategories, libraryCardOf } from '../../test/fakeApi/fixtures/li
 import { settle } from '../app/testing';
 import { API } from '../services/api';
 import { updateFavouriteLoops } from '../store/historicalData';
-import type { LibraryBlock } from '../store/loopLibrary';
+import { fetchLibraryData, type LibraryBlock } from '../store/loopLibrary';
 import { HEADER_TAB_BAR_TEST_ID } from '../ui/HeaderTabBar';
 import {
   FAKE_SEARCH_TEST_ID,
@@ -89,6 +89,22 @@ describe('tabs', () => {
     await settle();
     expect(currentRouteName()).toBe('ExploreLibrary');
     expect(screen.getByText('Leadership areas')).toBeTruthy();
+  });
+
+  test('when a reload brings fewer tabs, the last one stands in for the active tab that went', async () => {
+    const store = await renderExplore();
+    await pressText('Favorites');
+    expect(screen.getByText('Your favorite activities')).toBeTruthy();
+
+    serveCategories({ area: exploreCategories.area });
+    await act(async () => {
+      await store.dispatch(fetchLibraryData());
+    });
+    await settle();
+    expect(tabLabels()).toEqual(['Areas', 'Favorites']);
+    expect(screen.getByText('Your favorite activities')).toBeTruthy();
+    const tabs = within(screen.getByTestId(HEADER_TAB_BAR_TEST_ID)).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, true]);
   });
 
   test('a server section labelled like the Favourites tab shows the favourites', async () => {

@@ -33,19 +33,21 @@ export function ExploreScreen() {
   const favouritesLabel = localize('favourites.title');
   const tabs = useMemo(() => buildExploreTabs(categories, favouritesLabel), [categories, favouritesLabel]);
   const labels = useMemo(() => tabs.map((tab) => tab.label), [tabs]);
-  const active = tabs[activeIndex];
+  // a reload with fewer sections leaves the last tab active in place of the one that went
+  const shownIndex = Math.max(0, Math.min(activeIndex, tabs.length - 1));
+  const active = tabs[shownIndex];
 
   return (
     <ExploreFrame>
       <FakeSearchInput />
       {tabs.length > 0 && (
-        <HeaderTabBar isScrollable={false} activeIndex={activeIndex} onPress={setActiveIndex} tabs={labels} />
+        <HeaderTabBar isScrollable={false} activeIndex={shownIndex} onPress={setActiveIndex} tabs={labels} />
       )}
       <View style={styles.content}>
         {active === undefined ? null : showsFavourites(active, favouritesLabel) ? (
           <FavouritesTab />
         ) : active.kind === 'section' ? (
-          <LibraryBlocks key={activeIndex} section={active.section} />
+          <LibraryBlocks key={shownIndex} section={active.section} />
         ) : null}
       </View>
     </ExploreFrame>

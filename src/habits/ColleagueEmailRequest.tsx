@@ -1,21 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useRef, useState } from 'react';
+import { memo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../locales';
+import { isHttpsUrl } from '../loop/safeHtml';
 import { API } from '../services/api';
+import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import type { HabitScanRespondent } from '../store/leadershipHabitsData';
 import { InfoModal } from '../ui/InfoModal';
 import { openShareSheet } from '../ui/shareSheet';
 import { Text } from '../ui/Text';
 import { baseMargin, BODY_TEXT, COLOUR } from '../ui/theme';
+import { toastError } from '../ui/toast';
 import { sendHabitRequest } from './habitRequests';
 import { RESPONDENT_STATUS, STATUS_DOT } from './othersView';
 
 export type ColleagueEmailRequestProps = {
   member: HabitScanRespondent;
-  respondentList: HabitScanRespondent[];
-  setRespondentList: (list: HabitScanRespondent[]) => void;
+  /** replaces the owner's list; takes an update so a removal never works on an old copy */
+  setRespondentList: Dispatch<SetStateAction<HabitScanRespondent[]>>;
 };
 
 const ICON_SIZE = 22;
@@ -30,7 +33,6 @@ function dotFor(status: number, previous: string): string {
 /** One invited colleague: the address, for a pending one the share and remove icons, the status dot. */
 export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
   member,
-  respondentList,
   setRespondentList,
 }: ColleagueEmailRequestProps) {
   // another status keeps the colour the dot has
@@ -44,18 +46,26 @@ export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
   const removing = useRef(false);
   const pending = member.member_status === RESPONDENT_STATUS.PENDING;
 
-  const share = () =>
-    openShareSheet({
+  const share = () => {
+    // the link comes from the server and goes out to a colleague: only a secure web address
+    if (!isHttpsUrl(member.token_url)) {
+      toastError(REQUEST_FAILED_TOAST);
+      return;
+    }
+    void openShareSheet({
       title: localize('colleagueEmailRequest.title'),
       message: localize('colleagueEmailRequest.message'),
-      url: member.token_url,
+      url: member.token_url.trim(),
     });
+  };
 
   const remove = async () => {
     if (removing.current) return;
     removing.current = true;
     const reply = await sendHabitRequest(API.DELETE_RESPONDENT_30_CHALLENGE, { token: member.token });
-    if (reply) setRespondentList(respondentList.filter((row) => row.member_email !== member.member_email));
+    // the server removed this one invitation; another of the same address stays. The list is read
+    // afresh, as a colleague may have been added while the call ran.
+    if (reply) setRespondentList((list) => list.filter((row) => row.token !== member.token));
     removing.current = false;
     setConfirming(false);
   };
@@ -109,7 +119,7 @@ const styles = StyleSheet.create({
 
 export type ColleagueEmailRequestListProps = {
   respondents: HabitScanRespondent[];
-  setRespondents: (list: HabitScanRespondent[]) => void;
+  setRespondents: Dispatch<SetStateAction<HabitScanRespondent[]>>;
 };
 
 /** One row per respondent of the owner's own list. */
@@ -119,7 +129,6 @@ export function ColleagueEmailRequestList({ respondents, setRespondents }: Colle
       // an address may be invited twice; the place tells the rows apart
       key={`${i}-${member.token}`}
       member={member}
-      respondentList={respondents}
       setRespondentList={setRespondents}
     />
   ));

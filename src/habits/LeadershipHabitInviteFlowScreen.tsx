@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { useLeadershipHabitsNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
 import { API } from '../services/api';
-import { isRestrictedOrgId } from '../services/constants';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getLeadershipHabits, updateShowHabitScanWidget } from '../store/leadershipHabitsData';
 import { useIncomingPageAnimation } from '../ui/incomingPageAnimation';
@@ -29,17 +28,11 @@ export function LeadershipHabitInviteFlowScreen() {
   const navigation = useLeadershipHabitsNavigation();
   const dispatch = useAppDispatch();
   const emails = useAppSelector((state) => state.leadershipHabitsData.data.colleagueEmails);
-  const restricted = useAppSelector((state) => isRestrictedOrgId(state.loginData.user.organization_id));
   const [page, setPage] = useState<InvitePage>(INVITE_PAGE.INTRO);
   const [sending, setSending] = useState(false);
   // a second press in the same moment must not start a second survey
   const sendingRef = useRef(false);
   const entrance = useIncomingPageAnimation(page);
-
-  // their organisation has no colleague surveys
-  useEffect(() => {
-    if (restricted) navigation.goBack();
-  }, [restricted, navigation]);
 
   const leave = () => navigation.goBack();
   const back = () => (page === INVITE_PAGE.INTRO ? leave() : setPage((page - 1) as InvitePage));
@@ -71,8 +64,6 @@ export function LeadershipHabitInviteFlowScreen() {
       if (draft) void send(draft.name, draft.message, members);
     } else setPage((page + 1) as InvitePage);
   };
-
-  if (restricted) return null;
 
   const next = () => forward();
   const pages: Record<InvitePage, ReactNode> = {

@@ -28,6 +28,7 @@ import {
 import { toastError, toastSuccess } from '../ui/toast';
 import { ColleagueEmailRequestList } from './ColleagueEmailRequest';
 import { sendHabitRequest } from './habitRequests';
+import { isValidEmail } from './inviteFlow';
 import { invitedRespondent, MIN_ANSWERS_FOR_RESULTS, participantsHeading } from './othersView';
 import { useRespondentList } from './useRespondentList';
 
@@ -56,10 +57,19 @@ export function LeadershipHabitScanAwaitingResultScreen({
   const busy = useRef({ inviting: false, generating: false });
 
   const invite = async () => {
-    if (busy.current.inviting || newEmail === '') return;
+    const email = newEmail.trim();
+    if (busy.current.inviting || email === '') return;
+    if (!isValidEmail(email)) {
+      toastError(localize('othersView.emailError'));
+      return;
+    }
+    // a colleague already asked would get the survey twice
+    if (respondents.some((row) => row.member_email.trim() === email)) {
+      toastError(localize('othersView.duplicateEmails'));
+      return;
+    }
     busy.current.inviting = true;
     setInviting(true);
-    const email = newEmail;
     const reply = await sendHabitRequest(API.INVITE_NEW_RESPONDENT_30_CHALLENGE, {
       challenge_id: result.id,
       members: [email],

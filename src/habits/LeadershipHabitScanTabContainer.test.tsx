@@ -119,6 +119,20 @@ describe('LeadershipHabitScanAwaitingResultScreen', () => {
     );
   });
 
+  test.each([['http://survey.savrilo.example/s/x'], ['javascript:alert(1)'], ['']])(
+    'a colleague link "%s" is not shared',
+    async (link) => {
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+      const jonas = AWAITING.team_details.find((row) => row.member_email === 'jonas.berg@northwind.example')!;
+      serveSessions([{ ...AWAITING, team_details: [{ ...jonas, token_url: link }] }]);
+      await renderOthersView();
+      fireEvent.press(within(rowOf('jonas.berg@northwind.example')).getByTestId('share-colleague'));
+      await settle();
+      expect(share).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([{ type: 'error', text: REQUEST_FAILED_TOAST }]);
+    },
+  );
+
   test.each([
     [2, true],
     [3, false],
@@ -170,30 +184,56 @@ describe('LeadershipHabitScanAwaitingResultScreen', () => {
     fireEvent(field, 'blur');
     expect(screen.queryByTestId('add-respondent')).toBeNull();
 
-    fireEvent.changeText(field, 'jonas.berg@northwind.example');
+    // pressed before the field lost focus: the address is sent trimmed all the same
+    fireEvent.changeText(field, '  new@northwind.example ');
     fireEvent.press(screen.getByTestId('add-respondent'));
     await settle();
 
     expect(fakeApi().requestsTo(API.INVITE_NEW_RESPONDENT_30_CHALLENGE)[0].body).toEqual({
       challenge_id: AWAITING_SESSION_ID,
-      members: ['jonas.berg@northwind.example'],
+      members: ['new@northwind.example'],
     });
     expect(toasts()).toEqual([{ type: 'success', text: en.othersView.colleagueInviteSent }]);
     expect(screen.getByTestId('new-respondent').props.value).toBe('');
     expect(rows()).toHaveLength(4);
+    expect(within(rows()[3]).getByText('new@northwind.example')).toBeTruthy();
     // the counts come from the session record until the list is reloaded
     expect(screen.getByText('3 colleagues invited, 1 answered')).toBeTruthy();
+  });
 
-    // removing either of the two rows of one address takes both out
-    fireEvent.press(within(rows()[3]).getByTestId('remove-colleague'));
+  test.each([
+    ['an address already invited', ' jonas.berg@northwind.example ', en.othersView.duplicateEmails],
+    ['an address without a dot after the @', 'new@northwind', en.othersView.emailError],
+  ])('%s is refused without a request and the field keeps it', async (_, typed, toast) => {
+    await renderOthersView();
+    fireEvent.changeText(screen.getByTestId('new-respondent'), typed);
+    fireEvent.press(screen.getByTestId('add-respondent'));
+    await settle();
+    expect(toasts()).toEqual([{ type: 'error', text: toast }]);
+    expect(fakeApi().requestsTo(API.INVITE_NEW_RESPONDENT_30_CHALLENGE)).toHaveLength(0);
+    expect(screen.getByTestId('new-respondent').props.value).toBe(typed);
+    expect(rows()).toHaveLength(3);
+  });
+
+  test('of two invitations of one address, removing one takes out only its own row', async () => {
+    const jonas = AWAITING.team_details.find((row) => row.member_email === 'jonas.berg@northwind.example')!;
+    serveSessions([{ ...AWAITING, team_details: [...AWAITING.team_details, { ...jonas, token: 'again' }] }]);
+    await renderOthersView();
+    expect(rows()).toHaveLength(4);
+
+    fireEvent.press(within(rows()[1]).getByTestId('remove-colleague'));
     fireEvent.press(screen.getByText(en.othersView.habitIndexDeleteColleagueOption1));
     await settle();
-    expect(fakeApi().requestsTo(API.DELETE_RESPONDENT_30_CHALLENGE)[0].body).toEqual({
-      token: expect.stringMatching(/new$/),
-    });
+
+    expect(
+      fakeApi()
+        .requestsTo(API.DELETE_RESPONDENT_30_CHALLENGE)
+        .map((req) => req.body),
+    ).toEqual([{ token: jonas.token }]);
     expect(rows().map((row) => within(row).getByText(/@/).props.children)).toEqual([
       'maja.lind@northwind.example',
       'li.wei@northwind.example',
+      'jonas.berg@northwind.example',
     ]);
     expect(screen.queryByText(en.othersView.habitIndexDeleteColleagueTitle)).toBeNull();
   });

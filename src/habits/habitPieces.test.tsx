@@ -50,11 +50,7 @@ test('a respondent status other than 1 or -1 keeps the dot’s colour', async ()
   const [member] = habitScanSessions[0].team_details;
   const dot = () => StyleSheet.flatten(screen.getByTestId('status-dot').props.style).backgroundColor;
   const row = (status: number) => (
-    <ColleagueEmailRequest
-      member={{ ...member, member_status: status }}
-      respondentList={[]}
-      setRespondentList={jest.fn()}
-    />
+    <ColleagueEmailRequest member={{ ...member, member_status: status }} setRespondentList={jest.fn()} />
   );
   await renderAsync(row(0));
   expect(dot()).toBe(STATUS_DOT.PENDING);
