@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
@@ -8,15 +8,10 @@ import en from '../src/locales/en';
 import { API } from '../src/services/api';
 import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
 import { DEMO_EMAIL, DEMO_PASSWORD, RESTRICTED_EMAIL } from '../test/fakeApi/fixtures/auth';
-import { startDemo, type Demo } from './harness';
+import { withDemo, type Demo } from './harness';
 
 let demo: Demo;
-before(async () => {
-  demo = await startDemo();
-});
-after(async () => {
-  await demo?.close();
-});
+withDemo((started) => (demo = started));
 
 const TIMEOUT = { timeout: 15000 };
 
