@@ -9,6 +9,7 @@ import { API } from '../services/api';
 import { setUserAnswers, type UserAnswer } from '../store/userAnswersDataState';
 import { MomentPicker } from '../ui/MomentPicker';
 import { currentRoute, openLoop, renderSignedIn, settle } from './testing';
+import { fakeOnlyTheClock } from '../../test/fakeClock';
 
 const fake = setupFakeApi();
 
@@ -160,21 +161,7 @@ test('set reminder: a moment that fell below the minimum while the form was open
   fake().on('POST', API.UPDATE_CARD, () => ({ status: 'error', message: 'Reminder not saved', data: null }));
   const opened = Date.now();
   // only the clock is faked: the form has stood open for an hour when confirm is pressed
-  jest.useFakeTimers({
-    now: opened + 60 * 60 * 1000,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fakeOnlyTheClock(opened + 60 * 60 * 1000);
   try {
     fireEvent.press(screen.getByText('CONFIRM'));
     await waitFor(() => expect(shown()).toEqual([['error', 'Reminder not saved']]));

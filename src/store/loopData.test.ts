@@ -21,6 +21,7 @@ import {
   type HomeFeed,
   type LoopCard,
 } from './loopData';
+import { fakeOnlyTheClock } from '../../test/fakeClock';
 
 const fake = setupFakeApi();
 
@@ -28,21 +29,7 @@ const T = 1_750_000_000;
 
 /** Only the clock is faked; timers and promises run as usual. */
 function setClock(seconds: number, extraMs = 0) {
-  jest.useFakeTimers({
-    now: seconds * 1000 + extraMs,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
+  fakeOnlyTheClock(seconds * 1000 + extraMs);
 }
 
 const feedReply = (fields: Record<string, unknown>) =>
