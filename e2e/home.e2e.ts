@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../src/locales/en';
 import { API } from '../src/services/api';
-import { MOST_POPULAR_TITLE } from '../test/fakeApi/fixtures/loops';
+import { DEMO_FEED_SECTION_TITLES } from '../test/fakeApi/fixtures/loops';
 import { withDemo, waitUntilGone, type Demo } from './harness';
 import { signIn } from './steps';
 
@@ -25,26 +25,14 @@ async function signInToHome(page: Page) {
 // The sheets slide up; the picture is taken once they stand.
 const settleSheet = (page: Page) => page.waitForTimeout(800);
 
-const SECTION_TITLES = [
-  en.homeScreen.homePageTimeToFinishLoop,
-  en.homeScreen.homePageFutureReminderLoop,
-  en.homeScreen.habitScanLabel,
-  en.homeScreen.suggestedTrainingLoop,
-  en.homeScreen.selfAssessment,
-  en.homeScreen.requestedFromTeam,
-  en.homeScreen.homePageGrowthDialogs,
-  en.homeScreen.focusAreaLoops,
-  MOST_POPULAR_TITLE,
-  en.weeklyReflection.sectionTitle,
-];
-
 test('the demo account sees the dashboard and every section of its feed', async () => {
   const page = await demo.openApp();
   // tall enough for the whole tab in one picture
   await page.setViewportSize({ width: 400, height: 3000 });
   await signInToHome(page);
   await page.getByText('Complete 2 activities to reach your goal!').waitFor(WAIT);
-  for (const title of SECTION_TITLES) await page.getByText(title, { exact: true }).first().waitFor(WAIT);
+  for (const title of DEMO_FEED_SECTION_TITLES)
+    await page.getByText(title, { exact: true }).first().waitFor(WAIT);
   for (const id of ['reflection-tile-31', 'past-due-tile-12', 'reminder-tile-61', 'large-tile-52']) {
     await byId(page, id).waitFor(WAIT);
   }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { PICTURES } from '../../test/fakeApi/fixtures/library';
-import { MOST_POPULAR_TITLE } from '../../test/fakeApi/fixtures/loops';
+import { DEMO_FEED_SECTION_TITLES } from '../../test/fakeApi/fixtures/loops';
 import { settle } from '../app/testing';
 import en from '../locales/en';
 import { API } from '../services/api';
@@ -38,19 +38,7 @@ describe('the demo feed', () => {
   test('draws the dashboard, the habit-scan card and every section with its title', async () => {
     await renderHome(api());
     for (const id of SECTION_IDS) expect(screen.getByTestId(id)).toBeTruthy();
-    const titles = [
-      en.homeScreen.homePageTimeToFinishLoop,
-      en.homeScreen.homePageFutureReminderLoop,
-      en.homeScreen.habitScanLabel,
-      en.homeScreen.suggestedTrainingLoop,
-      en.homeScreen.selfAssessment,
-      en.homeScreen.requestedFromTeam,
-      en.homeScreen.homePageGrowthDialogs,
-      en.homeScreen.focusAreaLoops,
-      MOST_POPULAR_TITLE,
-      en.weeklyReflection.sectionTitle,
-    ];
-    for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
+    for (const title of DEMO_FEED_SECTION_TITLES) expect(screen.getByText(title)).toBeTruthy();
     // goal 3 as the user's schedule holds it, 1 done this week
     expect(screen.getByTestId('weekly-goal')).toHaveTextContent('3');
     expect(screen.getByText('Complete 2 activities to reach your goal!')).toBeTruthy();
