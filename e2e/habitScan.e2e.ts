@@ -7,7 +7,7 @@ import en from '../src/locales/en';
 import { API } from '../src/services/api';
 import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
-import { withDemo, type Demo } from './harness';
+import { waitForToastToLeave, withDemo, type Demo } from './harness';
 
 let demo: Demo;
 withDemo((started) => (demo = started));
@@ -45,6 +45,8 @@ async function openInviteFlow(page: Page) {
   await page.getByText(en.othersView.deleteOthersViewDescription).waitFor();
   await page.getByText(en.othersView.deleteOthersView, { exact: true }).last().click();
   await page.getByText(en.othersView.sessionDeleted).waitFor();
+  // the toast slides down over the start button, and a press while it moves lands on the toast
+  await waitForToastToLeave(page, en.othersView.sessionDeleted);
   const start = page.getByRole('button', { name: en.habitsScreen.startNew });
   await start.and(page.locator(':not([aria-disabled="true"])')).click();
   // the home tab beneath may show the same title on its habit-scan card

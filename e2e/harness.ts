@@ -113,3 +113,18 @@ export async function waitUntilGone(page: Page, testId: string, timeout = 15000)
     { timeout },
   );
 }
+
+/**
+ * Waits until a toast with this text has slid back above the screen; it stays in the page out of
+ * view, and while it shows it covers the controls at the top.
+ */
+export async function waitForToastToLeave(page: Page, text: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      ![...document.querySelectorAll('div')].some(
+        (node) => node.textContent === wanted && node.getBoundingClientRect().bottom > 0,
+      ),
+    text,
+    { timeout },
+  );
+}
