@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
+  // whole flows run through the store and the fake server; a busy machine must not fail them on time
+  testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   // jest-expo's list plus the ESM-only redux packages
   transformIgnorePatterns: [

@@ -17,7 +17,7 @@ import {
   SECOND_DEMO_PASSWORD,
   secondDemoAccount,
 } from '../test/fakeApi/fixtures/auth';
-import { withDemo, type Demo } from './harness';
+import { waitForToastToLeave, withDemo, type Demo } from './harness';
 import { signIn } from './steps';
 
 let demo: Demo;
@@ -74,7 +74,8 @@ test('the profile tab, its settings and preference screens, then a clean sign-ou
   await demo.screenshot(page, 'profile-tab-swedish');
   assert.deepEqual(requestBodies(API.UPDATE_USER_LANGUAGE), [{ language: 'sv' }]);
 
-  // the training schedule: Tuesday added, 17:30
+  // the training schedule: Tuesday added, 17:30 (the gear sits where the toast slides past)
+  await waitForToastToLeave(page, sv.changeLanguage.changeLanguageSuccess);
   await openSettings(page);
   await page.getByText(sv.settingsModal.trainingSchedule, { exact: true }).click();
   await page.getByText(sv.trainingSchedule.title, { exact: true }).waitFor(WAIT);
@@ -129,6 +130,7 @@ test('the profile tab, its settings and preference screens, then a clean sign-ou
   assert.deepEqual(requestBodies(API.UPDATE_SNOOZE_PERIOD), [
     { status: 1, start_date: format(new Date(), 'dd-MMM-yyyy'), end_date: '05-Jan-2099' },
   ]);
+  await waitForToastToLeave(page, sv.homeScreen.notificationUpdateMessage);
   await visible(page, TEST_ID_BUTTONS.BACK).click();
 
   // sign out, then the second account finds nothing of the first
