@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useOnBoardingNavigation } from '../app/navigationTypes';
@@ -6,6 +7,7 @@ import { Languages } from '../services/constants';
 import { ROUTES } from '../services/routes';
 import { getOnboardingLoopData } from '../store/currentActiveLoopData';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { updateNewUser } from '../store/loginData';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, HEADER_TEXT, SCREEN_WIDTH } from '../ui/theme';
@@ -27,6 +29,11 @@ export function OnBoardingLoopIntroScreen() {
   const navigation = useOnBoardingNavigation();
   const { first_name: name, language } = useAppSelector((state) => state.loginData.user);
   const Picture = FIRST_ACTIVITY_PICTURES[language];
+
+  // whoever reaches the first loop, a redone onboarding included, is starting out again
+  useEffect(() => {
+    dispatch(updateNewUser(true));
+  }, [dispatch]);
 
   // The play mode shows a spinner until the loop has come; nothing waits for it here.
   const startFirstLoop = () => {

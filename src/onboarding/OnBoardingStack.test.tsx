@@ -9,7 +9,7 @@ import { API } from '../services/api';
 import { STORAGE_KEYS } from '../services/enums';
 import { getFromDisk } from '../services/storage';
 import { makeStore } from '../store';
-import { clearLoggedInState, updateLoggedInUser } from '../store/loginData';
+import { clearLoggedInState, updateLoggedInUser, updateNewUser } from '../store/loginData';
 import { CREATING_PROGRAMME_WAIT_MS } from './CreatingProgrammeScreen';
 import { LANGUAGE_CHOICES } from '../ui/LanguageTile';
 import { NAME_CONTINUE_TEST_ID, NAME_INPUT_TEST_ID } from './NameInputScreen';
@@ -292,6 +292,15 @@ describe('first-loop introduction', () => {
     });
     await openRoute('OnboardingLoopIntro');
     expect(screen.queryByTestId(FIRST_ACTIVITY_TEST_ID) !== null).toBe(shown);
+  });
+
+  test('reaching it marks the user as new again', async () => {
+    const store = await renderOnboarding();
+    await act(async () => {
+      store.dispatch(updateNewUser(false));
+    });
+    await openRoute('OnboardingLoopIntro');
+    expect(store.getState().loginData.user.newUser).toBe(true);
   });
 
   test('the picture starts the first loop as the button does, without waiting for it', async () => {
