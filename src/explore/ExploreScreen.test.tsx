@@ -15,7 +15,9 @@ import {
 import {
   currentRouteName,
   gridTitles,
+  holdLoopDetails,
   IN_PROGRESS_TOAST,
+  LOOP_DETAIL_PATH,
   pressText,
   renderExplore,
   setupExploreTest,
@@ -25,8 +27,7 @@ import {
 
 const { fake, toasts } = setupExploreTest();
 
-const DETAIL_PATH = API.GET_CARD_DETAIL.split('?')[0];
-const detailRequests = () => fake().requestsTo(DETAIL_PATH);
+const detailRequests = () => fake().requestsTo(LOOP_DETAIL_PATH);
 const tabLabels = () => {
   const bar = screen.queryByTestId(HEADER_TAB_BAR_TEST_ID);
   return bar
@@ -162,7 +163,7 @@ describe('category grid', () => {
     await renderExplore();
     await pressText('Mixed');
 
-    fake().failNext(DETAIL_PATH, 'network');
+    fake().failNext(LOOP_DETAIL_PATH, 'network');
     await pressText(FREE.loop_title);
     expect(shownSheetTitle()).toBeUndefined();
 
@@ -172,6 +173,26 @@ describe('category grid', () => {
       { loop_id: '41', redo_count: '0' },
     ]);
     expect(shownSheetTitle()).toBe(FREE.loop_title);
+  });
+
+  test('a second pick while a loop loads is ignored; once it is in, picks work again', async () => {
+    serveCategories({ area: section('Areas', [block(1, 'Mixed', [41, 11])]) });
+    const store = await renderExplore();
+    await pressText('Mixed');
+    const release = holdLoopDetails(fake());
+
+    await pressText(FREE.loop_title);
+    await pressText('Explain the why');
+    expect(shownSheetTitle()).toBeUndefined();
+    await release();
+    expect(detailRequests().map((req) => req.query)).toEqual([{ loop_id: '41', redo_count: '0' }]);
+    expect(store.getState().currentActiveLoopData.data.loopId).toBe(41);
+    expect(shownSheetTitle()).toBe(FREE.loop_title);
+
+    fireEvent.press(screen.getByTestId(INTRODUCTION_TEST_IDS.CLOSE));
+    await pressText('Explain the why');
+    expect(detailRequests()).toHaveLength(2);
+    expect(shownSheetTitle()).toBe('Explain the why');
   });
 
   test('a loop finished before opens its next run', async () => {

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal } from 'react-native';
+import { ActivityIndicator, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setupFakeApi } from '../../test/fakeApi/jest';
@@ -12,10 +12,11 @@ import { LoopScreen } from '../loop/LoopScreen';
 import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { makeStore, type AppStore } from '../store';
-import { getSingleLoopData } from '../store/currentActiveLoopData';
+import { getSingleLoopData, type ActiveLoop } from '../store/currentActiveLoopData';
 import { initialHistoryStats, updateFavouriteLoops, type FinishedCard } from '../store/historicalData';
 import { LoopIntroductionModal, readIntroductionContent } from './LoopIntroductionModal';
 import { INTRODUCTION_TEST_IDS } from './testIds';
+import { holdLoopDetails, shownSheetTitle } from './testing';
 
 const fake = setupFakeApi();
 let toasts: ReturnType<typeof watchToasts>;
@@ -36,19 +37,31 @@ function Owner() {
   return <LoopIntroductionModal showModal={showModal} setShowModal={setShowModal} />;
 }
 
+type SheetSetup = {
+  finished?: FinishedCard[];
+  favourites?: unknown[];
+  /** The loop loaded before the sheet draws; null loads nothing. */
+  loopId?: number | null;
+  /** The active-loop section as held before any load. */
+  activeLoop?: Partial<ActiveLoop>;
+};
+
 async function renderSheet({
   finished = [],
   favourites = [],
   loopId = LOOP_ID,
-}: { finished?: FinishedCard[]; favourites?: unknown[]; loopId?: number } = {}) {
+  activeLoop,
+}: SheetSetup = {}) {
+  const held = makeStore().getState().currentActiveLoopData;
   const store: AppStore = makeStore({
     historicalData: {
       status: { historicalData: 'succeeded', favouriteData: 'succeeded' },
       error: null,
       data: { ...initialHistoryStats, finished_cards: finished, favourite_loops: favourites as number[] },
     },
+    currentActiveLoopData: { ...held, data: { ...held.data, ...activeLoop } },
   });
-  await store.dispatch(getSingleLoopData({ loop_id: loopId }));
+  if (loopId !== null) await store.dispatch(getSingleLoopData({ loop_id: loopId }));
   const navigation = createNavigationContainerRef<Record<string, undefined>>();
   render(
     <Provider store={store}>
@@ -177,6 +190,37 @@ test('a loop the library lacks draws without a heart and can still be practised'
   expect(screen.queryByTestId(INTRODUCTION_TEST_IDS.HEART)).toBeNull();
   expect(screen.getByTestId(INTRODUCTION_TEST_IDS.PRACTICED)).toHaveTextContent('0');
   expect(screen.getByText('Practice now')).toBeTruthy();
+});
+
+// The loop's detail is held back, so it stays loading while the sheet is open.
+test.each([
+  [
+    'no introduction content is held',
+    { loopId: null, activeLoop: { loopIntroductionContent: undefined } },
+    undefined,
+  ],
+  ['the loop held before is being replaced', { loopId: 11 }, 'Explain the why'],
+])('%s: the sheet waits with a spinner, then shows the loop once it is in', async (_, setup, titleBefore) => {
+  const { store } = await renderSheet(setup);
+  const spinnerShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+  expect(shownSheetTitle()).toBe(titleBefore);
+  expect(spinnerShown()).toBe(titleBefore === undefined);
+
+  const release = holdLoopDetails(fake());
+  act(() => {
+    void store.dispatch(getSingleLoopData({ loop_id: LOOP_ID }));
+  });
+  await settle();
+  expect(spinnerShown()).toBe(true);
+  expect(shownSheetTitle()).toBeUndefined();
+  expect(screen.queryByText('Practice now')).toBeNull();
+  expect(screen.getByTestId(INTRODUCTION_TEST_IDS.CLOSE)).toBeTruthy();
+
+  await release();
+  expect(spinnerShown()).toBe(false);
+  expect(shownSheetTitle()).toBe(TITLE);
+  expect(screen.getByText('Practice now')).toBeTruthy();
+  expect(sheetVisible()).toBe(true);
 });
 
 describe('readIntroductionContent', () => {

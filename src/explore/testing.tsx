@@ -2,10 +2,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { FakeApi } from '../../test/fakeApi/fakeApi';
+import { loopDetail } from '../../test/fakeApi/fixtures/loops';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
 import { watchToasts, type ShownToast } from '../auth/testing';
 import { renderRoot, settle } from '../app/testing';
+import { API } from '../services/api';
 import { makeStore, type AppStore } from '../store';
 import { loggedInUser } from '../store/loginData';
 import { INTRODUCTION_TEST_IDS, LIBRARY_LOOP_TEST_ID } from './testIds';
@@ -43,6 +46,25 @@ export async function renderExplore(store: AppStore = makeStore(), beforeOpening
 }
 
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+export const LOOP_DETAIL_PATH = API.GET_CARD_DETAIL.split('?')[0];
+
+/**
+ * Holds the fake's loop-detail replies (the fake's own pages of the loop asked for) until the
+ * returned release is called, so a pick stays loading meanwhile; later requests answer at once.
+ */
+export function holdLoopDetails(fake: FakeApi): () => Promise<void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  fake.on('GET', LOOP_DETAIL_PATH, async (req) => {
+    await released;
+    return [loopDetail(Number(req.query.loop_id), Number(req.query.redo_count))];
+  });
+  return async () => {
+    release();
+    await settle();
+  };
+}
 
 /** Presses a text and lets the requests it starts answer. */
 export async function pressText(text: string | RegExp) {
