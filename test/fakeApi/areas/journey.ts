@@ -1,8 +1,11 @@
 // The user's loop journey as the fake server holds it: which loops wait as reminders or
 // reflections, the finished runs and the week's count. Shared by the loop and library areas of
 // one fake (each fake gets its own), so a card change shows in the next feed, history and library.
+// Each account has its own journey, so a second account never sees the first one's runs.
 import type { FakeApi } from '../fakeApi';
+import { DEMO_TOKEN } from '../fixtures/auth';
 import { journeyStart } from '../fixtures/loops';
+import { accountForToken } from './accounts';
 
 export type JourneyCard = { loop_id: number; redo_count: number };
 export type ReminderEntry = JourneyCard & { reminder_time: number };
@@ -16,7 +19,7 @@ export type Journey = {
   nextRun: Map<number, number>;
 };
 
-const journeys = new WeakMap<FakeApi, Journey>();
+const journeys = new WeakMap<FakeApi, Map<string, Journey>>();
 
 function startJourney(): Journey {
   const now = Math.floor(Date.now() / 1000);
@@ -37,11 +40,18 @@ function startJourney(): Journey {
   };
 }
 
-export function journeyOf(api: FakeApi): Journey {
-  let journey = journeys.get(api);
+/** The journey of the token's account; tokens of no held account share the demo account's. */
+export function journeyOf(api: FakeApi, token: string | undefined): Journey {
+  let byAccount = journeys.get(api);
+  if (!byAccount) {
+    byAccount = new Map();
+    journeys.set(api, byAccount);
+  }
+  const key = accountForToken(api, token)?.token ?? DEMO_TOKEN;
+  let journey = byAccount.get(key);
   if (!journey) {
     journey = startJourney();
-    journeys.set(api, journey);
+    byAccount.set(key, journey);
   }
   return journey;
 }

@@ -1,6 +1,6 @@
 // Library endpoints: the user's loops, the explore tabs, favourites and the membership record.
 import { API } from '../../../src/services/api';
-import type { FakeApi } from '../fakeApi';
+import type { FakeApi, FakeRequest } from '../fakeApi';
 import {
   exploreCategories,
   favouritesReply,
@@ -9,20 +9,23 @@ import {
   LOOP_IDS,
   membershipReply,
 } from '../fixtures/library';
-import { bodyOf, failure, success } from './common';
+import { accountForToken } from './accounts';
+import { bearerToken, bodyOf, failure, success } from './common';
 import { journeyOf } from './journey';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export function install(api: FakeApi): void {
-  const journey = journeyOf(api);
-  let favourites = [...initialFavourites];
+  // each account keeps its own favourites; tokens of no held account share one list
+  const favouritesByAccount = new Map<string, number[]>();
+  const favouritesKey = (req: FakeRequest) => accountForToken(api, bearerToken(req))?.token ?? '';
+  const favouritesOf = (req: FakeRequest) => favouritesByAccount.get(favouritesKey(req)) ?? initialFavourites;
 
   // Cards carry the run a pick opens once the loop has been finished before.
-  api.on('POST', API.GET_EXPLORE_LOOP_CARD, () =>
+  api.on('POST', API.GET_EXPLORE_LOOP_CARD, (req) =>
     success(
       libraryCards.map((card) => {
-        const run = journey.nextRun.get(card.loop_id) ?? 0;
+        const run = journeyOf(api, bearerToken(req)).nextRun.get(card.loop_id) ?? 0;
         return run > 0 ? { ...copy(card), redo_count: run } : copy(card);
       }),
       'Loop library',
@@ -31,15 +34,19 @@ export function install(api: FakeApi): void {
 
   api.on('POST', API.GET_EXPLORE_CATEGORIES, () => success(copy(exploreCategories), 'Explore categories'));
 
-  api.on('POST', API.GET_ALL_FAVOURITE_LOOPS, () => favouritesReply(favourites));
+  api.on('POST', API.GET_ALL_FAVOURITE_LOOPS, (req) => favouritesReply(favouritesOf(req)));
 
   api.on('POST', API.UPDATE_FAVOURITE_LOOP, (req) => {
     const { loop_id: loopId, action } = bodyOf(req);
     if (typeof loopId !== 'number' || !LOOP_IDS.includes(loopId)) return failure('Loop not found');
+    const favourites = favouritesOf(req);
     if (action === 'add') {
-      if (!favourites.includes(loopId)) favourites = [...favourites, loopId];
+      if (!favourites.includes(loopId)) favouritesByAccount.set(favouritesKey(req), [...favourites, loopId]);
     } else if (action === 'delete') {
-      favourites = favourites.filter((id) => id !== loopId);
+      favouritesByAccount.set(
+        favouritesKey(req),
+        favourites.filter((id) => id !== loopId),
+      );
     } else {
       return failure('action must be add or delete');
     }

@@ -13,6 +13,9 @@ import {
 import { fetchHistoricalData, getAllFavouriteLoops } from '../../../src/store/historicalData';
 import { getAllLoopData } from '../../../src/store/loopData';
 import { fetchLibraryData } from '../../../src/store/loopLibrary';
+import { STORAGE_KEYS } from '../../../src/services/enums';
+import { saveToDisk } from '../../../src/services/storage';
+import { demoAccount, secondDemoAccount, type FakeAccount } from '../fixtures/auth';
 import { libraryCards, LOOP_IDS } from '../fixtures/library';
 import { setupFakeApi } from '../jest';
 
@@ -188,4 +191,37 @@ test('a favourite toggle reaches the next favourites load', async () => {
   await store.dispatch(getAllFavouriteLoops()).unwrap();
   expect(store.getState().historicalData.data.favourite_loops).toEqual([12, 41]);
   expect(libraryCards.length).toBe(LOOP_IDS.length);
+});
+
+test('each account keeps its own journey and favourites', async () => {
+  const as = async (account: FakeAccount) => {
+    await saveToDisk(STORAGE_KEYS.AUTH_INFO, { token_type: 'Bearer', token_access: account.token });
+    const store = makeStore();
+    await store.dispatch(getAllLoopData()).unwrap();
+    await store.dispatch(fetchHistoricalData()).unwrap();
+    await store.dispatch(getAllFavouriteLoops()).unwrap();
+    const { loopData, historicalData } = store.getState();
+    return {
+      reflections: loopData.data.reflectionCards.map((card) => card.loop_id),
+      finished: historicalData.data.finished_cards.length,
+      favourites: historicalData.data.favourite_loops,
+    };
+  };
+  const start = await as(secondDemoAccount);
+
+  await saveToDisk(STORAGE_KEYS.AUTH_INFO, { token_type: 'Bearer', token_access: demoAccount.token });
+  const reflected = start.reflections[0];
+  await POST(API.UPDATE_CARD, {
+    card_type: 'finished',
+    card_status: 'finished',
+    loop_id: reflected,
+    reflection_result: [],
+  });
+  await POST(API.UPDATE_FAVOURITE_LOOP, { loop_id: 41, action: 'add' });
+  const demo = await as(demoAccount);
+  expect(demo.reflections).not.toContain(reflected);
+  expect(demo.finished).toBe(start.finished + 1);
+  expect(demo.favourites).toContain(41);
+
+  expect(await as(secondDemoAccount)).toEqual(start);
 });

@@ -1,6 +1,6 @@
 // Loop endpoints: a loop's pages, card changes, the home feed and the history statistics.
 import { API } from '../../../src/services/api';
-import type { FakeApi } from '../fakeApi';
+import type { FakeApi, FakeRequest } from '../fakeApi';
 import { libraryCardOf } from '../fixtures/library';
 import {
   feedCard,
@@ -13,7 +13,7 @@ import {
   selfAssessmentContentCard,
   USER_GOAL,
 } from '../fixtures/loops';
-import { bodyOf, failure, isAnswer, success } from './common';
+import { bearerToken, bodyOf, failure, isAnswer, success } from './common';
 import { journeyOf, type JourneyCard } from './journey';
 import { weeklyReflectionFeedCard } from './weeklyReflection';
 
@@ -30,8 +30,7 @@ const answersOk = (value: unknown): boolean =>
 const sameLoop = (loopId: number) => (card: JourneyCard) => card.loop_id === loopId;
 
 export function install(api: FakeApi): void {
-  const journey = journeyOf(api);
-  const currentRun = (loopId: number): number => journey.nextRun.get(loopId) ?? 0;
+  const journeyFor = (req: FakeRequest) => journeyOf(api, bearerToken(req));
 
   // A bare list whose first element is the loop's detail.
   api.on('GET', DETAIL_PATH, (req) => {
@@ -54,7 +53,8 @@ export function install(api: FakeApi): void {
     if (!answersOk(body.introduction_result) || !answersOk(body.reflection_result))
       return failure('results must be lists of answers');
 
-    const run = currentRun(loopId);
+    const journey = journeyFor(req);
+    const run = journey.nextRun.get(loopId) ?? 0;
     const notThisLoop = (card: JourneyCard) => !sameLoop(loopId)(card);
     if (type === 'reflection') {
       journey.reminders = journey.reminders.filter(notThisLoop);
@@ -78,8 +78,10 @@ export function install(api: FakeApi): void {
   });
 
   // The feed's fields stand at the top level of the reply, not under data.
-  api.on('POST', API.GET_ALL_CARDS, () => {
-    const cards = (ids: number[]) => ids.map((id) => feedCard(id, { redo_count: currentRun(id) }));
+  api.on('POST', API.GET_ALL_CARDS, (req) => {
+    const journey = journeyFor(req);
+    const cards = (ids: number[]) =>
+      ids.map((id) => feedCard(id, { redo_count: journey.nextRun.get(id) ?? 0 }));
     return {
       status: 'success',
       message: 'All cards',
@@ -106,17 +108,20 @@ export function install(api: FakeApi): void {
   });
 
   // The statistics stand at the top level too.
-  api.on('GET', API.GET_HISTORY_STATS, () => ({
-    status: 'success',
-    message: 'User history',
-    total_training_activities: journey.finished.length,
-    finished_cards: journey.finished.map(({ loop_id, redo_count }) => ({
-      loop_id,
-      redo_count,
-      loop_title: libraryCardOf(loop_id)?.loop_title ?? '',
-    })),
-    weekly_reflection_count: historyExtras.weekly_reflection.length,
-    weekly_goal: USER_GOAL,
-    ...historyExtras,
-  }));
+  api.on('GET', API.GET_HISTORY_STATS, (req) => {
+    const journey = journeyFor(req);
+    return {
+      status: 'success',
+      message: 'User history',
+      total_training_activities: journey.finished.length,
+      finished_cards: journey.finished.map(({ loop_id, redo_count }) => ({
+        loop_id,
+        redo_count,
+        loop_title: libraryCardOf(loop_id)?.loop_title ?? '',
+      })),
+      weekly_reflection_count: historyExtras.weekly_reflection.length,
+      weekly_goal: USER_GOAL,
+      ...historyExtras,
+    };
+  });
 }
