@@ -201,6 +201,34 @@ describe('LeadershipHabitScanAwaitingResultScreen', () => {
     expect(screen.getByText('3 colleagues invited, 2 answered')).toBeTruthy();
   });
 
+  test('a double press of the add icon invites once', async () => {
+    await renderOthersView();
+    fireEvent.changeText(screen.getByTestId('new-respondent'), 'new@northwind.example');
+    fireEvent.press(screen.getByTestId('add-respondent'));
+    expect(screen.getByTestId('add-respondent').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('add-respondent'));
+    await settle();
+    expect(fakeApi().requestsTo(API.INVITE_NEW_RESPONDENT_30_CHALLENGE)).toHaveLength(1);
+    expect(rows()).toHaveLength(4);
+  });
+
+  test('the removal’s button is greyed while its request runs, so a double press removes once', async () => {
+    await renderOthersView();
+    fireEvent.press(within(rowOf('jonas.berg@northwind.example')).getByTestId('remove-colleague'));
+    const confirm = () =>
+      screen.getByRole('button', { name: en.othersView.habitIndexDeleteColleagueOption1 });
+    expect(confirm().props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(confirm());
+    expect(confirm().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(confirm());
+    await settle();
+    expect(fakeApi().requestsTo(API.DELETE_RESPONDENT_30_CHALLENGE)).toHaveLength(1);
+    expect(rows().map((row) => within(row).getByText(/@/).props.children)).toEqual([
+      'maja.lind@northwind.example',
+      'li.wei@northwind.example',
+    ]);
+  });
+
   test.each([
     ['an address already invited', ' jonas.berg@northwind.example ', en.othersView.duplicateEmails],
     ['an address without a dot after the @', 'new@northwind', en.othersView.emailError],
