@@ -79,8 +79,9 @@ function mainStackRouter<A extends NavigationAction>(
   };
 }
 
+// in the header's own slot, so the title stands beside it rather than over it
 function ScoreCardsBackButton() {
-  return <NavigationBackButton colour={COLOUR.PRIMARY} />;
+  return <NavigationBackButton colour={COLOUR.PRIMARY} customStyles={{ padding: 6 }} />;
 }
 
 const scoreCardsOptions: NativeStackNavigationOptions = {

@@ -43,7 +43,9 @@ export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
     setDot(dotFor(member.member_status, dot));
   }
   const [confirming, setConfirming] = useState(false);
-  const removing = useRef(false);
+  // one removal at a time: the ref stops a second press before the greyed button has drawn
+  const [removing, setRemoving] = useState(false);
+  const removingNow = useRef(false);
   const pending = member.member_status === RESPONDENT_STATUS.PENDING;
 
   const share = () => {
@@ -60,13 +62,15 @@ export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
   };
 
   const remove = async () => {
-    if (removing.current) return;
-    removing.current = true;
+    if (removingNow.current) return;
+    removingNow.current = true;
+    setRemoving(true);
     const reply = await sendHabitRequest(API.DELETE_RESPONDENT_30_CHALLENGE, { token: member.token });
     // the server removed this one invitation; another of the same address stays. The list is read
     // afresh, as a colleague may have been added while the call ran.
     if (reply) setRespondentList((list) => list.filter((row) => row.token !== member.token));
-    removing.current = false;
+    removingNow.current = false;
+    setRemoving(false);
     setConfirming(false);
   };
 
@@ -104,6 +108,7 @@ export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
         customHandleOnPress={() => void remove()}
         showModal={confirming}
         setShowModal={setConfirming}
+        disabled={removing}
       />
     </View>
   );

@@ -12,6 +12,7 @@ import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { getSelfAssessmentQuestions } from '../store/selfAssessmentData';
 import { updateShowHabitScanWidget } from '../store/leadershipHabitsData';
 import { REFRESH_FAILED_TOAST } from './HabitsScreen';
+import { sessionTabLabel } from './othersView';
 import {
   currentRouteName,
   navigateTo,
@@ -213,18 +214,15 @@ describe('pull to refresh', () => {
 });
 
 describe('deleting a session', () => {
+  // the fake takes the change before its reply goes out
+  const changeFake = (path: string, body: object) =>
+    void fake().fetch(`http://127.0.0.1${path}`, { method: 'POST', body: JSON.stringify(body) });
+  const deleteTheResults = () =>
+    changeFake(API.DELETE_LEADERSHIP_HABIT_SESSION, { challenge_id: RESULTS_SESSION_ID });
+
   // the survey still waiting for answers comes first and carries the delete button
-  async function openOthersView({ onlyTheAwaitingOne = false } = {}) {
-    const store = await signIn({
-      beforeSignIn: () => {
-        if (onlyTheAwaitingOne) {
-          void fake().fetch(`http://127.0.0.1${API.DELETE_LEADERSHIP_HABIT_SESSION}`, {
-            method: 'POST',
-            body: JSON.stringify({ challenge_id: RESULTS_SESSION_ID }),
-          });
-        }
-      },
-    });
+  async function openOthersView(beforeSignIn?: () => void) {
+    const store = await signIn({ beforeSignIn });
     await navigateTo('Habits', { fromHomeScreen: true });
     act(() => {
       store.dispatch(updateShowHabitScanWidget(true));
@@ -256,9 +254,30 @@ describe('deleting a session', () => {
   });
 
   test('with the last session gone the empty state shows', async () => {
-    await openOthersView({ onlyTheAwaitingOne: true });
+    await openOthersView(deleteTheResults);
     await confirmDelete();
     expect(screen.getByText('How does the Habit Scan work?')).toBeTruthy();
+  });
+
+  test('with the last tab’s session gone, the one before it shows as the active tab', async () => {
+    const store = await openOthersView(() => {
+      deleteTheResults();
+      changeFake(API.CREATE_30_CHALLENGE, { name: 'Alex', message: 'Hi', members: ['ny@northwind.example'] });
+    });
+    const [newest, older] = store.getState().leadershipHabitsData.data.habitIndex;
+    expect(older.id).toBe(AWAITING_SESSION_ID);
+    fireEvent.press(screen.getByRole('tab', { name: sessionTabLabel(older.created_at) }));
+    expect(screen.getByText('jonas.berg@northwind.example')).toBeTruthy();
+
+    await confirmDelete();
+    expect(fake().requestsTo(API.DELETE_LEADERSHIP_HABIT_SESSION).at(-1)?.body).toEqual({
+      challenge_id: AWAITING_SESSION_ID,
+    });
+    expect(
+      screen.getByRole('tab', { name: sessionTabLabel(newest.created_at), selected: true }),
+    ).toBeTruthy();
+    expect(screen.getByText('ny@northwind.example')).toBeTruthy();
+    expect(screen.queryByText('jonas.berg@northwind.example')).toBeNull();
   });
 
   test('a refusal from the server keeps the session and confirms nothing', async () => {

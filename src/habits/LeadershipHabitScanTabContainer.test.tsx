@@ -96,7 +96,7 @@ describe('LeadershipHabitScanTabContainer', () => {
 describe('LeadershipHabitScanAwaitingResultScreen', () => {
   test('counts the colleagues; an answered one has a green dot and no icons, a pending one both', async () => {
     await renderOthersView();
-    expect(screen.getByText('3 colleagues invited, 1 answered')).toBeTruthy();
+    expect(screen.getByText('3 colleagues invited, 2 answered')).toBeTruthy();
     const answered = rowOf('maja.lind@northwind.example');
     expect(dotColour(answered)).toBe(STATUS_DOT.ANSWERED);
     expect(within(answered).queryByTestId('share-colleague')).toBeNull();
@@ -198,7 +198,35 @@ describe('LeadershipHabitScanAwaitingResultScreen', () => {
     expect(rows()).toHaveLength(4);
     expect(within(rows()[3]).getByText('new@northwind.example')).toBeTruthy();
     // the counts come from the session record until the list is reloaded
-    expect(screen.getByText('3 colleagues invited, 1 answered')).toBeTruthy();
+    expect(screen.getByText('3 colleagues invited, 2 answered')).toBeTruthy();
+  });
+
+  test('a double press of the add icon invites once', async () => {
+    await renderOthersView();
+    fireEvent.changeText(screen.getByTestId('new-respondent'), 'new@northwind.example');
+    fireEvent.press(screen.getByTestId('add-respondent'));
+    expect(screen.getByTestId('add-respondent').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('add-respondent'));
+    await settle();
+    expect(fakeApi().requestsTo(API.INVITE_NEW_RESPONDENT_30_CHALLENGE)).toHaveLength(1);
+    expect(rows()).toHaveLength(4);
+  });
+
+  test('the removal’s button is greyed while its request runs, so a double press removes once', async () => {
+    await renderOthersView();
+    fireEvent.press(within(rowOf('jonas.berg@northwind.example')).getByTestId('remove-colleague'));
+    const confirm = () =>
+      screen.getByRole('button', { name: en.othersView.habitIndexDeleteColleagueOption1 });
+    expect(confirm().props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(confirm());
+    expect(confirm().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(confirm());
+    await settle();
+    expect(fakeApi().requestsTo(API.DELETE_RESPONDENT_30_CHALLENGE)).toHaveLength(1);
+    expect(rows().map((row) => within(row).getByText(/@/).props.children)).toEqual([
+      'maja.lind@northwind.example',
+      'li.wei@northwind.example',
+    ]);
   });
 
   test.each([
@@ -258,7 +286,7 @@ describe('LeadershipHabitScanAwaitingResultScreen', () => {
 
   test('the removal confirmation’s close icon closes it without a request', async () => {
     await renderOthersView();
-    fireEvent.press(within(rowOf('li.wei@northwind.example')).getByTestId('remove-colleague'));
+    fireEvent.press(within(rowOf('jonas.berg@northwind.example')).getByTestId('remove-colleague'));
     const buttons = screen.getAllByRole('button');
     const confirm = buttons.findIndex((button) =>
       within(button).queryByText(en.othersView.habitIndexDeleteColleagueOption1),
@@ -273,7 +301,7 @@ describe('LeadershipHabitScanAwaitingResultScreen', () => {
   test('a refused removal keeps the row and still closes the confirmation', async () => {
     fakeApi().on('POST', API.DELETE_RESPONDENT_30_CHALLENGE, () => ({ status: 'error', message: 'No' }));
     await renderOthersView();
-    fireEvent.press(within(rowOf('li.wei@northwind.example')).getByTestId('remove-colleague'));
+    fireEvent.press(within(rowOf('jonas.berg@northwind.example')).getByTestId('remove-colleague'));
     fireEvent.press(screen.getByText(en.othersView.habitIndexDeleteColleagueOption1));
     await settle();
     expect(rows()).toHaveLength(3);

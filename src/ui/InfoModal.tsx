@@ -2,7 +2,15 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from './Text';
-import { BODY_TEXT, BUTTON_TEXT, COLOUR, edgeMargin, HEADER_TEXT, SCREEN_WIDTH } from './theme';
+import {
+  BODY_TEXT,
+  BUTTON_TEXT,
+  BUTTON_TEXT_DISABLED,
+  COLOUR,
+  edgeMargin,
+  HEADER_TEXT,
+  SCREEN_WIDTH,
+} from './theme';
 
 export type InfoModalProps = {
   title: string;
@@ -12,6 +20,8 @@ export type InfoModalProps = {
   buttonText: string;
   setShowModal: (show: boolean) => void;
   showModal: boolean;
+  /** greys the confirming button out, as while the request it sent is under way */
+  disabled?: boolean;
 };
 
 // The system back key is deliberately ignored: the dialog closes only through its own controls.
@@ -27,6 +37,7 @@ export function InfoModal({
   buttonText,
   setShowModal,
   showModal,
+  disabled = false,
 }: InfoModalProps) {
   return (
     <Modal visible={showModal} transparent animationType="fade" onRequestClose={ignoreBackKey}>
@@ -45,10 +56,12 @@ export function InfoModal({
           <Text style={[BODY_TEXT, styles.body]}>{body}</Text>
           <TouchableOpacity
             accessibilityRole="button"
-            style={styles.confirmButton}
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            style={[styles.confirmButton, disabled && styles.confirmDisabled]}
             onPress={() => customHandleOnPress()}
           >
-            <Text style={BUTTON_TEXT}>{buttonText}</Text>
+            <Text style={disabled ? BUTTON_TEXT_DISABLED : BUTTON_TEXT}>{buttonText}</Text>
           </TouchableOpacity>
         </Pressable>
       </Pressable>
@@ -104,4 +117,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  confirmDisabled: { backgroundColor: COLOUR.DISABLED },
 });

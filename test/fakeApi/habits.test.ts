@@ -1,6 +1,9 @@
-// The fake server keeps each account's self-assessments apart, as the demo's accounts rely on.
+// The fake server keeps each account's self-assessments apart, as the demo's accounts rely on, and
+// lets the demo's waiting survey get its missing answer.
 import { API } from '../../src/services/api';
+import type { HabitScanSession } from '../../src/store/leadershipHabitsData';
 import { restrictedAccount, DEMO_TOKEN } from './fixtures/auth';
+import { AWAITING_SESSION_ID } from './fixtures/habits';
 import { createFakeApi, type FakeApi } from './fakeApi';
 
 async function post(api: FakeApi, path: string, token: string, body?: unknown) {
@@ -49,4 +52,35 @@ test.each([
 ])('the answers post refuses %s', async (_, body) => {
   const reply = await post(createFakeApi(), API.POST_SELF_ASSESSMENT_QUESTIONS, DEMO_TOKEN, body);
   expect(reply.status).toBe('error');
+});
+
+test('the waiting survey is one answer short; a colleague added answers at once, and results follow', async () => {
+  const api = createFakeApi();
+  const waiting = async () =>
+    ((await post(api, API.GET_30_CHALLENGE_RESULT, DEMO_TOKEN)).result as HabitScanSession[]).find(
+      (session) => session.id === AWAITING_SESSION_ID,
+    )!;
+  const generate = () =>
+    post(api, API.GENERATE_30_CHALLENGE_REPORT, DEMO_TOKEN, { challenge_id: AWAITING_SESSION_ID });
+
+  expect(await waiting()).toMatchObject({ total_num: 3, total_recived_members: 2 });
+  expect((await generate()).status).toBe('error');
+
+  const invited = await post(api, API.INVITE_NEW_RESPONDENT_30_CHALLENGE, DEMO_TOKEN, {
+    challenge_id: AWAITING_SESSION_ID,
+    members: ['new@northwind.example'],
+  });
+  // the invitation itself is still pending
+  expect(invited.data).toEqual([expect.objectContaining({ member_status: -1, token: expect.any(String) })]);
+  const [{ token }] = invited.data as unknown as { token: string }[];
+  const session = await waiting();
+  expect(session).toMatchObject({ total_num: 4, total_recived_members: 3 });
+  expect(session.team_details.at(-1)).toMatchObject({
+    member_email: 'new@northwind.example',
+    member_status: 1,
+    token,
+  });
+
+  expect((await generate()).status).toBe('success');
+  expect(await waiting()).toMatchObject({ challenge_status: 1, total_recived_members: 3 });
 });

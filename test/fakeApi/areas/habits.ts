@@ -117,7 +117,16 @@ export function install(api: FakeApi): void {
   });
 
   const sessionById = (id: unknown) => sessions.find((session) => session.id === id);
+  let invitations = 0;
 
+  // the counts follow the rows
+  const recount = (session: HabitScanSession) => {
+    session.total_num = session.team_details.length;
+    session.total_recived_members = session.team_details.filter((m) => m.member_status === 1).length;
+  };
+
+  // A colleague added to a survey answers at once: the reply names a fresh, pending invitation,
+  // and the next load of the sessions has the answer in.
   api.on('POST', API.INVITE_NEW_RESPONDENT_30_CHALLENGE, (req) => {
     const { challenge_id: id, members } = bodyOf(req);
     const session = sessionById(id);
@@ -125,15 +134,17 @@ export function install(api: FakeApi): void {
     if (!Array.isArray(members) || members.length !== 1 || typeof members[0] !== 'string') {
       return failure('The members field must hold one e-mail address');
     }
+    // counted, not taken from the row count, so a token never comes back after a removal
+    invitations += 1;
     const [respondent] = newHabitScanSession(
-      session.id * 100 + session.team_details.length,
+      session.id * 1000 + invitations,
       '',
       '',
       members as string[],
       new Date(),
     ).team_details;
-    session.team_details = [...session.team_details, respondent];
-    session.total_num = session.team_details.length;
+    session.team_details = [...session.team_details, { ...respondent, member_status: 1 }];
+    recount(session);
     const { member_email, member_status, token, token_url } = respondent;
     return success([{ member_email, member_status, token, token_url }], 'Member added');
   });
@@ -143,7 +154,7 @@ export function install(api: FakeApi): void {
     const session = sessions.find((s) => s.team_details.some((member) => member.token === token));
     if (!session) return failure('Colleague not found');
     session.team_details = session.team_details.filter((member) => member.token !== token);
-    session.total_num = session.team_details.length;
+    recount(session);
     return success(null, 'Colleague deleted');
   });
 
