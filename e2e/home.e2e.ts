@@ -33,7 +33,13 @@ test('the demo account sees the dashboard and every section of its feed', async 
   await page.getByText('Complete 2 activities to reach your goal!').waitFor(WAIT);
   for (const title of DEMO_FEED_SECTION_TITLES)
     await page.getByText(title, { exact: true }).first().waitFor(WAIT);
-  for (const id of ['reflection-tile-31', 'past-due-tile-12', 'reminder-tile-61', 'large-tile-52']) {
+  for (const id of [
+    'reflection-tile-31',
+    'reflection-tile-83',
+    'past-due-tile-12',
+    'reminder-tile-61',
+    'large-tile-52',
+  ]) {
     await byId(page, id).waitFor(WAIT);
   }
   await demo.screenshot(page, 'home-full');

@@ -48,6 +48,34 @@ async function startFromHome(page: Page, section: string, loopId: number, title:
   await practiceNow(page, title);
 }
 
+/** Waits until the progress bar on show has come to rest at this share of its track. */
+const progressAt = (page: Page, share: number) =>
+  page.waitForFunction(
+    (wanted) => {
+      // no named helper in here: the page would not know the bundler's naming function
+      const [track, fill] = ['progress-track', 'progress-fill'].map((id) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)]
+          .find((node) => node.checkVisibility())
+          ?.getBoundingClientRect(),
+      );
+      if (!track || !fill || track.width === 0) return false;
+      return Math.abs((fill.right - track.left) / track.width - wanted) < 0.01;
+    },
+    share,
+    WAIT,
+  );
+
+/** Waits until the home tab's reflection section no longer shows this loop's card. */
+const reflectionTileGone = (page: Page, loopId: number) =>
+  page.waitForFunction(
+    (id) =>
+      ![...document.querySelectorAll(`[data-testid="finish-loop-section"] [data-testid="${id}"]`)].some(
+        (node) => node.checkVisibility(),
+      ),
+    `reflection-tile-${loopId}`,
+    WAIT,
+  );
+
 /** Presses the visible button with this (upper-cased) label and waits for the next page's text. */
 async function next(page: Page, label: string, nextText: string) {
   await page.getByText(label.toUpperCase(), { exact: true }).locator('visible=true').first().click();
@@ -190,6 +218,9 @@ test('a reflection finishes the loop; the server gets the reflection answers', a
   await demo.screenshot(page, 'reflection-coach-end');
   await page.getByText('FINISH', { exact: true }).click();
   await backHome(page);
+  // the card has left the home tab's reflection section; the growth dialogue still waits there
+  await reflectionTileGone(page, 31);
+  await shownId(page, 'finish-loop-section').locator('[data-testid="reflection-tile-83"]').waitFor(WAIT);
 
   const body = demo.server.api().requestsTo(API.UPDATE_CARD).at(-1)?.body as Record<string, unknown>;
   assert.equal(body.card_type, 'finished');
@@ -204,6 +235,51 @@ test('a reflection finishes the loop; the server gets the reflection answers', a
       ['rate', 1],
       ['write', 'Well received'],
     ],
+  );
+});
+
+test('a growth dialogue’s reflection plays the talk, then its questions after the switch', async () => {
+  const page = await demo.openApp();
+  await signInToHome(page);
+  // 83 waits for its reflection in the demo journey
+  await shownId(page, 'reflection-tile-83').click();
+  // first only the three pages of the talk
+  await page.getByText('Open the dialogue').waitFor({ timeout: 15000 });
+  await progressAt(page, 1 / 3);
+  await demo.screenshot(page, 'reflection-dialogue-talk');
+  await next(page, 'Next', 'Go deeper');
+  await next(page, 'Next', 'Agree next steps');
+  await progressAt(page, 1);
+  await demo.screenshot(page, 'reflection-dialogue-switch');
+  // the switch: straight to the questions, counted from the first
+  await next(page, 'We have talked', 'How open was the dialogue?');
+  await progressAt(page, 1 / 3);
+  await demo.screenshot(page, 'reflection-dialogue-questions');
+  await next(page, 'Next', 'Which next step did you agree on?');
+  await page.getByTestId('reflection-text-input').fill('Monthly talks');
+  await next(page, 'Next', 'Dialogue held');
+  await page.getByText('FINISH', { exact: true }).click();
+  await backHome(page);
+  await reflectionTileGone(page, 83);
+
+  const body = demo.server.api().requestsTo(API.UPDATE_CARD).at(-1)?.body as Record<string, unknown>;
+  assert.deepEqual(
+    { ...body, reminder_time: 0 },
+    {
+      card_type: 'finished',
+      card_status: 'finished',
+      loop_id: 83,
+      reminder_time: 0,
+      reflection_result: [
+        { id: 0, content_type: 'rate', question: 'How open was the dialogue?', answer: 1 },
+        {
+          id: 1,
+          content_type: 'write',
+          question: 'Which next step did you agree on?',
+          answer: 'Monthly talks',
+        },
+      ],
+    },
   );
 });
 

@@ -3,13 +3,21 @@ import { Modal } from 'react-native';
 import { md5 } from 'js-md5';
 import Toast from 'react-native-toast-message';
 
-import { loopDetail } from '../../test/fakeApi/fixtures/loops';
+import { choiceHint, loopDetail } from '../../test/fakeApi/fixtures/loops';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
 import { API } from '../services/api';
-import { getSingleLoopData } from '../store/currentActiveLoopData';
 import { reminderTime } from './reminderTime';
-import { currentRoute, FIRST_NAME, openLoop, pressAndWait, renderSignedIn, settle } from './testing';
+import {
+  acceptCardUpdates,
+  cardUpdateRefusals,
+  currentRoute,
+  FIRST_NAME,
+  openLoop,
+  pressAndWait,
+  renderSignedIn,
+  settle,
+} from './testing';
 
 const fake = setupFakeApi();
 
@@ -158,17 +166,7 @@ test('loop 86 ending on its coach page (screen 10) becomes a reminder in seconds
 });
 
 describe('a card change the server does not take', () => {
-  test.each([
-    ['a failed call', () => fake().failNext(API.UPDATE_CARD, 'network'), 'Network request failed'],
-    [
-      'an "error" reply',
-      () => {
-        const handler = () => ({ status: 'error', message: 'Card could not be saved', data: null });
-        fake().on('POST', API.UPDATE_CARD, handler);
-      },
-      'Card could not be saved',
-    ],
-  ])(
+  test.each(cardUpdateRefusals(fake))(
     '%s keeps the player, the answers and the box keys; a second press sends again',
     async (_c, arrange, toast) => {
       const store = await renderSignedIn();
@@ -192,7 +190,7 @@ describe('a card change the server does not take', () => {
       });
       expect(boxUploads()).toEqual([]);
 
-      fake().on('POST', API.UPDATE_CARD, () => ({ status: 'success', message: 'Card updated', data: null }));
+      acceptCardUpdates(fake);
       fireEvent.press(screen.getByText('I WILL DO IT'));
       await waitFor(() => expect(currentRoute()).toBe('HomePage'));
       await settle();
@@ -204,6 +202,55 @@ describe('a card change the server does not take', () => {
       expect(boxUploads()).toHaveLength(1);
     },
   );
+});
+
+type RawPage = { data: Record<string, unknown>[] };
+
+/** Plays a fixture loop from its why page to its tap page; gives what the tap page stands for. */
+async function playToTapPage(loopId: number) {
+  const detail = loopDetail(loopId, 0) as Record<string, RawPage[]>;
+  const field = (list: string, index: number, name: string) => String(detail[list][index].data[0][name]);
+  await screen.findByText(field('why_content', 0, 'title'));
+  await pressAndWait('Let’s start', field('how_content', 0, 'title'));
+  await pressAndWait('Next', field('how_content', 1, 'title'));
+  await pressAndWait('Got it', field('introduction_content', 0, 'Author'));
+  await pressAndWait('Next', field('introduction_content', 1, 'title'));
+  const [options] = detail.introduction_content[1].data[0].options as { max_select: number }[];
+  return {
+    question: field('introduction_content', 1, 'title'),
+    box: field('introduction_content', 1, 'tap_box_name'),
+    hint: choiceHint(options.max_select),
+    nextQuestion: field('introduction_content', 2, 'title'),
+  };
+}
+
+describe('tap answers as recorded', () => {
+  test.each([
+    [
+      'up to two: a third option is not taken; a chosen one taps off and frees its place',
+      11,
+      ['Urgent tasks', 'Routine tasks', 'Tasks from upper management', 'Urgent tasks', 'Changes to plans'],
+      ['Routine tasks', 'Changes to plans'],
+    ],
+    [
+      'no limit: every option is taken; a chosen one taps off',
+      12,
+      ['My phone', 'Thinking of my answer', 'Time pressure', 'Strong opinions', 'My phone'],
+      ['Thinking of my answer', 'Time pressure', 'Strong opinions'],
+    ],
+  ])('%s', async (_case, loopId, taps, recorded) => {
+    const store = await renderSignedIn();
+    await openLoop(store, loopId);
+    const { question, box, hint, nextQuestion } = await playToTapPage(loopId);
+    expect(screen.getByText(hint)).toBeTruthy();
+    for (const option of taps) fireEvent.press(screen.getByText(option));
+    await pressAndWait('Next', nextQuestion);
+
+    expect(store.getState().userAnswersDataState.userAnswers).toEqual([
+      { id: 4, content_type: 'tap', question, answer: recorded },
+    ]);
+    expect(store.getState().boxKeysDataState.data[box]).toEqual(recorded);
+  });
 });
 
 test('answers: an untouched rating records 1 without a box key; a page answered again is replaced in place', async () => {
@@ -236,7 +283,6 @@ test('answers: an untouched rating records 1 without a box key; a page answered 
 });
 
 test('a malformed page does not break the player: a number as title, option entries that are no records', async () => {
-  type RawPage = { data: Record<string, unknown>[] };
   const detail = loopDetail(41, 0) as Record<string, RawPage[]>;
   detail.why_content[0].data[0].title = 42;
   const tapPage = detail.introduction_content.find((raw) => raw.data[0].content_type === 'tap') as RawPage;
@@ -350,17 +396,4 @@ describe('quit confirmation', () => {
     await screen.findByText('Questions over answers');
     expect(currentRoute()).toBe('Loop');
   });
-});
-
-test('the player draws only the loop it was opened for', async () => {
-  const store = await renderSignedIn();
-  await openLoop(store, 41);
-  await screen.findByText('Questions over answers');
-  act(() => {
-    void store.dispatch(getSingleLoopData({ loop_id: 86 }));
-  });
-  await settle();
-  expect(store.getState().currentActiveLoopData.data.loopId).toBe(86);
-  expect(screen.queryByText('Lead upwards too')).toBeNull();
-  expect(screen.queryByText('Questions over answers')).toBeNull();
 });

@@ -1,34 +1,12 @@
-import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeApi } from '../../test/fakeApi/jest';
-import { navigationRef } from '../app/RootNavigator';
-import { currentRoute, renderRoot, settle } from '../app/testing';
+import { currentRoute, settle } from '../app/testing';
 import { API } from '../services/api';
-import { getOnboardingLoopData } from '../store/currentActiveLoopData';
-import { loggedInUser, updateUserName } from '../store/loginData';
 import { ProgressBar } from '../ui/ProgressBar';
-import { pressAndWait } from './testing';
+import { openOnboardingLoop, pressAndWait } from './testing';
 
 const fake = setupFakeApi();
-
-async function openOnboardingLoop() {
-  const store = await renderRoot();
-  act(() => {
-    store.dispatch(
-      loggedInUser({ token_access: 'access-token', token_type: 'Bearer', profile_created: 'no' }),
-    );
-    store.dispatch(updateUserName('Ada'));
-  });
-  await settle();
-  act(() => {
-    navigationRef.dispatch(CommonActions.navigate('OnboardingLoopIntro'));
-    void store.dispatch(getOnboardingLoopData());
-    navigationRef.dispatch(CommonActions.navigate('OnboardingLoop'));
-  });
-  await settle();
-  return store;
-}
 
 const progress = () => {
   const { currentScreen, totalPages } = screen.UNSAFE_getByType(ProgressBar).props;

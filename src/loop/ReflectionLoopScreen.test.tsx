@@ -5,7 +5,15 @@ import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
 import { API } from '../services/api';
 import { ProgressBar } from '../ui/ProgressBar';
-import { currentRoute, openLoop, pressAndWait, renderSignedIn, settle } from './testing';
+import {
+  acceptCardUpdates,
+  cardUpdateRefusals,
+  currentRoute,
+  openLoop,
+  pressAndWait,
+  renderSignedIn,
+  settle,
+} from './testing';
 
 const fake = setupFakeApi();
 
@@ -15,6 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => toasts.mockRestore());
 
+const toastTexts = () => toasts.mock.calls.map(([options]) => String(options.text1));
 const cardUpdates = () =>
   fake()
     .requestsTo(API.UPDATE_CARD)
@@ -72,19 +81,32 @@ test('the reflection part ends the loop: a finished card with the reflection ans
   );
 });
 
-test('an "error" reply keeps the reflection card, the activity count and the answers', async () => {
-  const store = await renderSignedIn();
-  await openLoop(store, 31, 'LoopReflectionScreen');
-  await playLoop31ToEnd();
-  const before = store.getState().loopData.data;
-  fake().on('POST', API.UPDATE_CARD, () => ({ status: 'error', message: 'Try later', data: null }));
-  fireEvent.press(screen.getByText('FINISH'));
-  await waitFor(() => expect(toasts).toHaveBeenCalled());
-  await settle();
-  expect(currentRoute()).toBe('LoopReflectionScreen');
-  expect(store.getState().loopData.data).toBe(before);
-  expect(store.getState().userAnswersDataState.userAnswers).toHaveLength(2);
-});
+test.each(cardUpdateRefusals(fake))(
+  '%s keeps the player, the reflection card, the activity count and the answers; a second press finishes',
+  async (_case, refuse, toast) => {
+    const store = await renderSignedIn();
+    await openLoop(store, 31, 'LoopReflectionScreen');
+    await playLoop31ToEnd();
+    const before = store.getState().loopData.data;
+    const answers = store.getState().userAnswersDataState.userAnswers;
+    expect(answers).toHaveLength(2);
+    refuse();
+
+    fireEvent.press(screen.getByText('FINISH'));
+    await waitFor(() => expect(toastTexts()).toContain(toast));
+    await settle();
+    expect(currentRoute()).toBe('LoopReflectionScreen');
+    expect(screen.getByText('Praise given')).toBeTruthy();
+    expect(store.getState().loopData.data).toBe(before);
+    expect(store.getState().userAnswersDataState.userAnswers).toBe(answers);
+
+    acceptCardUpdates(fake);
+    fireEvent.press(screen.getByText('FINISH'));
+    await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+    expect(cardUpdates().map((sent) => sent.reflection_result)).toEqual([answers, answers]);
+    expect(store.getState().loopData.data.weekActivities).toBe(before.weekActivities + 1);
+  },
+);
 
 test('left by the system back while the finish is sent: the server’s word still ends the loop', async () => {
   const store = await renderSignedIn();

@@ -8,7 +8,14 @@ import { navigationRef } from '../app/RootNavigator';
 import { API } from '../services/api';
 import { setUserAnswers, type UserAnswer } from '../store/userAnswersDataState';
 import { MomentPicker } from '../ui/MomentPicker';
-import { currentRoute, openLoop, renderSignedIn, settle } from './testing';
+import {
+  acceptCardUpdates,
+  cardUpdateRefusals,
+  currentRoute,
+  openLoop,
+  renderSignedIn,
+  settle,
+} from './testing';
 import { fakeOnlyTheClock } from '../../test/fakeClock';
 
 const fake = setupFakeApi();
@@ -38,6 +45,40 @@ async function openSetReminderFromLoop41() {
   return store;
 }
 
+const REMINDER_CARD = {
+  loop_id: 61,
+  redoCount: 2,
+  color_code: '#123456',
+  effort_level: 2,
+  img_url: 'https://example.org/a.png',
+  loop_title: 'Delegate outcomes',
+  loop_type: 'loop',
+};
+
+async function openChangeReminderTime() {
+  const store = await renderSignedIn();
+  act(() => navigationRef.dispatch(CommonActions.navigate('ChangeReminderTime', REMINDER_CARD)));
+  await screen.findByText('CONFIRM');
+  return store;
+}
+
+/** Picks a day three days on, then 09:45 on it, through the picker; gives the moment picked. */
+function pickMoment(): Date {
+  const day = new Date();
+  day.setDate(day.getDate() + 3);
+  fireEvent.press(screen.getByTestId('reminder-date-box'));
+  act(() => screen.UNSAFE_getByType(MomentPicker).props.onChange(day));
+  expect(screen.getByText(format(day, 'do MMM'))).toBeTruthy();
+  expect(screen.UNSAFE_queryByType(MomentPicker)).toBeNull();
+
+  const time = new Date(day);
+  time.setHours(9, 45);
+  fireEvent.press(screen.getByTestId('reminder-time-box'));
+  act(() => screen.UNSAFE_getByType(MomentPicker).props.onChange(time));
+  expect(screen.getByText('09:45')).toBeTruthy();
+  return time;
+}
+
 test('set reminder: ten minutes ahead by default; the loop becomes a reminder with the answers so far', async () => {
   const before = getUnixTime(new Date()) + 600;
   const store = await openSetReminderFromLoop41();
@@ -64,53 +105,49 @@ test('set reminder: ten minutes ahead by default; the loop becomes a reminder wi
 
 test('set reminder: the picked day and time are what is sent', async () => {
   await openSetReminderFromLoop41();
-  const day = new Date();
-  day.setDate(day.getDate() + 3);
-  fireEvent.press(screen.getByTestId('reminder-date-box'));
-  act(() => screen.UNSAFE_getByType(MomentPicker).props.onChange(day));
-  expect(screen.getByText(format(day, 'do MMM'))).toBeTruthy();
-  expect(screen.UNSAFE_queryByType(MomentPicker)).toBeNull();
-
-  const time = new Date(day);
-  time.setHours(9, 45);
-  fireEvent.press(screen.getByTestId('reminder-time-box'));
-  act(() => screen.UNSAFE_getByType(MomentPicker).props.onChange(time));
-  expect(screen.getByText('09:45')).toBeTruthy();
-
+  const time = pickMoment();
   fireEvent.press(screen.getByText('CONFIRM'));
   await waitFor(() => expect(currentRoute()).toBe('HomePage'));
   const picked = new Date((cardUpdates()[0].reminder_time as number) * 1000);
   expect(format(picked, 'yyyy-MM-dd HH:mm')).toBe(format(time, 'yyyy-MM-dd HH:mm'));
 });
 
-test('set reminder: a reply other than "success" shows its message; nothing moves and the answers stay', async () => {
-  const store = await openSetReminderFromLoop41();
-  const feed = store.getState().loopData.data;
-  fake().on('POST', API.UPDATE_CARD, () => ({ status: 'error', message: 'Reminder not saved', data: null }));
-  fireEvent.press(screen.getByText('CONFIRM'));
-  await waitFor(() => expect(shown()).toEqual([['error', 'Reminder not saved']]));
-  await settle();
-  expect(currentRoute()).toBe('SetReminder');
-  expect(store.getState().loopData.data).toBe(feed);
-  expect(store.getState().userAnswersDataState.userAnswers).toEqual(ANSWERS);
+describe.each([
+  ['set reminder', 'SetReminder', openSetReminderFromLoop41],
+  ['change reminder time', 'ChangeReminderTime', openChangeReminderTime],
+])('%s, when the server does not take the reminder', (_screen, route, open) => {
+  test.each(cardUpdateRefusals(fake, 'Reminder not saved'))(
+    '%s: an error toast; the form, its moment and the answers stay, the card does not move; confirm sends again',
+    async (_case, refuse, toast) => {
+      const store = await open();
+      const picked = pickMoment();
+      const feed = store.getState().loopData.data;
+      const answers = store.getState().userAnswersDataState.userAnswers;
+      refuse();
+
+      fireEvent.press(screen.getByText('CONFIRM'));
+      await waitFor(() => expect(shown()).toContainEqual(['error', toast]));
+      await settle();
+      expect(shown().every(([type]) => type === 'error')).toBe(true);
+      expect(currentRoute()).toBe(route);
+      expect(screen.getByText(format(picked, 'do MMM'))).toBeTruthy();
+      expect(screen.getByText('09:45')).toBeTruthy();
+      expect(store.getState().loopData.data).toBe(feed);
+      expect(store.getState().userAnswersDataState.userAnswers).toBe(answers);
+
+      acceptCardUpdates(fake);
+      fireEvent.press(screen.getByText('CONFIRM'));
+      await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+      const [first, second] = cardUpdates();
+      expect(second).toEqual(first);
+      const sentAt = new Date((first.reminder_time as number) * 1000);
+      expect(format(sentAt, 'yyyy-MM-dd HH:mm')).toBe(format(picked, 'yyyy-MM-dd HH:mm'));
+    },
+  );
 });
 
 test('change reminder time: the card keeps its redo count, no answers are sent and no toast shows', async () => {
-  const store = await renderSignedIn();
-  act(() =>
-    navigationRef.dispatch(
-      CommonActions.navigate('ChangeReminderTime', {
-        loop_id: 61,
-        redoCount: 2,
-        color_code: '#123456',
-        effort_level: 2,
-        img_url: 'https://example.org/a.png',
-        loop_title: 'Delegate outcomes',
-        loop_type: 'loop',
-      }),
-    ),
-  );
-  await screen.findByText('CONFIRM');
+  const store = await openChangeReminderTime();
   fireEvent.press(screen.getByText('CONFIRM'));
   await waitFor(() => expect(currentRoute()).toBe('HomePage'));
   await settle();

@@ -4,6 +4,7 @@ import { failure } from '../../test/fakeApi/areas/common';
 import { weeklyReflectionContent } from '../../test/fakeApi/fixtures/weeklyReflection';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { API } from '../services/api';
+import { signOut } from '../profile/signOut';
 import { SCREEN_TRANSITION_DURATION } from '../services/constants';
 import { getOnboardingLoopData } from '../store/currentActiveLoopData';
 import type { UserAnswer } from '../store/userAnswersDataState';
@@ -236,6 +237,56 @@ describe('confirming the summary', () => {
       result: expectedAnswers(7),
     });
     expect(toasts()).toContainEqual({ type: 'success', text: CONGRATS });
+    expect(currentRoute()).toBe('HomePage');
+  });
+});
+
+describe('a slow post that settles after the user has moved on', () => {
+  const SUBMIT = API.SUBMIT_WEEKLY_REFLECTION_CONTENT;
+  const congratulated = () => toasts().some((toast) => toast.text === CONGRATS);
+
+  /** Confirms with a post that answers a second later. */
+  async function confirmSlowly() {
+    const store = await openPlayer();
+    await playThrough({ rating: 7 });
+    fake().failNext(SUBMIT, { delayMs: 1000 });
+    fireEvent.press(screen.getByText('CONFIRM'));
+    await flush();
+    expect(fake().requestsTo(SUBMIT)).toHaveLength(1);
+    return store;
+  }
+  const settlePost = async () => {
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await flush();
+  };
+
+  test('signed out meanwhile: no congratulation, no way home, no feed reload', async () => {
+    const store = await confirmSlowly();
+    await act(async () => {
+      await store.dispatch(signOut());
+    });
+    await flush();
+    expect(currentRoute()).toBe('Entry');
+    const feedLoads = fake().requestsTo(API.GET_ALL_CARDS).length;
+
+    await settlePost();
+    expect(congratulated()).toBe(false);
+    expect(fake().requestsTo(API.GET_ALL_CARDS)).toHaveLength(feedLoads);
+    expect(currentRoute()).toBe('Entry');
+    expect(store.getState().loginData.token_access).toBe('');
+  });
+
+  test('the sheet only closed meanwhile: the post still empties the answers, reloads the feed and goes home', async () => {
+    const store = await confirmSlowly();
+    fireEvent.press(screen.getByTestId('summary-close'));
+    await flush();
+    expect(screen.queryByText('7 / 10')).toBeNull();
+    const feedLoads = fake().requestsTo(API.GET_ALL_CARDS).length;
+
+    await settlePost();
+    expect(congratulated()).toBe(true);
+    expect(fake().requestsTo(API.GET_ALL_CARDS)).toHaveLength(feedLoads + 1);
+    expect(stored(store)).toEqual([]);
     expect(currentRoute()).toBe('HomePage');
   });
 });

@@ -5,6 +5,7 @@ import { FlatList, ImageBackground, Modal, StyleSheet, TouchableOpacity, View } 
 
 import { useMainStackNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
+import { useSessionCheck } from '../profile/useSessionCheck';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { ROUTES } from '../services/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -55,22 +56,27 @@ export function WeeklyReflectionSummaryModal({ showModal, setShowModal }: Weekly
   // the ref stops a second press in the same moment; the state shows it
   const posting = useRef(false);
   const [busy, setBusy] = useState(false);
+  const beginRequest = useSessionCheck();
 
   const handleConfirm = async () => {
     if (posting.current) return;
     posting.current = true;
     setBusy(true);
+    // A reply that lands after a sign-out does nothing for the gone account.
+    const sessionHolds = beginRequest();
     try {
       await dispatch(
         postWeeklyReflectionAnswers({ reflection_type: reflectionType, result: answers }),
       ).unwrap();
     } catch {
+      if (!sessionHolds()) return;
       // the answers stay, and so does the sheet, for another try
       posting.current = false;
       setBusy(false);
       toastError(REQUEST_FAILED_TOAST);
       return;
     }
+    if (!sessionHolds()) return;
     dispatch(updateWeeklyReflectionAnswers([]));
     // only now, so the reloaded feed no longer offers this week's reflection
     void dispatch(getAllLoopData());

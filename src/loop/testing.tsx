@@ -2,26 +2,32 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { failure, success } from '../../test/fakeApi/areas/common';
+import { NETWORK_ERROR_MESSAGE, type FakeApi } from '../../test/fakeApi/fakeApi';
 import { navigationRef } from '../app/RootNavigator';
 import { currentRoute, renderRoot, settle } from '../app/testing';
+import { API } from '../services/api';
 import type { AppStore } from '../store';
-import { getSingleLoopData } from '../store/currentActiveLoopData';
+import { getOnboardingLoopData, getSingleLoopData } from '../store/currentActiveLoopData';
 import { loggedInUser, updateUserName } from '../store/loginData';
 
 export const FIRST_NAME = 'Ada';
 
-/** The main flow with a signed-in user called Ada, after the start-up loads. */
-export async function renderSignedIn(): Promise<AppStore> {
+/** The app with a signed-in user called Ada, onboarded or not, after the start-up loads. */
+async function renderWithUser(profileCreated: 'yes' | 'no'): Promise<AppStore> {
   const store = await renderRoot();
   act(() => {
     store.dispatch(
-      loggedInUser({ token_access: 'access-token', token_type: 'Bearer', profile_created: 'yes' }),
+      loggedInUser({ token_access: 'access-token', token_type: 'Bearer', profile_created: profileCreated }),
     );
     store.dispatch(updateUserName(FIRST_NAME));
   });
   await settle();
   return store;
 }
+
+/** The main flow with a signed-in user called Ada, after the start-up loads. */
+export const renderSignedIn = () => renderWithUser('yes');
 
 /** What a caller of a player does: start loading the loop, then open the player's route. */
 export async function openLoop(
@@ -36,10 +42,41 @@ export async function openLoop(
   await settle();
 }
 
+/**
+ * A new user in the onboarding, on the first loop: what the first-loop introduction does, start
+ * loading it and open its player at once.
+ */
+export async function openOnboardingLoop(): Promise<AppStore> {
+  const store = await renderWithUser('no');
+  act(() => {
+    navigationRef.dispatch(CommonActions.navigate('OnboardingLoopIntro'));
+    void store.dispatch(getOnboardingLoopData());
+    navigationRef.dispatch(CommonActions.navigate('OnboardingLoop'));
+  });
+  await settle();
+  return store;
+}
+
 /** Presses the button with this label (as shown, upper-cased) and waits for the text of the next page. */
 export async function pressAndWait(label: string, nextText: string | RegExp): Promise<void> {
   fireEvent.press(screen.getByText(label.toUpperCase()));
   await screen.findByText(nextText, {}, { timeout: 2000 });
+}
+
+/**
+ * The ways a card change goes wrong, each with the error toast it shows: the call never reaches
+ * the server, or the server answers "error".
+ */
+export function cardUpdateRefusals(fake: () => FakeApi, message = 'Card could not be saved') {
+  return [
+    ['a failed call', () => void fake().failNext(API.UPDATE_CARD, 'network'), NETWORK_ERROR_MESSAGE],
+    ['an "error" reply', () => void fake().on('POST', API.UPDATE_CARD, () => failure(message)), message],
+  ] as const;
+}
+
+/** From now on the fake takes every card change. */
+export function acceptCardUpdates(fake: () => FakeApi): void {
+  fake().on('POST', API.UPDATE_CARD, () => success(null, 'Card updated'));
 }
 
 export { currentRoute, settle };

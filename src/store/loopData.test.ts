@@ -77,7 +77,7 @@ describe('home feed load', () => {
     expect(idsOf(data.newCardLoop)).toEqual([52]);
     expect(idsOf(data.pastReminderCards)).toEqual([12]);
     expect(idsOf(data.futureReminderCards)).toEqual([61]);
-    expect(idsOf(data.reflectionCards)).toEqual([31]);
+    expect(idsOf(data.reflectionCards)).toEqual([31, 83]);
     expect(idsOf(data.growthDialogues)).toEqual([83, 86]);
     expect(data.weeklyReflection).toEqual(weeklyReflectionCard);
     expect(data.leadershipHabitScan.message).toBe(FEED_FORWARD_AVAILABLE);

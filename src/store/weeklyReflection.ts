@@ -313,16 +313,16 @@ export const updateWeeklyReflectionNotification = createAppAsyncThunk(
 /** Changes nothing in the section: the summary sheet empties the answers once this has succeeded. */
 export const postWeeklyReflectionAnswers = createAppAsyncThunk(
   'weeklyReflectionData/postWeeklyReflectionAnswers',
-  async (answers: WeeklyReflectionAnswers, { rejectWithValue }) => {
+  async (answers: WeeklyReflectionAnswers, { rejectWithValue, extra, requestId }) => {
     try {
       const refusal = await refusalOf(
         API.SUBMIT_WEEKLY_REFLECTION_CONTENT,
         answers,
         'The weekly reflection was not saved',
       );
-      // congratulate only when the server has taken the answers
+      // congratulate only when the server has taken the answers, and only the one who sent them
       if (refusal) return rejectWithValue(refusal);
-      toastSuccess(WEEKLY_REFLECTION_DONE_TEXT);
+      if (extra.isCurrent(requestId)) toastSuccess(WEEKLY_REFLECTION_DONE_TEXT);
       return answers;
     } catch (e) {
       return rejectWithValue(requestFailure(getErrorMessage(e)));

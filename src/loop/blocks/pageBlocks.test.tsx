@@ -38,19 +38,35 @@ describe('page buttons', () => {
     { text: 'Odd', action: 'somewhere' },
   ];
 
-  test('why pages: reminder opens SetReminder, home returns Home, anything else moves on', async () => {
+  test('why pages: any other action, or none, moves on', async () => {
     const store = await storeFor(41);
     let next = 0;
-    const page = textPage(BUTTONS, 0, 'why_content');
+    const page = textPage([...BUTTONS, { text: 'Plain' }], 0, 'why_content');
     const { route } = renderBlock(
       () => <WhyContent screenData={[page]} handlePressNext={() => (next += 1)} />,
       store,
     );
     fireEvent.press(screen.getByText('START'));
     fireEvent.press(screen.getByText('ODD'));
-    expect(next).toBe(2);
-    fireEvent.press(screen.getByText('REMIND'));
-    await waitFor(() => expect(route()).toBe('SetReminder'));
+    fireEvent.press(screen.getByText('PLAIN'));
+    expect([next, route()]).toEqual([3, 'Block']);
+  });
+
+  test.each([
+    ['reminder', 'SetReminder'],
+    ['home', 'Home'],
+    ['close', 'Home'],
+  ])('why pages: "%s" opens %s without moving on', async (action, target) => {
+    const store = await storeFor(41);
+    let next = 0;
+    const page = textPage([{ text: 'Go', action }], 0, 'why_content');
+    const { route } = renderBlock(
+      () => <WhyContent screenData={[page]} handlePressNext={() => (next += 1)} />,
+      store,
+    );
+    fireEvent.press(screen.getByText('GO'));
+    await waitFor(() => expect(route()).toBe(target));
+    expect(next).toBe(0);
   });
 
   test('why pages of loop 1 offer no reminder', async () => {

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { API } from '../../../src/services/api';
 import { POST } from '../../../src/services/apiClient';
+import { isGrowthDialogueLoop } from '../../../src/services/constants';
 import { makeStore } from '../../../src/store';
 import {
   getOnboardingLoopData,
@@ -106,6 +107,23 @@ test.each([83, 86])(
   },
 );
 
+test('the demo feed waits for a growth dialogue’s reflection, which leads from the talk to its questions', async () => {
+  const store = makeStore();
+  await store.dispatch(getAllLoopData()).unwrap();
+  const dialogues = store
+    .getState()
+    .loopData.data.reflectionCards.filter((card) => isGrowthDialogueLoop(card.loop_id));
+  expect(dialogues.map((card) => card.loop_id)).toEqual([83]);
+
+  const { reflectionScreens } = await loaded(83);
+  const talk = reflectionScreens.filter((page) => page.category === 'how_reflection_content');
+  expect(talk.at(-1)?.buttons.map((button) => button.action)).toEqual(['reflect']);
+  expect(types(reflectionScreens.filter((page) => page.category === 'reflection_content'))).toEqual([
+    'rate',
+    'write',
+  ]);
+});
+
 test('the onboarding loop plays in one list and asks for feedback on a how page', async () => {
   const store = makeStore();
   await store.dispatch(getOnboardingLoopData()).unwrap();
@@ -160,7 +178,7 @@ test('card changes show in the next feed, history and library', async () => {
   await store.dispatch(fetchLibraryData()).unwrap();
 
   const { loopData, historicalData, loopLibrary } = store.getState();
-  expect(loopData.data.reflectionCards.map((card) => card.loop_id)).toEqual([41]);
+  expect(loopData.data.reflectionCards.map((card) => card.loop_id)).toEqual([83, 41]);
   expect(loopData.data.pastReminderCards).toEqual([]);
   expect(loopData.data.futureReminderCards.map((card) => [card.loop_id, card.reminder_time])).toEqual([
     [61, before.loopData.data.futureReminderCards[0].reminder_time],
