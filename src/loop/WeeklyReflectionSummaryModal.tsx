@@ -5,7 +5,7 @@ import { FlatList, ImageBackground, Modal, StyleSheet, TouchableOpacity, View } 
 
 import { useMainStackNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
-import { useSessionCheck } from '../profile/useSessionCheck';
+import { useSessionCheck } from '../store/useSessionCheck';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { ROUTES } from '../services/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';

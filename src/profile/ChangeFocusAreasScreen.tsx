@@ -13,7 +13,7 @@ import { ServerPicture } from '../ui/ServerPicture';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, edgeMargin, HEADER_TEXT } from '../ui/theme';
 import { PreferenceScreenFrame } from '../onboarding/PreferenceScreenFrame';
-import { useSessionCheck } from './useSessionCheck';
+import { useSessionCheck } from '../store/useSessionCheck';
 
 export function ChangeFocusAreasScreen() {
   const dispatch = useAppDispatch();

@@ -25,7 +25,7 @@ import { NavigationBackButton } from '../ui/NavigationBackButton';
 import { Text } from '../ui/Text';
 import { COLOUR, GLOBAL_CONTAINER, GRADIENT_COLOR, HEADER_TEXT, edgeMargin } from '../ui/theme';
 import { toastError, toastSuccess } from '../ui/toast';
-import { useSessionCheck } from './useSessionCheck';
+import { useSessionCheck } from '../store/useSessionCheck';
 
 export const CHANGE_LANGUAGE_FAILED = 'Change language failed. Please try again';
 

@@ -29,7 +29,7 @@ import { toastError } from '../ui/toast';
 import { refusalMessage } from './replies';
 import { boxDateText, pickDate, sentDateText, startingDates, type SnoozeDates } from './snoozeDates';
 import { SwitchRow } from './SwitchRow';
-import { useSessionCheck } from './useSessionCheck';
+import { useSessionCheck } from '../store/useSessionCheck';
 
 type Which = 'start' | 'end';
 

@@ -41,7 +41,7 @@ import {
   type TimeOfDay,
 } from './trainingSchedule';
 import { SwitchRow } from './SwitchRow';
-import { useSessionCheck } from './useSessionCheck';
+import { useSessionCheck } from '../store/useSessionCheck';
 
 const DEFAULT_TIME: TimeOfDay = { hour: 8, minute: 30 };
 

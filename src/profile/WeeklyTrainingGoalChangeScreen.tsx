@@ -13,7 +13,7 @@ import { getAllLoopData } from '../store/loopData';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, edgeMargin, HEADER_TEXT } from '../ui/theme';
 import { PreferenceScreenFrame } from '../onboarding/PreferenceScreenFrame';
-import { useSessionCheck } from './useSessionCheck';
+import { useSessionCheck } from '../store/useSessionCheck';
 
 export const WEEKLY_GOALS = [0, 1, 2, 3, 4, 5] as const;
 

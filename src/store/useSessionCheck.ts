@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../store';
+import type { RootState } from './index';
 
 /**
  * For a screen that waits on the server and then stores what it got: `begin()` notes the
