@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { md5 } from 'js-md5';
-import Toast from 'react-native-toast-message';
 
 import { choiceHint, loopDetail } from '../../test/fakeApi/fixtures/loops';
-import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
 import { API } from '../services/api';
 import { reminderTime } from './reminderTime';
@@ -17,21 +15,10 @@ import {
   pressAndWait,
   renderSignedIn,
   settle,
+  setUpLoopTests,
 } from './testing';
 
-const fake = setupFakeApi();
-
-let toasts: jest.SpyInstance;
-beforeEach(() => {
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toasts.mockRestore());
-
-const toastTexts = () => toasts.mock.calls.map(([options]) => String(options.text1));
-const cardUpdates = () =>
-  fake()
-    .requestsTo(API.UPDATE_CARD)
-    .map((req) => req.body);
+const { fake, toastTexts, cardUpdates } = setUpLoopTests();
 const boxUploads = () =>
   fake()
     .requestsTo(API.SAVE_BOX_VALUES)

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
 import { API } from '../services/api';
 import { ProgressBar } from '../ui/ProgressBar';
@@ -13,21 +11,10 @@ import {
   pressAndWait,
   renderSignedIn,
   settle,
+  setUpLoopTests,
 } from './testing';
 
-const fake = setupFakeApi();
-
-let toasts: jest.SpyInstance;
-beforeEach(() => {
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toasts.mockRestore());
-
-const toastTexts = () => toasts.mock.calls.map(([options]) => String(options.text1));
-const cardUpdates = () =>
-  fake()
-    .requestsTo(API.UPDATE_CARD)
-    .map((req) => req.body as Record<string, unknown>);
+const { fake, toastTexts, cardUpdates } = setUpLoopTests();
 const progress = () => {
   const { currentScreen, totalPages } = screen.UNSAFE_getByType(ProgressBar).props;
   return [currentScreen, totalPages];

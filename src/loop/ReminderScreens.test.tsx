@@ -1,9 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format, getUnixTime } from 'date-fns';
-import Toast from 'react-native-toast-message';
 
-import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
 import { API } from '../services/api';
 import { setUserAnswers, type UserAnswer } from '../store/userAnswersDataState';
@@ -15,22 +13,12 @@ import {
   openLoop,
   renderSignedIn,
   settle,
+  setUpLoopTests,
 } from './testing';
 import { fakeOnlyTheClock } from '../../test/fakeClock';
 
-const fake = setupFakeApi();
-
-let toasts: jest.SpyInstance;
-beforeEach(() => {
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => toasts.mockRestore());
-
-const shown = () => toasts.mock.calls.map(([options]) => [options.type, options.text1]);
-const cardUpdates = () =>
-  fake()
-    .requestsTo(API.UPDATE_CARD)
-    .map((req) => req.body as Record<string, unknown>);
+const { fake, toasts, cardUpdates } = setUpLoopTests();
+const shown = () => toasts().map((toast) => [toast.type, toast.text]);
 const ANSWERS: UserAnswer[] = [{ id: 4, content_type: 'tap', question: 'Q', answer: ['A'] }];
 
 async function openSetReminderFromLoop41() {

@@ -4,8 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failure, success } from '../../test/fakeApi/areas/common';
 import { NETWORK_ERROR_MESSAGE, type FakeApi } from '../../test/fakeApi/fakeApi';
+import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
 import { currentRoute, renderRoot, settle } from '../app/testing';
+import { watchToasts, type ShownToast } from '../auth/testing';
 import { API } from '../services/api';
 import type { AppStore } from '../store';
 import { getOnboardingLoopData, getSingleLoopData } from '../store/currentActiveLoopData';
@@ -77,6 +79,28 @@ export function cardUpdateRefusals(fake: () => FakeApi, message = 'Card could no
 /** From now on the fake takes every card change. */
 export function acceptCardUpdates(fake: () => FakeApi): void {
   fake().on('POST', API.UPDATE_CARD, () => success(null, 'Card updated'));
+}
+
+/**
+ * Call once at the top of a player test file: a fresh fake server per test, the toasts shown and
+ * the card changes the fake received, with every spy restored after each test.
+ */
+export function setUpLoopTests() {
+  const fake = setupFakeApi();
+  let shown: () => ShownToast[] = () => [];
+  beforeEach(() => {
+    shown = watchToasts();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return {
+    fake,
+    toasts: () => shown(),
+    toastTexts: () => shown().map((toast) => toast.text),
+    cardUpdates: () =>
+      fake()
+        .requestsTo(API.UPDATE_CARD)
+        .map((req) => req.body as Record<string, unknown>),
+  };
 }
 
 export { currentRoute, settle };
