@@ -2,12 +2,12 @@
 // the whole app drawn under the real root navigator and store, over the fake server.
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { DEMO_PASSWORD, NOT_ONBOARDED_EMAIL } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
 import { currentRoute, renderRoot, settle } from '../app/testing';
+import { watchToasts, type ShownToast } from '../auth/testing';
 import type { AllRoutesParamList } from '../app/navigationTypes';
 import { setLocale } from '../locales';
 import { makeStore } from '../store';
@@ -49,8 +49,6 @@ export async function press(testIdOrText: string | RegExp) {
 
 export { currentRoute, settle };
 
-export type ShownToast = { type: string; text: string };
-
 /**
  * Call once at the top of a test file: a fresh fake server per test, toasts read back, English
  * texts again after each test, and a clock that runs on by itself, so waits that outlive a test
@@ -62,9 +60,7 @@ export function setUpOnboardingTests() {
 
   beforeEach(() => {
     jest.useFakeTimers({ advanceTimers: true });
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    shown = () =>
-      show.mock.calls.map(([options]) => ({ type: String(options.type), text: String(options.text1) }));
+    shown = watchToasts();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
