@@ -3,21 +3,16 @@ import { act, screen } from '@testing-library/react-native';
 
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { setLocale } from '../locales';
-import { loggedInUser, updateUserLanguage } from '../store/loginData';
+import { updateUserLanguage } from '../store/loginData';
 import { navigationRef } from './RootNavigator';
-import { renderRoot, settle, titlesIn } from './testing';
+import { renderRoot, settle, signInOnScreen, titlesIn } from './testing';
 
 // the start-up loads run as soon as a session is recorded
 setupFakeApi();
 
 async function renderMain() {
   const store = await renderRoot();
-  act(() => {
-    store.dispatch(
-      loggedInUser({ token_access: 'access-token', token_type: 'Bearer', profile_created: 'yes' }),
-    );
-  });
-  await settle();
+  await signInOnScreen(store);
   return store;
 }
 

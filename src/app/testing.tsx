@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { STRING_TABLES } from '../locales';
 import { API } from '../services/api';
-import { makeStore } from '../store';
+import { makeStore, type AppStore } from '../store';
+import { loggedInUser, type UserProfile } from '../store/loginData';
 import RootNavigator, { navigationRef } from './RootNavigator';
 
 /** Lets session restore and the start-up loads, which answer from the fake server, run out. */
@@ -23,6 +24,26 @@ export async function renderRoot(store = makeStore()) {
   );
   await settle();
   return store;
+}
+
+export type TestSession = {
+  profile_created?: string;
+  /** merged over the user the store holds, as a sign-in reply is */
+  user?: Partial<UserProfile>;
+  token?: string;
+};
+
+/** Records a signed-in session on the drawn app, as a sign-in does, and lets the start-up loads run. */
+export async function signInOnScreen(
+  store: AppStore,
+  { profile_created = 'yes', user, token = 'access-token' }: TestSession = {},
+): Promise<void> {
+  act(() => {
+    store.dispatch(
+      loggedInUser({ token_access: token, token_type: 'Bearer', profile_created, ...(user && { user }) }),
+    );
+  });
+  await settle();
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;

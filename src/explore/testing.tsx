@@ -7,10 +7,9 @@ import { loopDetail } from '../../test/fakeApi/fixtures/loops';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
 import { watchToasts, type ShownToast } from '../auth/testing';
-import { renderRoot, settle } from '../app/testing';
+import { renderRoot, settle, signInOnScreen } from '../app/testing';
 import { API } from '../services/api';
 import { makeStore, type AppStore } from '../store';
-import { loggedInUser } from '../store/loginData';
 import { INTRODUCTION_TEST_IDS, LIBRARY_LOOP_TEST_ID } from './testIds';
 
 /**
@@ -33,12 +32,7 @@ export function setupExploreTest() {
 /** Signs in (the start-up loads run), then opens the explore tab, which loads the library again. */
 export async function renderExplore(store: AppStore = makeStore(), beforeOpening?: () => void) {
   await renderRoot(store);
-  act(() => {
-    store.dispatch(
-      loggedInUser({ token_access: 'access-token', token_type: 'Bearer', profile_created: 'yes' }),
-    );
-  });
-  await settle();
+  await signInOnScreen(store);
   beforeOpening?.();
   act(() => navigationRef.dispatch(CommonActions.navigate('Explore')));
   await settle();

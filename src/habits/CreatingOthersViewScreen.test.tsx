@@ -3,9 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
-import { currentRoute, renderRoot, settle } from '../app/testing';
+import { currentRoute, renderRoot, signInOnScreen } from '../app/testing';
 import en from '../locales/en';
-import { loggedInUser } from '../store/loginData';
 import { CreatingScreen } from '../ui/CreatingScreen';
 
 setupFakeApi();
@@ -26,10 +25,7 @@ test('the creating screen calls its action once the wait is over, even after it 
 
 test('leaving the others-view creating screen early still brings the habits tab after 6000 ms', async () => {
   const store = await renderRoot();
-  act(() => {
-    store.dispatch(loggedInUser({ token_access: 'token', token_type: 'Bearer', profile_created: 'yes' }));
-  });
-  await settle();
+  await signInOnScreen(store, { token: 'token' });
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
   jest.useFakeTimers();

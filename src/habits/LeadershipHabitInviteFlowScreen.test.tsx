@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
-import { currentRoute, renderRoot, settle } from '../app/testing';
+import { currentRoute, renderRoot, settle, signInOnScreen } from '../app/testing';
 import { watchToasts, type ShownToast } from '../auth/testing';
 import en from '../locales/en';
 import { setLocale } from '../locales';
@@ -11,7 +11,6 @@ import no from '../locales/no';
 import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import type { AppStore } from '../store';
-import { loggedInUser } from '../store/loginData';
 import { updateColleagueEmails } from '../store/leadershipHabitsData';
 import { checkEmailList, hasDuplicates, membersOf, splitListText } from './inviteFlow';
 
@@ -37,16 +36,7 @@ const THREE = ['ann@example.com', 'bo@example.com', 'cy@example.com'];
 
 async function openFlow({ organization_id = 7, first_name = 'Alex' } = {}) {
   const store = await renderRoot();
-  act(() => {
-    store.dispatch(
-      loggedInUser({
-        token_access: 'access-token',
-        token_type: 'Bearer',
-        profile_created: 'yes',
-        user: { first_name, organization_id },
-      }),
-    );
-  });
+  await signInOnScreen(store, { user: { first_name, organization_id } });
   // the tab frame redraws 32 ms after its first tab shows
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   act(() => navigationRef.dispatch(CommonActions.navigate('LeadershipHabitInviteFlow')));

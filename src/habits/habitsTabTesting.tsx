@@ -4,12 +4,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
-import { renderRoot, settle } from '../app/testing';
+import { renderRoot, settle, signInOnScreen } from '../app/testing';
 import { watchToasts, type ShownToast } from '../auth/testing';
 import { STORAGE_KEYS } from '../services/enums';
 import { saveToDisk } from '../services/storage';
 import { makeStore, type AppStore } from '../store';
-import { loggedInUser } from '../store/loginData';
 
 /** A fresh fake server per test and the toasts shown; call once at the top of a file. */
 export function setupHabitsTest() {
@@ -51,16 +50,7 @@ export async function signIn(
   saveToDisk(STORAGE_KEYS.AUTH_INFO, { token_type: 'Bearer', token_access: token });
   await renderRoot(store);
   beforeSignIn?.();
-  act(() => {
-    store.dispatch(
-      loggedInUser({
-        token_access: token,
-        token_type: 'Bearer',
-        profile_created: 'yes',
-        user: { first_name, organization_id, language },
-      }),
-    );
-  });
+  await signInOnScreen(store, { token, user: { first_name, organization_id, language } });
   // the tab frame redraws 32 ms after its first tab shows
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   await settle();

@@ -6,9 +6,8 @@ import { feedCard } from '../../test/fakeApi/fixtures/loops';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { watchToasts, type ShownToast } from '../auth/testing';
 import { navigationRef } from '../app/RootNavigator';
-import { renderRoot, settle } from '../app/testing';
+import { renderRoot, settle, signInOnScreen } from '../app/testing';
 import { API } from '../services/api';
-import { loggedInUser } from '../store/loginData';
 
 export { feedCard };
 
@@ -37,17 +36,7 @@ export function feedReply(fields: Record<string, unknown> = {}): Record<string, 
 export async function renderHome(api: FakeApi, feed?: Record<string, unknown>) {
   if (feed) api.on('POST', API.GET_ALL_CARDS, () => feed);
   const store = await renderRoot();
-  act(() => {
-    store.dispatch(
-      loggedInUser({
-        token_access: 'access-token',
-        token_type: 'Bearer',
-        profile_created: 'yes',
-        user: { ...store.getState().loginData.user, first_name: 'Mira' },
-      }),
-    );
-  });
-  await settle();
+  await signInOnScreen(store, { user: { first_name: 'Mira' } });
   return store;
 }
 

@@ -6,25 +6,18 @@ import { failure, success } from '../../test/fakeApi/areas/common';
 import { NETWORK_ERROR_MESSAGE, type FakeApi } from '../../test/fakeApi/fakeApi';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
-import { currentRoute, renderRoot, settle } from '../app/testing';
+import { currentRoute, renderRoot, settle, signInOnScreen } from '../app/testing';
 import { watchToasts, type ShownToast } from '../auth/testing';
 import { API } from '../services/api';
 import type { AppStore } from '../store';
 import { getOnboardingLoopData, getSingleLoopData } from '../store/currentActiveLoopData';
-import { loggedInUser, updateUserName } from '../store/loginData';
 
 export const FIRST_NAME = 'Ada';
 
 /** The app with a signed-in user called Ada, onboarded or not, after the start-up loads. */
 async function renderWithUser(profileCreated: 'yes' | 'no'): Promise<AppStore> {
   const store = await renderRoot();
-  act(() => {
-    store.dispatch(
-      loggedInUser({ token_access: 'access-token', token_type: 'Bearer', profile_created: profileCreated }),
-    );
-    store.dispatch(updateUserName(FIRST_NAME));
-  });
-  await settle();
+  await signInOnScreen(store, { profile_created: profileCreated, user: { first_name: FIRST_NAME } });
   return store;
 }
 
