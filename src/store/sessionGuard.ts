@@ -11,6 +11,8 @@ export type SessionGuard = {
    * again after a reply checks this first, so nothing of one account is written for the next.
    */
   isCurrent: (requestId: string) => boolean;
+  /** The session's generation now: a sign-out or another sign-in moves it on. */
+  generation: () => number;
 };
 
 /**
@@ -49,5 +51,5 @@ export function createSessionGuard(): SessionGuard {
     return started === undefined || started === generation;
   };
 
-  return { middleware, isCurrent };
+  return { middleware, isCurrent, generation: () => generation };
 }

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { toastConfig } from './toast';
+
+type AppModalProps = Omit<ModalProps, 'children'> & {
+  /** The sheet's or dialog's name, read out by the screen reader when it opens. */
+  label: string;
+  children: ReactNode;
+};
+
+/**
+ * The app's one way to draw over everything: a modal that names itself as a dialog and carries a
+ * toast host of its own, so a toast raised while it is open shows above it, not under it.
+ */
+export function AppModal({ label, children, ...modal }: AppModalProps) {
+  return (
+    <Modal {...modal}>
+      <View style={styles.fill} role="dialog" aria-modal aria-label={label}>
+        {children}
+      </View>
+      {modal.visible !== false && <Toast config={toastConfig} />}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
