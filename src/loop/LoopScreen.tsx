@@ -8,13 +8,11 @@ import { reflectionModeLoop, reminderModeLoop } from '../store/loopData';
 import { clearUserAnswers, type UserAnswer } from '../store/userAnswersDataState';
 import { GRADIENT_COLOR, type GradientColours } from '../ui/theme';
 import { CoachActionDoneContent, HowContent, IntroductionContent, WhyContent } from './blocks';
-import { MANAGER_DIALOGUE_LOOP_ID } from './blocks/HowContent';
 import { mapReflectionCardData, mapReminderCardData } from './cardBuilders';
 import { reminderEndingUpdate, sendCardUpdate, usualEndingUpdate } from './cardUpdate';
 import { LoopPlayerFrame } from './LoopPlayerFrame';
+import { MANAGER_DIALOGUE_LOOP_ID, MANAGER_DIALOGUE_REMINDER_ENDING_PAGE } from './loopIds';
 import { useLoopRun, useOpenedLoop } from './useLoopRun';
-
-const REMINDER_ENDING_PAGE = 10;
 
 export function pageBackground(category: string | undefined): GradientColours {
   if (category === LOOP_CATEGORY.HOW_CONTENT) return GRADIENT_COLOR.NEW_CARD;
@@ -26,7 +24,7 @@ export function pageBackground(category: string | undefined): GradientColours {
 export function isReminderEnding(loopId: number, page: LoopScreenPage): boolean {
   return (
     loopId === MANAGER_DIALOGUE_LOOP_ID &&
-    page.screenId === REMINDER_ENDING_PAGE &&
+    page.screenId === MANAGER_DIALOGUE_REMINDER_ENDING_PAGE &&
     page.category === LOOP_CATEGORY.COACH_ACTION_DONE_CONTENT
   );
 }

@@ -2,10 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BUTTON_ACTION } from '../../services/loopContentEnums';
-import { ONBOARDING_LOOP_ID, type LoopScreenPage } from '../../store/currentActiveLoopData';
+import type { LoopScreenPage } from '../../store/currentActiveLoopData';
 import { useAppSelector } from '../../store/hooks';
 import { Text } from '../../ui/Text';
 import { COLOUR, LOOP_BODY_TEXT, LOOP_HEADER_TEXT } from '../../ui/theme';
+import {
+  MANAGER_DIALOGUE_LOOP_ID,
+  MANAGER_DIALOGUE_MAIL_PAGE,
+  MANAGER_DIALOGUE_REMINDER_MAIL_PAGE,
+  ONBOARDING_LOOP_ID,
+} from '../loopIds';
 import { LoopHtml } from './LoopHtml';
 import { ManagerDialogueButtons } from './ManagerDialogueButtons';
 import { PageButtons } from './PageButtons';
@@ -22,10 +28,6 @@ export type HowContentProps = {
   buddyDialogReflect?: () => void;
 };
 
-export const MANAGER_DIALOGUE_LOOP_ID = 86;
-const MANAGER_DIALOGUE_PAGE = 9;
-const MANAGER_DIALOGUE_REMINDER_PAGE = 6;
-
 export type HowFooter = 'feedback' | 'managerDialogue' | 'buttons';
 
 /** Which footer a how page shows, in this order of rules. */
@@ -33,8 +35,8 @@ export function howFooter(page: LoopScreenPage, loopId: number, isReminderMode: 
   if (loopId === ONBOARDING_LOOP_ID && page.buttons[0]?.action === BUTTON_ACTION.REFLECTION)
     return 'feedback';
   if (loopId === MANAGER_DIALOGUE_LOOP_ID) {
-    if (isReminderMode && page.screenId === MANAGER_DIALOGUE_REMINDER_PAGE) return 'managerDialogue';
-    if (page.screenId === MANAGER_DIALOGUE_PAGE) return 'managerDialogue';
+    if (isReminderMode && page.screenId === MANAGER_DIALOGUE_REMINDER_MAIL_PAGE) return 'managerDialogue';
+    if (page.screenId === MANAGER_DIALOGUE_MAIL_PAGE) return 'managerDialogue';
   }
   return 'buttons';
 }

@@ -1,5 +1,5 @@
 export { CoachActionDoneContent, CoachEndContent } from './CoachContent';
-export { HowContent, howFooter, MANAGER_DIALOGUE_LOOP_ID } from './HowContent';
+export { HowContent, howFooter } from './HowContent';
 export { IntroductionContent } from './IntroductionContent';
 export { LoopHtml } from './LoopHtml';
 export { LoopPrimaryButton } from './LoopPrimaryButton';
