@@ -369,6 +369,23 @@ const da: Translation = {
     message:
       'Hej, jeg arbejder på mine ledervaner og vil sætte stor pris på din ærlige feedback. Besvar venligst denne korte spørgeundersøgelse:',
   },
+  a11y: {
+    close: 'Luk',
+    back: 'Tilbage',
+    search: 'Søg',
+    clearSearch: 'Ryd søgningen',
+    favourite: 'Favorit',
+    rating: 'Vurdering',
+    hour: 'Time',
+    minute: 'Minut',
+    date: 'Dato',
+    time: 'Tidspunkt',
+    moreInformation: 'Mere information',
+  },
+  recover: {
+    title: 'Noget gik galt',
+    button: 'Til forsiden',
+  },
 };
 
 export default da;

@@ -375,6 +375,23 @@ const de: Translation = {
     message:
       'Hi there, ich arbeite an meinen Führungsgewohnheiten und würde mich über dein ehrliches Feedback freuen. Bitte beantworte diese kurze Umfrage:',
   },
+  a11y: {
+    close: 'Schließen',
+    back: 'Zurück',
+    search: 'Suchen',
+    clearSearch: 'Suche löschen',
+    favourite: 'Favorit',
+    rating: 'Bewertung',
+    hour: 'Stunde',
+    minute: 'Minute',
+    date: 'Datum',
+    time: 'Uhrzeit',
+    moreInformation: 'Weitere Informationen',
+  },
+  recover: {
+    title: 'Etwas ist schiefgelaufen',
+    button: 'Zur Startseite',
+  },
 };
 
 export default de;

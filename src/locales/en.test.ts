@@ -260,6 +260,20 @@ const KEY_TREE: Record<string, readonly string[]> = {
   nameInputScreen: ['title', 'placeholder', 'continueButton'],
   languageSelectionScreen: ['title'],
   colleagueEmailRequest: ['title', 'message'],
+  a11y: [
+    'close',
+    'back',
+    'search',
+    'clearSearch',
+    'favourite',
+    'rating',
+    'hour',
+    'minute',
+    'date',
+    'time',
+    'moreInformation',
+  ],
+  recover: ['title', 'button'],
 };
 
 const SLOT_KEYS: Record<string, readonly string[]> = {
@@ -422,13 +436,13 @@ const allKeys = Object.entries(table).flatMap(([namespace, keys]) =>
 );
 
 describe('the English key tree', () => {
-  test('has the 30 namespaces and 271 keys, in order', () => {
+  test('has the 32 namespaces and 284 keys, in order', () => {
     expect(Object.keys(en)).toEqual(Object.keys(KEY_TREE));
     for (const [namespace, keys] of Object.entries(KEY_TREE)) {
       expect([namespace, Object.keys(table[namespace])]).toEqual([namespace, keys]);
     }
     expect(Object.keys(en)).toHaveLength(30);
-    expect(allKeys).toHaveLength(271);
+    expect(allKeys).toHaveLength(284);
   });
 
   test('holds a non-empty text under every key', () => {

@@ -371,6 +371,23 @@ const en = {
     message:
       'Hi there, I am working on my leadership habits and would value your honest feedback. Please answer this short survey:',
   },
+  a11y: {
+    close: 'Close',
+    back: 'Back',
+    search: 'Search',
+    clearSearch: 'Clear search',
+    favourite: 'Favourite',
+    rating: 'Rating',
+    hour: 'Hour',
+    minute: 'Minute',
+    date: 'Date',
+    time: 'Time',
+    moreInformation: 'More information',
+  },
+  recover: {
+    title: 'Something went wrong',
+    button: 'Back to home',
+  },
 } as const satisfies Readonly<Record<string, Readonly<Record<string, string>>>>;
 
 export default en;

@@ -373,6 +373,23 @@ const fi: Translation = {
     message:
       'Hei, kehitän johtamistapojani ja arvostaisin rehellistä palautettasi. Vastaathan tähän lyhyeen kyselyyn:',
   },
+  a11y: {
+    close: 'Sulje',
+    back: 'Takaisin',
+    search: 'Hae',
+    clearSearch: 'Tyhjennä haku',
+    favourite: 'Suosikki',
+    rating: 'Arvio',
+    hour: 'Tunti',
+    minute: 'Minuutti',
+    date: 'Päivämäärä',
+    time: 'Aika',
+    moreInformation: 'Lisätietoja',
+  },
+  recover: {
+    title: 'Jokin meni vikaan',
+    button: 'Takaisin etusivulle',
+  },
 };
 
 export default fi;

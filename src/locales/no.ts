@@ -366,6 +366,23 @@ const no: Translation = {
     message:
       'Hei, jeg jobber med ledervanene mine og vil sette pris på din ærlige tilbakemelding. Vennligst svar på denne korte undersøkelsen:',
   },
+  a11y: {
+    close: 'Lukk',
+    back: 'Tilbake',
+    search: 'Søk',
+    clearSearch: 'Tøm søket',
+    favourite: 'Favoritt',
+    rating: 'Vurdering',
+    hour: 'Time',
+    minute: 'Minutt',
+    date: 'Dato',
+    time: 'Tidspunkt',
+    moreInformation: 'Mer informasjon',
+  },
+  recover: {
+    title: 'Noe gikk galt',
+    button: 'Til startsiden',
+  },
 };
 
 export default no;

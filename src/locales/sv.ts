@@ -368,6 +368,23 @@ const sv: Translation = {
     message:
       'Hej, jag arbetar med mina ledarskapsvanor och skulle uppskatta din ärliga feedback. Svara gärna på den här korta enkäten:',
   },
+  a11y: {
+    close: 'Stäng',
+    back: 'Tillbaka',
+    search: 'Sök',
+    clearSearch: 'Rensa sökningen',
+    favourite: 'Favorit',
+    rating: 'Betyg',
+    hour: 'Timme',
+    minute: 'Minut',
+    date: 'Datum',
+    time: 'Tid',
+    moreInformation: 'Mer information',
+  },
+  recover: {
+    title: 'Något gick fel',
+    button: 'Till startsidan',
+  },
 };
 
 export default sv;

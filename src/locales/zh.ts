@@ -353,6 +353,23 @@ const zh: Translation = {
     title: '请回答我的习惯扫描调查',
     message: '您好，我正在培养自己的领导习惯，非常希望得到您真诚的反馈。请回答这份简短的调查：',
   },
+  a11y: {
+    close: '关闭',
+    back: '返回',
+    search: '搜索',
+    clearSearch: '清除搜索',
+    favourite: '收藏',
+    rating: '评分',
+    hour: '小时',
+    minute: '分钟',
+    date: '日期',
+    time: '时间',
+    moreInformation: '更多信息',
+  },
+  recover: {
+    title: '出了点问题',
+    button: '返回首页',
+  },
 };
 
 export default zh;
