@@ -441,7 +441,7 @@ describe('the English key tree', () => {
     for (const [namespace, keys] of Object.entries(KEY_TREE)) {
       expect([namespace, Object.keys(table[namespace])]).toEqual([namespace, keys]);
     }
-    expect(Object.keys(en)).toHaveLength(30);
+    expect(Object.keys(en)).toHaveLength(32);
     expect(allKeys).toHaveLength(284);
   });
 
