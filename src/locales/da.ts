@@ -173,7 +173,7 @@ const da: Translation = {
     habitScanTitle: 'Hvordan ser dine kolleger dig?',
     habitScanSubtitle: 'Inviter kolleger til din Habit Scan, og få din Habit Score og Trust NPS.',
     habitScanLabel: 'Habit Scan: Others View',
-    loopAction: 'handling',
+    loopAction: { one: '{{count}} handling', other: '{{count}} handlinger' },
   },
   loopScreen: {
     setReminder: 'Indstil påmindelse',
@@ -256,7 +256,7 @@ const da: Translation = {
     viewAll: 'Se alle',
     selfAssessmentTileTitle: 'Reflekter over dit lederskab',
     selfAssessmentTileDescription: 'Tag selvevalueringen, og få din Habit Score.',
-    behaviors: 'adfærdsformer',
+    behaviors: { one: '{{count}} adfærdsform', other: '{{count}} adfærdsformer' },
   },
   othersView: {
     introductionScreenTitle: 'Hvordan ser dine kolleger dig?',

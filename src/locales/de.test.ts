@@ -46,6 +46,10 @@ describeTranslation('de', de, {
     ['settingsModal.termsAndConditionsLink', en.settingsModal.termsAndConditionsLink],
     ['settingsModal.privacyPolicyLink', en.settingsModal.privacyPolicyLink],
   ],
+  plurals: [
+    ['homeScreen.loopAction', '{{count}} Aktion', '{{count}} Aktionen'],
+    ['selfView.behaviors', '{{count}} Verhaltensweise', '{{count}} Verhaltensweisen'],
+  ],
   participantsHeading: 'Das sind die Kollegen, die du zu deinem Habit Scan eingeladen hast.',
   readyQuestion: '**Bereit?**',
   consentSentence: 'Ich stimme den Bedingungen und der Datenschutzrichtlinie zu',

@@ -175,7 +175,7 @@ const de: Translation = {
     habitScanSubtitle:
       'Lade Kollegen zu deinem Habit Scan ein und erhalte deinen Habit Score und deinen Trust NPS.',
     habitScanLabel: 'Habit Scan: Others View',
-    loopAction: 'Aktion',
+    loopAction: { one: '{{count}} Aktion', other: '{{count}} Aktionen' },
   },
   loopScreen: {
     setReminder: 'Erinnerung einstellen',
@@ -258,7 +258,7 @@ const de: Translation = {
     viewAll: 'Alle anzeigen',
     selfAssessmentTileTitle: 'Reflektiere deine Führung',
     selfAssessmentTileDescription: 'Mach die Selbsteinschätzung und erhalte deinen Habit Score.',
-    behaviors: 'Verhaltensweisen',
+    behaviors: { one: '{{count}} Verhaltensweise', other: '{{count}} Verhaltensweisen' },
   },
   othersView: {
     introductionScreenTitle: 'Wie sehen dich deine Kollegen?',

@@ -1,14 +1,11 @@
+import { TEXTS, textOf, type Table } from './describeTranslation';
 import en from './en';
+import { localize, setLocale } from './index';
 
-type Table = Readonly<Record<string, Readonly<Record<string, string>>>>;
 const table: Table = en;
 
-function text(key: string): string {
-  const [namespace, name] = key.split('.');
-  const value = table[namespace]?.[name];
-  if (typeof value !== 'string') throw new Error(`no text for ${key}`);
-  return value;
-}
+// A key's text, or one plural form of a counted key ("homeScreen.loopAction.one").
+const text = (path: string) => textOf(table, path);
 
 const slotsOf = (value: string) => [...value.matchAll(/\{\{(.*?)\}\}/g)].map((match) => match[1]);
 const paragraphs = (value: string) => value.split('\n\n');
@@ -293,6 +290,10 @@ const SLOT_KEYS: Record<string, readonly string[]> = {
   'othersView.habitIndexNormalScoreDescription': ['name'],
   'othersView.habitIndexFirstTimeReachCriteriaDescription': ['name'],
   'othersView.habitIndexEarnCertificateDescription': ['name'],
+  'homeScreen.loopAction.one': ['count'],
+  'homeScreen.loopAction.other': ['count'],
+  'selfView.behaviors.one': ['count'],
+  'selfView.behaviors.other': ['count'],
 };
 
 const EXACT_TEXTS: readonly (readonly [string, string])[] = [
@@ -418,8 +419,10 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['createNewAccountPage.termsAndConditionsLink', 'terms'],
   ['createNewAccountPage.termsAndConditions2', ' and '],
   ['createNewAccountPage.termsAndConditionsLink2', 'privacy policy'],
-  ['homeScreen.loopAction', 'action'],
-  ['selfView.behaviors', 'behaviors'],
+  ['homeScreen.loopAction.one', '{{count}} action'],
+  ['homeScreen.loopAction.other', '{{count}} actions'],
+  ['selfView.behaviors.one', '{{count}} behavior'],
+  ['selfView.behaviors.other', '{{count}} behaviors'],
   ['trainingSchedule.notification', 'Notification'],
   ['weeklyReflection.sectionTitle', 'Weekly reflection'],
   ['personalizeYourExperienceScreen.title', 'Let’s personalize your Savrilo experience'],
@@ -445,16 +448,34 @@ describe('the English key tree', () => {
     expect(allKeys).toHaveLength(284);
   });
 
-  test('holds a non-empty text under every key', () => {
-    for (const key of allKeys)
+  test('holds a non-empty text under every key, and one and other forms under the two counted keys', () => {
+    for (const key of TEXTS)
       expect([key, typeof text(key), text(key).length > 0]).toEqual([key, 'string', true]);
+    expect(TEXTS.filter((key) => !allKeys.includes(key))).toEqual([
+      'homeScreen.loopAction.one',
+      'homeScreen.loopAction.other',
+      'selfView.behaviors.one',
+      'selfView.behaviors.other',
+    ]);
   });
 
-  test('holds slots in exactly the sixteen slot keys, each slot once', () => {
+  test('holds slots in exactly the sixteen slot keys and the counted forms, each slot once', () => {
     const withSlots = Object.fromEntries(
-      allKeys.filter((key) => slotsOf(text(key)).length > 0).map((key) => [key, slotsOf(text(key))]),
+      TEXTS.filter((key) => slotsOf(text(key)).length > 0).map((key) => [key, slotsOf(text(key))]),
     );
     expect(withSlots).toEqual(SLOT_KEYS);
+  });
+
+  test.each([
+    ['homeScreen.loopAction', 1, '1 action'],
+    ['homeScreen.loopAction', 2, '2 actions'],
+    ['homeScreen.loopAction', 0, '0 actions'],
+    ['homeScreen.loopAction', '3', '3 actions'],
+    ['selfView.behaviors', 1, '1 behavior'],
+    ['selfView.behaviors', 7, '7 behaviors'],
+  ] as const)('%s counts %p as %p', (key, count, expected) => {
+    setLocale('en');
+    expect(localize(key, { count })).toBe(expected);
   });
 });
 
@@ -522,7 +543,7 @@ describe('the English texts', () => {
   });
 
   test('only the self-assessment introduction holds bold pieces, its last paragraph "**Ready?**"', () => {
-    const bold = allKeys.filter((key) => text(key).includes('**'));
+    const bold = TEXTS.filter((key) => text(key).includes('**'));
     expect(bold).toEqual(['selfView.selfAssessmentHowDescription']);
     const description = text('selfView.selfAssessmentHowDescription');
     expect(paragraphs(description)[3]).toBe('**Ready?**');
@@ -557,7 +578,7 @@ describe('the English texts', () => {
   });
 
   test('no other text holds a "*"', () => {
-    const starred = allKeys.filter((key) => text(key).replace(/\*\*/g, '').includes('*'));
+    const starred = TEXTS.filter((key) => text(key).replace(/\*\*/g, '').includes('*'));
     expect(starred).toEqual(['othersView.leadershipBehaviourList', 'othersView.trustList']);
   });
 

@@ -176,7 +176,7 @@ const en = {
     habitScanTitle: 'How do your colleagues see you?',
     habitScanSubtitle: 'Invite colleagues to your Habit Scan and get your Habit Score and Trust NPS.',
     habitScanLabel: 'Habit Scan: Others View',
-    loopAction: 'action',
+    loopAction: { one: '{{count}} action', other: '{{count}} actions' },
   },
   loopScreen: {
     setReminder: 'Set reminder',
@@ -258,7 +258,7 @@ const en = {
     viewAll: 'View all',
     selfAssessmentTileTitle: 'Reflect on your leadership',
     selfAssessmentTileDescription: 'Take the self-assessment and get your Habit Score.',
-    behaviors: 'behaviors',
+    behaviors: { one: '{{count}} behavior', other: '{{count}} behaviors' },
   },
   othersView: {
     introductionScreenTitle: 'How do your colleagues see you?',
@@ -388,6 +388,8 @@ const en = {
     title: 'Something went wrong',
     button: 'Back to home',
   },
-} as const satisfies Readonly<Record<string, Readonly<Record<string, string>>>>;
+} as const satisfies Readonly<
+  Record<string, Readonly<Record<string, string | { readonly one: string; readonly other: string }>>>
+>;
 
 export default en;

@@ -176,7 +176,7 @@ const fi: Translation = {
     habitScanSubtitle:
       'Kutsu kollegoita Habit Scaniisi, niin saat Habit Score -tuloksesi ja Trust NPS -lukusi.',
     habitScanLabel: 'Habit Scan: Others View',
-    loopAction: 'toimintoa',
+    loopAction: { one: '{{count}} toiminto', other: '{{count}} toimintoa' },
   },
   loopScreen: {
     setReminder: 'Aseta muistutus',
@@ -259,7 +259,7 @@ const fi: Translation = {
     viewAll: 'Näytä kaikki',
     selfAssessmentTileTitle: 'Pohdi johtajuuttasi',
     selfAssessmentTileDescription: 'Tee itsearviointi, niin saat Habit Score -tuloksesi.',
-    behaviors: 'toimintatapaa',
+    behaviors: { one: '{{count}} toimintatapa', other: '{{count}} toimintatapaa' },
   },
   othersView: {
     introductionScreenTitle: 'Miten kollegasi näkevät sinut?',

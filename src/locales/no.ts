@@ -174,7 +174,7 @@ const no: Translation = {
     habitScanTitle: 'Hvordan ser kollegene dine deg?',
     habitScanSubtitle: 'Inviter kolleger til din Habit Scan og få din Habit Score og Trust NPS.',
     habitScanLabel: 'Habit Scan: Others View',
-    loopAction: 'handling',
+    loopAction: { one: '{{count}} handling', other: '{{count}} handlinger' },
   },
   loopScreen: {
     setReminder: 'Sett påminnelse',
@@ -254,7 +254,7 @@ const no: Translation = {
     viewAll: 'Vis alle',
     selfAssessmentTileTitle: 'Reflekter over lederskapet ditt',
     selfAssessmentTileDescription: 'Ta selvvurderingen og få din Habit Score.',
-    behaviors: 'atferder',
+    behaviors: { one: '{{count}} atferd', other: '{{count}} atferder' },
   },
   othersView: {
     introductionScreenTitle: 'Hvordan ser kollegene dine deg?',

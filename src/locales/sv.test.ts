@@ -50,6 +50,10 @@ describeTranslation('sv', sv, {
     ['createNewAccountPage.termsAndConditions', 'Jag godkänner '],
     ['createNewAccountPage.termsAndConditions2', ' och '],
   ],
+  plurals: [
+    ['homeScreen.loopAction', '{{count}} åtgärd', '{{count}} åtgärder'],
+    ['selfView.behaviors', '{{count}} beteende', '{{count}} beteenden'],
+  ],
   participantsHeading: 'Det här är kollegorna du har bjudit in till din Habit Scan.',
   readyQuestion: '**Redo?**',
   consentSentence: 'Jag godkänner villkoren och integritetspolicyn',

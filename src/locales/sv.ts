@@ -173,7 +173,7 @@ const sv: Translation = {
     habitScanTitle: 'Hur ser dina kollegor på dig?',
     habitScanSubtitle: 'Bjud in kollegor till din Habit Scan och få din Habit Score och Trust NPS.',
     habitScanLabel: 'Habit Scan: Others View',
-    loopAction: 'åtgärd',
+    loopAction: { one: '{{count}} åtgärd', other: '{{count}} åtgärder' },
   },
   loopScreen: {
     setReminder: 'Ställ in påminnelse',
@@ -254,7 +254,7 @@ const sv: Translation = {
     viewAll: 'Visa alla',
     selfAssessmentTileTitle: 'Reflektera över ditt ledarskap',
     selfAssessmentTileDescription: 'Gör självskattningen och få din Habit Score.',
-    behaviors: 'beteenden',
+    behaviors: { one: '{{count}} beteende', other: '{{count}} beteenden' },
   },
   othersView: {
     introductionScreenTitle: 'Hur ser dina kollegor på dig?',

@@ -61,6 +61,10 @@ describeTranslation('zh', zh, {
     ['nameInputScreen.placeholder', '占位符'],
     ['languageSelectionScreen.title', '语言选择页面'],
   ],
+  plurals: [
+    ['homeScreen.loopAction', '{{count}} 次行动', '{{count}} 次行动'],
+    ['selfView.behaviors', '{{count}} 项行为', '{{count}} 项行为'],
+  ],
   participantsHeading: '这些是您邀请参与习惯扫描的同事。',
   readyQuestion: '**准备好了吗？**',
   // The four names of the consent pieces in a row.

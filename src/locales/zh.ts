@@ -166,7 +166,7 @@ const zh: Translation = {
     habitScanTitle: '您的同事如何看待您？',
     habitScanSubtitle: '邀请同事参与您的习惯扫描，获取您的习惯指数和信任 NPS。',
     habitScanLabel: 'Habit Scan: Others View',
-    loopAction: '次行动',
+    loopAction: { one: '{{count}} 次行动', other: '{{count}} 次行动' },
   },
   loopScreen: {
     setReminder: '设置提醒',
@@ -246,7 +246,7 @@ const zh: Translation = {
     viewAll: '查看全部',
     selfAssessmentTileTitle: '反思您的领导力',
     selfAssessmentTileDescription: '进行自我评估，获取您的习惯指数。',
-    behaviors: '项行为',
+    behaviors: { one: '{{count}} 项行为', other: '{{count}} 项行为' },
   },
   othersView: {
     introductionScreenTitle: '您的同事如何看待您？',
