@@ -23,6 +23,8 @@ export type TranslationProfile = {
   readonly consentSentence: string;
   /** Texts that read as in English, beside the ones every table keeps. */
   readonly alsoInEnglish: readonly LocalizeKey[];
+  /** Of the texts the other tables keep in English, the ones this table translates. */
+  readonly translated?: readonly LocalizeKey[];
   /** Texts on one line where the English text breaks the line. */
   readonly oneLine: readonly LocalizeKey[];
   /** Chinese writing: full-width stops and no blank at either end of any text. */
@@ -116,7 +118,10 @@ const emojiIn = (value: string) => value.match(/\p{Extended_Pictographic}/gu) ??
 export function describeTranslation(code: string, translation: Translation, profile: TranslationProfile) {
   const table: Table = translation;
   const text = (key: string) => textOf(table, key);
-  const kept = KEYS.filter((key) => [...ALWAYS_IN_ENGLISH, ...profile.alsoInEnglish].includes(key));
+  const translated: readonly string[] = profile.translated ?? [];
+  const kept = KEYS.filter(
+    (key) => [...ALWAYS_IN_ENGLISH, ...profile.alsoInEnglish].includes(key) && !translated.includes(key),
+  );
 
   describe(`the "${code}" table`, () => {
     test.each(profile.quoted)('%s reads %j', (key, expected) => {

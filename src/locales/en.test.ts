@@ -239,6 +239,7 @@ const KEY_TREE: Record<string, readonly string[]> = {
     'creatingOthersView',
     'duplicateEmails',
     'deleteOthersView',
+    'deleteOthersViewTitle',
     'deleteOthersViewConfirm',
     'deleteOthersViewDescription',
     'sessionDeleted',
@@ -326,7 +327,7 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['buttons.confirm', 'CONFIRM'],
   ['entryPage.createNewAccount', 'Create new account'],
   ['entryPage.loginButton', 'Log in'],
-  ['onboardingLoopIntro.button', 'LETS GO'],
+  ['onboardingLoopIntro.button', 'LET’S GO'],
   ['input.send', 'Send'],
   ['trainingSchedule.confirm', 'SAVE'],
   ['trainingSchedule.done', 'DONE'],
@@ -344,7 +345,7 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['selfView.selfAssessmentResultsButton', 'SHOW MY RESULTS'],
   ['selfView.selfAssessmentRedoButton', 'Redo Self Assessment'],
   ['selfView.viewAll', 'View all'],
-  ['othersView.introductionScreenButton', 'Lets add colleagues!'],
+  ['othersView.introductionScreenButton', 'Let’s add colleagues!'],
   ['othersView.TeamPriorityEmailsBtn', 'Next'],
   ['othersView.TeamPrioritySendingBtn', 'Submit and send'],
   ['othersView.TeamPriorityDoneBtn', 'Got it, thanks!'],
@@ -355,6 +356,8 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['othersView.trustButton', 'Next: Optional step'],
   ['othersView.optionalStepButton', 'Looks good, add colleagues'],
   ['othersView.deleteOthersView', 'Delete session'],
+  ['othersView.deleteOthersViewTitle', 'Delete this session?'],
+  ['othersView.deleteOthersViewConfirm', 'Yes, delete'],
   ['loginPage.forgotPassword', 'I FORGOT MY PASSWORD'],
   ['loginPage.loginButton', 'Log in'],
   ['loginPage.contactSupport', 'CONTACT SUPPORT'],
@@ -387,10 +390,10 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['othersView.duplicateEmails', 'Duplicate emails found. Please remove duplicates and try again.'],
   ['onboardingLoopIntro.title', 'Great work {{name}}, your program is ready!'],
   ['habitsScreen.selfAssessmentTitle', '{{name}}, ready to reflect on your leadership?'],
-  ['homeScreen.progressWeeklyGoalReached', 'Yes! You have reached your weekly goal {{name}}! 🎉'],
+  ['homeScreen.progressWeeklyGoalReached', 'Yes! You have reached your weekly goal, {{name}}! 🎉'],
   ['homeScreen.progressWeeklyGoalZero', 'We all need to rest some time. Enjoy :)'],
   ['homeScreen.progressWeeklyGoalUnreached', 'Complete {{number}} activities to reach your goal!'],
-  ['homeScreen.progressWeeklyGoalAlmostReached', 'Almost there! Complete 1 more activity {{name}}!'],
+  ['homeScreen.progressWeeklyGoalAlmostReached', 'Almost there! Complete 1 more activity, {{name}}!'],
   ['selfView.selfAssessmentResultsTitleHigh', 'Impressive {{name}}!'],
   ['selfView.selfAssessmentResultsTitleMedium', 'Good work {{name}}!'],
   ['selfView.selfAssessmentResultsTitleLow', "{{name}}, it's time for leadership action!"],
@@ -439,13 +442,13 @@ const allKeys = Object.entries(table).flatMap(([namespace, keys]) =>
 );
 
 describe('the English key tree', () => {
-  test('has the 32 namespaces and 284 keys, in order', () => {
+  test('has the 32 namespaces and 285 keys, in order', () => {
     expect(Object.keys(en)).toEqual(Object.keys(KEY_TREE));
     for (const [namespace, keys] of Object.entries(KEY_TREE)) {
       expect([namespace, Object.keys(table[namespace])]).toEqual([namespace, keys]);
     }
     expect(Object.keys(en)).toHaveLength(32);
-    expect(allKeys).toHaveLength(284);
+    expect(allKeys).toHaveLength(285);
   });
 
   test('holds a non-empty text under every key, and one and other forms under the two counted keys', () => {

@@ -100,7 +100,7 @@ describe('filling slots in Norwegian', () => {
       { total_sum: '5', answered_sum: '0' },
       '5 kolleger invitert, 0 har svart',
     ],
-    ['selfView.selfAssessmentResultsTitleHigh', { name: 'Ada' }, 'Imponerende Ada!'],
+    ['selfView.selfAssessmentResultsTitleHigh', { name: 'Ada' }, 'Imponerende, Ada!'],
   ] as const)('%s fills its slots', (key, slotValues, expected) => {
     expect(localize(key, slotValues)).toBe(expected);
   });

@@ -80,7 +80,7 @@ describe('filling slots in Swedish', () => {
       { total_sum: '5', answered_sum: '0' },
       '5 kollegor inbjudna, 0 har svarat',
     ],
-    ['selfView.selfAssessmentResultsTitleHigh', { name: 'Ada' }, 'Imponerande Ada!'],
+    ['selfView.selfAssessmentResultsTitleHigh', { name: 'Ada' }, 'Imponerande, Ada!'],
   ] as const)('%s fills its slots', (key, slotValues, expected) => {
     expect(localize(key, slotValues)).toBe(expected);
   });

@@ -54,7 +54,11 @@ describe('Chinese', () => {
   test('the programme and the training schedule have a word each', () => {
     const scheduleKeys = ['settingsModal.trainingSchedule', 'homeScreen.notificationTrainingScheduleTitle'];
     for (const key of scheduleKeys) expect(textOf(zh, key)).toBe('训练日程');
-    expect(keysHolding(zh, '计划').sort()).toEqual(['creatingProgram.title', 'onboardingLoopIntro.title']);
+    expect(keysHolding(zh, '计划').sort()).toEqual([
+      'creatingProgram.title',
+      'onboardingLoopIntro.title',
+      'personalizeYourExperienceScreen.body',
+    ]);
   });
 });
 
