@@ -3,7 +3,9 @@
 //
 // Markup the screens read: "\n" breaks a line, "\n\n" separates paragraphs,
 // "**" pairs mark bold pieces, "*" separates list items, {{slot}} is filled by
-// localize. Blanks at the ends of one-line pieces are deliberate.
+// localize. Blanks at the ends of one-line pieces are deliberate. A text that
+// follows a count is a record of its plural forms, { one, other }, each holding
+// {{count}}: localize picks the form the count asks for.
 const en = {
   tabs: {
     home: 'HOME',

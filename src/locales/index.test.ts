@@ -174,6 +174,10 @@ describe('localize', () => {
     expect(localize('homeScreen.loopAction', { count })).toBe(expected);
   });
 
+  test('a counted key looked up without a count still reads as text', () => {
+    expect(localize('selfView.behaviors' as Lookup.LocalizeKey)).toBe(' behaviors');
+  });
+
   test('a counted text follows the language, one and more', () => {
     setLocale('fi');
     expect(localize('homeScreen.loopAction', { count: 1 })).toBe('1 toiminto');

@@ -122,6 +122,15 @@ function countOf(value: SlotValue): number | undefined {
   return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
 }
 
+// The keys whose English value is a record of plural forms.
+const PLURAL_KEYS: ReadonlySet<string> = new Set(
+  Object.entries(en).flatMap(([namespace, keys]) =>
+    Object.entries(keys)
+      .filter(([, value]) => typeof value === 'object')
+      .map(([name]) => `${namespace}.${name}`),
+  ),
+);
+
 /** The text of `key` in the current language (English when that table lacks it), slots filled; for plural forms, the one `count` asks for. */
 export function localize(key: PluralKey, values: LocalizeValues & { readonly count: SlotValue }): string;
 export function localize(key: LocalizeKey, values?: LocalizeValues): string;
@@ -129,25 +138,17 @@ export function localize(key: LocalizeKey | PluralKey, values?: LocalizeValues):
   try {
     const options: Record<string, unknown> = { ...values };
     let scope: string = key;
-    if ('count' in options) {
-      const count = countOf(options.count as SlotValue);
-      // Without a number the plural forms still read as text: the general form, its count empty.
-      if (count === undefined && isPlural(key)) scope = `${key}.other`;
+    if (PLURAL_KEYS.has(key)) {
+      const count = countOf(values?.count);
       options.count = count;
+      // Without a number the forms still read as text: the general one, its count empty.
+      if (count === undefined) scope = `${key}.other`;
     }
     const text: unknown = i18n.t(scope, options);
     return typeof text === 'string' ? text : key;
   } catch {
     return key;
   }
-}
-
-function isPlural(key: string): boolean {
-  const [namespace, name] = key.split('.');
-  const value: unknown = (en as Readonly<Record<string, Readonly<Record<string, unknown>>>>)[namespace]?.[
-    name
-  ];
-  return typeof value === 'object' && value !== null;
 }
 
 /** Switch the language of every later lookup; a record without a language reads English. */
