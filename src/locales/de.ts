@@ -359,7 +359,7 @@ const de: Translation = {
     createNewAccountButton: 'Registrieren',
   },
   personalizeYourExperienceScreen: {
-    title: 'Lass uns dein Savrilo-Erlebnis personalisieren',
+    title: 'Jetzt passen wir Savrilo an dich an',
     body: 'Beantworte ein paar kurze Fragen, dann stellen wir ein Trainingsprogramm zusammen, das zu dir und deiner Arbeit passt.',
     continueButton: 'Okay, los geht’s!',
   },

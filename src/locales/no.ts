@@ -33,7 +33,7 @@ const no: Translation = {
   onboardingLoopIntro: {
     title: 'Godt jobbet, {{name}}! Programmet ditt er klart!',
     body: 'Den første aktiviteten din venter på deg. Den tar ikke mer enn 5 minutter å fullføre.\n\nStart den nå og ta ditt første steg mot sterkere ledervaner.',
-    button: 'LA OSS STARTE',
+    button: 'SETT I GANG',
     monday: 'Man',
     tuesday: 'Tir',
     wednesday: 'Ons',
@@ -222,7 +222,7 @@ const no: Translation = {
     selfAssessmentHowTitle: 'Hvordan fungerer det?',
     selfAssessmentHowDescription:
       'Du får se en rekke lederatferder, én om gangen. For hver av dem svarer du hvor ofte du viser den i det daglige arbeidet ditt: «ofte», «noen ganger» eller «nesten aldri».\n\nDet tar omtrent 10 min.\n\nBare du kan se resultatet ditt.\n\n**Klar?**',
-    selfAssessmentHowButton: 'LA OSS STARTE!',
+    selfAssessmentHowButton: 'NÅ BEGYNNER VI!',
     selfAssessmentOption1: 'Ofte',
     selfAssessmentOption2: 'Noen ganger',
     selfAssessmentOption3: 'Nesten aldri',
@@ -260,7 +260,7 @@ const no: Translation = {
     introductionScreenTitle: 'Hvordan ser kollegene dine deg?',
     introductionScreenDescription:
       'Inviter kolleger til å svare på en kort undersøkelse om lederskapet ditt. Svarene deres gir deg din Habit Score og din Trust NPS.',
-    introductionScreenButton: 'La oss legge til kolleger!',
+    introductionScreenButton: 'Nå legger vi til kolleger!',
     TeamPriorityEmailsPageTitle: 'Legg til kollegene dine',
     TeamPriorityEmailsPageDesc: 'Skriv inn e-postadressene til kollegene du vil skal svare på undersøkelsen.',
     emailError: 'Skriv inn en gyldig e-postadresse',
@@ -350,7 +350,7 @@ const no: Translation = {
     createNewAccountButton: 'Registrer deg',
   },
   personalizeYourExperienceScreen: {
-    title: 'La oss tilpasse Savrilo-opplevelsen din',
+    title: 'Nå tilpasser vi Savrilo til deg',
     body: 'Svar på noen raske spørsmål, så lager vi et treningsprogram som passer deg og arbeidet ditt.',
     continueButton: 'Ok, vi setter i gang!',
   },

@@ -352,7 +352,7 @@ const sv: Translation = {
     createNewAccountButton: 'Registrera dig',
   },
   personalizeYourExperienceScreen: {
-    title: 'Låt oss anpassa din Savrilo-upplevelse',
+    title: 'Nu anpassar vi Savrilo efter dig',
     body: 'Svara på några snabba frågor, så bygger vi ett träningsprogram som passar dig och ditt arbete.',
     continueButton: 'Okej, nu kör vi!',
   },

@@ -81,7 +81,6 @@ describeTranslation('zh', zh, {
   translated: ['homeScreen.selfAssessment', 'homeScreen.habitScanLabel'],
   oneLine: ['loopIntroductionModal.timesPracticed'],
   chinese: true,
-  appUnnamed: ['personalizeYourExperienceScreen.title'],
 });
 
 // The texts the Chinese table keeps in English: the two tab names and the two web addresses.

@@ -337,7 +337,7 @@ const zh: Translation = {
     createNewAccountButton: '注册',
   },
   personalizeYourExperienceScreen: {
-    title: '让我们为您打造个性化的体验',
+    title: '为您打造专属的 Savrilo 体验',
     body: '回答几个简单的问题，我们将为您打造一套适合您和您工作的训练计划。',
     continueButton: '好的，我们开始吧！',
   },
