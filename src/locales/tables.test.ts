@@ -69,5 +69,19 @@ test('the type of a table is the English key tree', () => {
   const unknownKey = () => localize('tabs.nowhere');
   // @ts-expect-error a slot name no text holds
   const unknownSlot = () => localize('tabs.me', { nobody: 'x' });
-  expect([me, missingNamespace, missingKey, extraKey, notText, unknownKey, unknownSlot]).toHaveLength(7);
+  // @ts-expect-error a counted text without its other form
+  const oneFormOnly: Translation = { ...en, selfView: { ...en.selfView, behaviors: { one: '1' } } };
+  // @ts-expect-error a counted key looked up without a count
+  const uncounted = () => localize('selfView.behaviors');
+  expect([
+    me,
+    missingNamespace,
+    missingKey,
+    extraKey,
+    notText,
+    unknownKey,
+    unknownSlot,
+    oneFormOnly,
+    uncounted,
+  ]).toHaveLength(9);
 });
