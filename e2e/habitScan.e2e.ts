@@ -50,8 +50,10 @@ const openOthersView = (page: Page) => page.getByText(en.habitsScreen.habitsTab2
 async function openInviteFlow(page: Page) {
   await openOthersView(page);
   await visible(page, 'delete-session').click();
+  // the dialog asks, and its button answers
+  await page.getByText(en.othersView.deleteOthersViewTitle, { exact: true }).waitFor();
   await page.getByText(en.othersView.deleteOthersViewDescription).waitFor();
-  await page.getByText(en.othersView.deleteOthersView, { exact: true }).last().click();
+  await page.getByText(en.othersView.deleteOthersViewConfirm, { exact: true }).click();
   await page.getByText(en.othersView.sessionDeleted).waitFor();
   // the toast slides down over the start button, and a press while it moves lands on the toast
   await waitForToastToLeave(page, en.othersView.sessionDeleted);

@@ -68,8 +68,11 @@ test('the profile tab, its settings and preference screens, then a clean sign-ou
   await visible(page, 'language-sv').click();
   await settled(page);
   await demo.screenshot(page, 'change-language');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
   await page.getByText(en.changeLanguage.changeLanguageBtn, { exact: true }).click();
   for (const title of Object.values(sv.tabs)) await page.getByText(title, { exact: true }).waitFor(WAIT);
+  // the page's language follows, for a browser's screen reader
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'sv');
   await settled(page);
   await demo.screenshot(page, 'profile-tab-swedish');
   assert.deepEqual(requestBodies(API.UPDATE_USER_LANGUAGE), [{ language: 'sv' }]);

@@ -232,7 +232,7 @@ describe('deleting a session', () => {
 
   async function confirmDelete() {
     fireEvent.press(screen.getByTestId('delete-session'));
-    expect(screen.getByText(en.othersView.deleteOthersViewConfirm)).toBeTruthy();
+    expect(screen.getByText(en.othersView.deleteOthersViewTitle)).toBeTruthy();
     // the dialog's button is the last one drawn
     fireEvent.press(screen.getAllByRole('button').at(-1)!);
     await settle();

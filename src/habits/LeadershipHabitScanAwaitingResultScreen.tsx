@@ -152,9 +152,9 @@ export function LeadershipHabitScanAwaitingResultScreen({
         testID="delete-session"
       />
       <InfoModal
-        title={localize('othersView.deleteOthersViewConfirm')}
+        title={localize('othersView.deleteOthersViewTitle')}
         body={localize('othersView.deleteOthersViewDescription')}
-        buttonText={localize('othersView.deleteOthersView')}
+        buttonText={localize('othersView.deleteOthersViewConfirm')}
         showCloseButton
         customHandleOnPress={() => {
           setConfirmingDelete(false);

@@ -314,7 +314,7 @@ describe('LeadershipHabitScanAwaitingResultScreen', () => {
     fireEvent.press(screen.getByTestId('delete-session'));
     expect(screen.getByText(en.othersView.deleteOthersViewDescription)).toBeTruthy();
     expect(deletedSessions).toEqual([]);
-    fireEvent.press(screen.getAllByText(en.othersView.deleteOthersView).pop()!);
+    fireEvent.press(screen.getByText(en.othersView.deleteOthersViewConfirm));
     expect(deletedSessions).toEqual([AWAITING_SESSION_ID]);
     expect(screen.queryByText(en.othersView.deleteOthersViewDescription)).toBeNull();
   });

@@ -58,7 +58,7 @@ export function getAssessmentDetails(option: string, count: number | undefined):
   return {
     title: localize(keys[0]),
     description: localize(keys[1]),
-    behaviourNumber: `${count ?? 0} ${localize('selfView.behaviors')}`,
+    behaviourNumber: localize('selfView.behaviors', { count: count ?? 0 }),
   };
 }
 

@@ -4,11 +4,11 @@ import { localize } from '../locales';
 import { Text } from '../ui/Text';
 import { COLOUR, TINY_BUTTON_TEXT } from '../ui/theme';
 
-/** "2 action": the loop's effort at the tile's top right. */
+/** "2 actions": the loop's effort at the tile's top right. */
 export function EffortTag({ effortLevel }: { effortLevel: number | string | undefined }) {
   return (
     <View style={styles.tag}>
-      <Text style={TINY_BUTTON_TEXT}>{`${effortLevel ?? ''} ${localize('homeScreen.loopAction')}`}</Text>
+      <Text style={TINY_BUTTON_TEXT}>{localize('homeScreen.loopAction', { count: effortLevel })}</Text>
     </View>
   );
 }

@@ -143,11 +143,11 @@ describe('the sections', () => {
     const suggested = within(screen.getByTestId('suggested-training-section'));
     expect(suggested.getByTestId('large-tile-52')).toBeTruthy();
     expect(screen.queryByTestId('large-tile-11')).toBeNull();
-    expect(suggested.queryByText(/action$/)).toBeNull();
+    expect(suggested.queryByText(/actions?$/)).toBeNull();
     // the first card's empty title falls back to the table's; medium tiles always tag their effort
     const popular = within(screen.getByTestId('most-popular-section'));
     expect(popular.getByText(en.homeScreen.mostPopularLoops)).toBeTruthy();
-    expect(popular.getAllByText(/action$/)).toHaveLength(2);
+    expect(popular.getAllByText(/actions?$/)).toHaveLength(2);
   });
 
   test('a reflection card without redo count loads with 0', async () => {

@@ -48,6 +48,10 @@ describeTranslation('da', da, {
     ['settingsModal.privacyPolicyLink', en.settingsModal.privacyPolicyLink],
     ['createNewAccountPage.termsAndConditions2', ' og '],
   ],
+  plurals: [
+    ['homeScreen.loopAction', '{{count}} handling', '{{count}} handlinger'],
+    ['selfView.behaviors', '{{count}} adfærdsform', '{{count}} adfærdsformer'],
+  ],
   participantsHeading: 'Det er de kolleger, du har inviteret til din Habit Scan.',
   readyQuestion: '**Klar?**',
   consentSentence: 'Jeg accepterer vilkårene og privatlivspolitikken',

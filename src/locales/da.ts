@@ -30,7 +30,7 @@ const da: Translation = {
     title: 'Opretter dit program...',
   },
   onboardingLoopIntro: {
-    title: 'Godt gået {{name}}, dit program er klar!',
+    title: 'Godt gået, {{name}}! Dit program er klar!',
     body: 'Din første aktivitet venter på dig. Den tager højst 5 minutter at gennemføre.\n\nStart den nu, og tag dit første skridt mod stærkere ledervaner.',
     button: 'KOM I GANG',
     monday: 'Man',
@@ -108,7 +108,7 @@ const da: Translation = {
     homePageChangeNextLoop: 'ÆNDRE',
     progressWeeklyReflection: 'Ugentlige refleksioner',
     weeklyReflectionNoResult: 'Du har ingen ugentlige refleksioner endnu. Når du tager en, vises den her.',
-    progressRecentTraining: 'Seneste træning',
+    progressRecentTraining: 'Seneste træningspas',
     progressRecentTrainingNoResult:
       'Du har ikke gennemført nogen aktiviteter endnu. Din seneste træning vises her.',
   },
@@ -159,21 +159,21 @@ const da: Translation = {
     notificationUpdateMessage: 'Notifikationsindstillingerne er opdateret!',
     snoozeTrainingStart: 'Startdato',
     snoozeTrainingEnd: 'Slutdato',
-    snoozeTrainingEnable: 'Pause slået til',
-    snoozeTrainingDisable: 'Pause slået fra',
+    snoozeTrainingEnable: 'På pause',
+    snoozeTrainingDisable: 'Ikke på pause',
     focusAreaLoops: 'Dit fokusområde',
     mostPopularLoops: 'Mest populære',
     suggestedTrainingLoop: 'Foreslået træning',
     habitScanWidgetTitle: 'Habit Scan fremgang',
     homePageTimeToFinishLoop: 'Tid til at afslutte',
-    homePageFutureReminderLoop: 'Kommer snart',
+    homePageFutureReminderLoop: 'Kommende',
     selfAssessment: 'Habit Scan: Self View',
     requestedFromTeam: 'Ønsket af dit team',
     homePageGrowthDialogs: 'Udviklingssamtaler',
     habitScanTitle: 'Hvordan ser dine kolleger dig?',
     habitScanSubtitle: 'Inviter kolleger til din Habit Scan, og få din Habit Score og Trust NPS.',
     habitScanLabel: 'Habit Scan: Others View',
-    loopAction: 'handling',
+    loopAction: { one: '{{count}} handling', other: '{{count}} handlinger' },
   },
   loopScreen: {
     setReminder: 'Indstil påmindelse',
@@ -192,7 +192,7 @@ const da: Translation = {
     passed: 'Forbi',
   },
   loopIntroductionModal: {
-    timesPracticed: 'Gange\nøvet',
+    timesPracticed: 'Antal gange\nøvet',
     timesToMaster: 'Flere runder\nfor at mestre',
     what: 'Hvad',
     why: 'Hvorfor',
@@ -201,7 +201,7 @@ const da: Translation = {
   weeklyReflection: {
     sectionTitle: 'Ugentlig refleksion',
     changeReminderTitle: 'Påmindelse om ugentlig refleksion',
-    onThisDay: 'På denne dag',
+    onThisDay: 'Dag',
     updateError: 'Påmindelsen om ugentlig refleksion kunne ikke opdateres',
     updateSuccess: 'Den ugentlige påmindelse er opdateret!',
   },
@@ -256,7 +256,7 @@ const da: Translation = {
     viewAll: 'Se alle',
     selfAssessmentTileTitle: 'Reflekter over dit lederskab',
     selfAssessmentTileDescription: 'Tag selvevalueringen, og få din Habit Score.',
-    behaviors: 'adfærdsformer',
+    behaviors: { one: '{{count}} adfærdsform', other: '{{count}} adfærdsformer' },
   },
   othersView: {
     introductionScreenTitle: 'Hvordan ser dine kolleger dig?',
@@ -274,8 +274,8 @@ const da: Translation = {
       'Dine kolleger får en e-mail med et link til spørgeundersøgelsen. Du kan ændre beskeden nedenfor.',
     TeamPrioritySendingPageName: 'Dit navn',
     TeamPrioritySendingPageMessage:
-      'Hej alle sammen, jeg vil gerne vokse og udvikle mig som leder, så besvar venligst denne!\n\n/{{name}}',
-    TeamPrioritySendingBtn: 'Indsend og send',
+      'Hej alle sammen, jeg vil gerne vokse og udvikle mig som leder, så besvar meget gerne denne!\n\n/{{name}}',
+    TeamPrioritySendingBtn: 'Bekræft og send',
     TeamPriorityDoneTitle: 'Invitationerne er sendt!',
     TeamPriorityDoneContent:
       'Du kan følge status for din Habit Scan under Others View på fanen Habit Scan.\n\nDer kan du se, hvor mange kolleger der har svaret, invitere flere kolleger og generere dine resultater.\n\nTip: Fortæl dine kolleger, at invitationen er på vej, så de holder øje med den.\n\nTræk siden ned for at opdatere status.\n\nHeld og lykke, {{name}}!',
@@ -328,10 +328,11 @@ const da: Translation = {
     from: 'fra: ',
     message: 'besked: ',
     creatingOthersView: 'Opretter dine Others View-resultater...',
-    duplicateEmails: 'Der blev fundet dublerede e-mails. Fjern dubletterne, og prøv igen.',
+    duplicateEmails: 'Nogle e-mailadresser står der flere gange. Fjern dubletterne, og prøv igen.',
     deleteOthersView: 'Slet session',
-    deleteOthersViewConfirm: 'JA, SLET',
-    deleteOthersViewDescription: 'Vil du slette denne Habit Scan-session? Dens svar og resultater går tabt.',
+    deleteOthersViewTitle: 'Vil du slette denne session?',
+    deleteOthersViewConfirm: 'Ja, slet',
+    deleteOthersViewDescription: 'Vil du slette denne Habit Scan-session? Svarene og resultaterne går tabt.',
     sessionDeleted: 'Sessionen er slettet',
   },
   loginPage: {
@@ -354,7 +355,7 @@ const da: Translation = {
   personalizeYourExperienceScreen: {
     title: 'Lad os tilpasse din Savrilo-oplevelse',
     body: 'Besvar et par hurtige spørgsmål, så sammensætter vi et træningsprogram, der passer til dig og dit arbejde.',
-    continueButton: 'Ok, lad os gøre det!',
+    continueButton: 'Ok, lad os komme i gang!',
   },
   nameInputScreen: {
     title: 'Hvad skal vi kalde dig?',
@@ -365,9 +366,9 @@ const da: Translation = {
     title: 'Vælg dit sprog',
   },
   colleagueEmailRequest: {
-    title: 'Besvar venligst min Habit Scan-undersøgelse',
+    title: 'Besvar gerne min Habit Scan-undersøgelse',
     message:
-      'Hej, jeg arbejder på mine ledervaner og vil sætte stor pris på din ærlige feedback. Besvar venligst denne korte spørgeundersøgelse:',
+      'Hej, jeg arbejder på mine ledervaner og vil sætte stor pris på din ærlige feedback. Besvar gerne denne korte spørgeundersøgelse:',
   },
   a11y: {
     close: 'Luk',

@@ -4,14 +4,16 @@ import { da, de, enUS, fi, nb, sv, zhCN } from 'date-fns/locale';
 
 import { getLocale } from './index';
 
-type DatePatterns = { locale: Locale; dayMonth: string; fullDate: string };
+type DatePatterns = { locale: Locale; dayMonth: string; fullDate: string; weekday?: string };
 
 const BY_LANGUAGE: Readonly<Record<string, DatePatterns>> = {
   en: { locale: enUS, dayMonth: 'do MMM', fullDate: 'MMM do yyyy' },
   sv: { locale: sv, dayMonth: 'd MMM', fullDate: 'd MMM yyyy' },
   no: { locale: nb, dayMonth: 'd. MMM', fullDate: 'd. MMM yyyy' },
   da: { locale: da, dayMonth: 'd. MMM', fullDate: 'd. MMM yyyy' },
-  fi: { locale: fi, dayMonth: 'd. MMM', fullDate: 'd. MMM yyyy' },
+  // Finnish writes dates in digits; its short month names are not used after a day, and its
+  // short weekdays are two letters.
+  fi: { locale: fi, dayMonth: 'd.M.', fullDate: 'd.M.yyyy', weekday: 'EEEEEE' },
   de: { locale: de, dayMonth: 'd. MMM', fullDate: 'd. MMM yyyy' },
   zh: { locale: zhCN, dayMonth: 'M月d日', fullDate: 'yyyy年M月d日' },
 };
@@ -37,7 +39,8 @@ export function fullDateText(date: Date, language?: string): string {
   return format(date, fullDate, { locale });
 }
 
-/** A day's short weekday name: "Fri", "fr", "周五". */
+/** A day's short weekday name: "Fri", "fre", "pe", "周五". */
 export function weekdayText(date: Date, language?: string): string {
-  return format(date, 'EEE', { locale: patterns(language).locale });
+  const { locale, weekday = 'EEE' } = patterns(language);
+  return format(date, weekday, { locale });
 }

@@ -1,5 +1,5 @@
 import de from './de';
-import { describeTranslation } from './describeTranslation';
+import { describeTranslation, keysHolding } from './describeTranslation';
 import en from './en';
 import { localize, setLocale } from './index';
 
@@ -46,6 +46,10 @@ describeTranslation('de', de, {
     ['settingsModal.termsAndConditionsLink', en.settingsModal.termsAndConditionsLink],
     ['settingsModal.privacyPolicyLink', en.settingsModal.privacyPolicyLink],
   ],
+  plurals: [
+    ['homeScreen.loopAction', '{{count}} Aktion', '{{count}} Aktionen'],
+    ['selfView.behaviors', '{{count}} Verhaltensweise', '{{count}} Verhaltensweisen'],
+  ],
   participantsHeading: 'Das sind die Kollegen, die du zu deinem Habit Scan eingeladen hast.',
   readyQuestion: '**Bereit?**',
   consentSentence: 'Ich stimme den Bedingungen und der Datenschutzrichtlinie zu',
@@ -64,8 +68,10 @@ describe('the German texts', () => {
     expect(de.colleagueEmailRequest.message.startsWith('Hi there, ')).toBe(true);
   });
 
-  test('the Habit Score tooltip quotes the term', () => {
-    expect(de.habitsScreen.habitScoreTooltip).toContain("Der 'Habit Score' zeigt");
+  test('the Habit Score stands without quotes, as the other product terms do', () => {
+    expect(de.habitsScreen.habitScoreTooltip).toContain('Der Habit Score zeigt');
+    expect(de.selfView.selfAssessmentResultsDescriptionLow).toMatch(/^Dein Habit Score liegt unter 50\./);
+    expect(keysHolding(de, "'Habit Score'")).toEqual([]);
   });
 });
 
@@ -74,7 +80,7 @@ describe('filling slots in German', () => {
   afterAll(() => setLocale('en'));
 
   test.each([
-    ['onboardingLoopIntro.title', { name: 'Anna' }, 'Gute Arbeit Anna, dein Programm ist fertig!'],
+    ['onboardingLoopIntro.title', { name: 'Anna' }, 'Gute Arbeit, Anna! Dein Programm ist fertig!'],
     [
       'homeScreen.progressWeeklyGoalUnreached',
       { number: 3 },

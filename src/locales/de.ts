@@ -29,7 +29,7 @@ const de: Translation = {
     title: 'Dein Programm wird erstellt...',
   },
   onboardingLoopIntro: {
-    title: 'Gute Arbeit {{name}}, dein Programm ist fertig!',
+    title: 'Gute Arbeit, {{name}}! Dein Programm ist fertig!',
     body: 'Deine erste Aktivität wartet auf dich. Sie dauert nicht länger als 5 Minuten.\n\nStarte sie jetzt und mach deinen ersten Schritt zu stärkeren Führungsgewohnheiten.',
     button: 'LOS GEHT’S',
     monday: 'Mo',
@@ -109,7 +109,7 @@ const de: Translation = {
     progressWeeklyReflection: 'Wöchentliche Reflexionen',
     weeklyReflectionNoResult:
       'Du hast noch keine wöchentlichen Reflexionen. Sobald du eine machst, erscheint sie hier.',
-    progressRecentTraining: 'Letztes Training',
+    progressRecentTraining: 'Letzte Trainings',
     progressRecentTrainingNoResult:
       'Du hast noch keine Aktivitäten abgeschlossen. Dein letztes Training erscheint hier.',
   },
@@ -131,7 +131,7 @@ const de: Translation = {
     trustScoreTooltip:
       'Was ist der Trust NPS?\nDer Trust NPS reicht von -100 bis +100. Unter null musst du Vertrauen bei deinen Kollegen aufbauen.\nAb +25 bist du auf einem sehr guten Weg!',
     habitScoreTooltip:
-      "Was ist der Habit Score?\nDer 'Habit Score' zeigt auf einer Skala von 0-100, wie oft die Führungsverhaltensweisen gezeigt werden.\n0 bedeutet, dass keine der Verhaltensweisen oft gezeigt wird.\n100 bedeutet, dass alle Verhaltensweisen oft gezeigt werden.\nDer Score ergibt sich aus den Antworten auf die Umfrage.\nTrainiere die Verhaltensweisen, um deinen Score zu steigern.",
+      'Was ist der Habit Score?\nDer Habit Score zeigt auf einer Skala von 0-100, wie oft die Führungsverhaltensweisen gezeigt werden.\n0 bedeutet, dass keine der Verhaltensweisen oft gezeigt wird.\n100 bedeutet, dass alle Verhaltensweisen oft gezeigt werden.\nDer Score ergibt sich aus den Antworten auf die Umfrage.\nTrainiere die Verhaltensweisen, um deinen Score zu steigern.',
     startNew: 'Neu starten',
   },
   homeScreen: {
@@ -142,7 +142,7 @@ const de: Translation = {
     progressWeeklyGoalZero: 'Wir alle brauchen mal eine Pause. Genieß sie :)',
     progressWeeklyGoalUnreached: 'Schließe {{number}} Aktivitäten ab, um dein Ziel zu erreichen!',
     progressWeeklyGoalAlmostReached: 'Fast geschafft! Schließe noch 1 Aktivität ab, {{name}}!',
-    preferencesTitle: 'Ändere dein Wochenziel',
+    preferencesTitle: 'Wochenziel ändern',
     currentWeeklyGoalDescription: 'Dein aktuelles Wochenziel ist: ',
     notificationCenterTitle: 'Benachrichtigungen',
     notificationTrainingScheduleTitle: 'Trainingsplan',
@@ -160,8 +160,8 @@ const de: Translation = {
     notificationUpdateMessage: 'Benachrichtigungseinstellungen erfolgreich aktualisiert!',
     snoozeTrainingStart: 'Startdatum',
     snoozeTrainingEnd: 'Enddatum',
-    snoozeTrainingEnable: 'Pause an',
-    snoozeTrainingDisable: 'Pause aus',
+    snoozeTrainingEnable: 'Pausiert',
+    snoozeTrainingDisable: 'Nicht pausiert',
     focusAreaLoops: 'Dein Fokusbereich',
     mostPopularLoops: 'Am beliebtesten',
     suggestedTrainingLoop: 'Vorgeschlagenes Training',
@@ -175,12 +175,12 @@ const de: Translation = {
     habitScanSubtitle:
       'Lade Kollegen zu deinem Habit Scan ein und erhalte deinen Habit Score und deinen Trust NPS.',
     habitScanLabel: 'Habit Scan: Others View',
-    loopAction: 'Aktion',
+    loopAction: { one: '{{count}} Aktion', other: '{{count}} Aktionen' },
   },
   loopScreen: {
     setReminder: 'Erinnerung einstellen',
     setReminderDescription: 'Wann möchtest du diese Aktivität machen? Wir erinnern dich daran.',
-    completeLoopReminder: 'Schließe diesen Loop ab',
+    completeLoopReminder: 'Loop abschließen',
     howToDoLoop: 'So funktioniert dieser Loop',
     changeReminderTime: 'Erinnerungszeit ändern',
   },
@@ -239,11 +239,11 @@ const de: Translation = {
     selfAssessmentResultsTitleMedium: 'Gute Arbeit, {{name}}!',
     selfAssessmentResultsTitleLow: '{{name}}, es ist Zeit, als Führungskraft aktiv zu werden!',
     selfAssessmentResultsDescriptionLow:
-      "Dein 'Habit Score' liegt unter 50. Viele der Verhaltensweisen sind noch kein Teil deines Führungsalltags.\n\nBeginne mit den Verhaltensweisen, die du gewählt hast, und trainiere sie eine Aktivität nach der anderen. Kleine Schritte machen einen großen Unterschied! 💪",
+      'Dein Habit Score liegt unter 50. Viele der Verhaltensweisen sind noch kein Teil deines Führungsalltags.\n\nBeginne mit den Verhaltensweisen, die du gewählt hast, und trainiere sie eine Aktivität nach der anderen. Kleine Schritte machen einen großen Unterschied! 💪',
     selfAssessmentResultsDescriptionMedium:
-      "Dein 'Habit Score' liegt zwischen 50 und 69. Du zeigst bereits viele der Verhaltensweisen, aber es gibt noch Raum zum Wachsen.\n\nTrainiere die Verhaltensweisen, die du gewählt hast, damit daraus dauerhafte Gewohnheiten werden.",
+      'Dein Habit Score liegt zwischen 50 und 69. Du zeigst bereits viele der Verhaltensweisen, aber es gibt noch Raum zum Wachsen.\n\nTrainiere die Verhaltensweisen, die du gewählt hast, damit daraus dauerhafte Gewohnheiten werden.',
     selfAssessmentResultsDescriptionHigh:
-      "Dein 'Habit Score' liegt bei 70 oder höher. Du zeigst die meisten Verhaltensweisen oft in deinem Arbeitsalltag. 👌\n\nTrainiere weiter, um deine Gewohnheiten stark zu halten und die Menschen um dich herum zu inspirieren.",
+      'Dein Habit Score liegt bei 70 oder höher. Du zeigst die meisten Verhaltensweisen oft in deinem Arbeitsalltag. 👌\n\nTrainiere weiter, um deine Gewohnheiten stark zu halten und die Menschen um dich herum zu inspirieren.',
     selfAssessmentOftenTitle: 'Oft',
     selfAssessmentOftenDescription: 'Die Verhaltensweisen, die du oft zeigst. Weiter so!',
     selfAssessmentSometimesTitle: 'Manchmal',
@@ -258,13 +258,13 @@ const de: Translation = {
     viewAll: 'Alle anzeigen',
     selfAssessmentTileTitle: 'Reflektiere deine Führung',
     selfAssessmentTileDescription: 'Mach die Selbsteinschätzung und erhalte deinen Habit Score.',
-    behaviors: 'Verhaltensweisen',
+    behaviors: { one: '{{count}} Verhaltensweise', other: '{{count}} Verhaltensweisen' },
   },
   othersView: {
     introductionScreenTitle: 'Wie sehen dich deine Kollegen?',
     introductionScreenDescription:
       'Lade Kollegen ein, eine kurze Umfrage zu deiner Führung zu beantworten. Aus ihren Antworten ergeben sich dein Habit Score und dein Trust NPS.',
-    introductionScreenButton: 'Lass uns Kollegen hinzufügen!',
+    introductionScreenButton: 'Jetzt Kollegen hinzufügen!',
     TeamPriorityEmailsPageTitle: 'Füge deine Kollegen hinzu',
     TeamPriorityEmailsPageDesc:
       'Gib die E-Mail-Adressen der Kollegen ein, die die Umfrage beantworten sollen.',
@@ -276,7 +276,7 @@ const de: Translation = {
       'Deine Kollegen erhalten eine E-Mail mit einem Link zur Umfrage. Du kannst die Nachricht unten ändern.',
     TeamPrioritySendingPageName: 'Dein Name',
     TeamPrioritySendingPageMessage:
-      'Hallo zusammen, ich möchte als Führungskraft wachsen und mich weiterentwickeln, bitte beantwortet das hier!\n\n/{{name}}',
+      'Hallo zusammen, ich möchte als Führungskraft wachsen und mich weiterentwickeln. Bitte beantwortet diese kurze Umfrage!\n\n/{{name}}',
     TeamPrioritySendingBtn: 'Bestätigen und senden',
     TeamPriorityDoneTitle: 'Einladungen gesendet!',
     TeamPriorityDoneContent:
@@ -334,7 +334,8 @@ const de: Translation = {
     duplicateEmails:
       'Doppelte E-Mail-Adressen gefunden. Bitte entferne die Duplikate und versuche es erneut.',
     deleteOthersView: 'Umfrage löschen',
-    deleteOthersViewConfirm: 'JA, LÖSCHEN',
+    deleteOthersViewTitle: 'Diese Umfrage löschen?',
+    deleteOthersViewConfirm: 'Ja, löschen',
     deleteOthersViewDescription:
       'Möchtest du diese Habit-Scan-Umfrage löschen? Ihre Antworten und Ergebnisse gehen verloren.',
     sessionDeleted: 'Umfrage erfolgreich gelöscht',
@@ -358,7 +359,7 @@ const de: Translation = {
     createNewAccountButton: 'Registrieren',
   },
   personalizeYourExperienceScreen: {
-    title: 'Lass uns dein Savrilo-Erlebnis personalisieren',
+    title: 'Jetzt passen wir Savrilo an dich an',
     body: 'Beantworte ein paar kurze Fragen, dann stellen wir ein Trainingsprogramm zusammen, das zu dir und deiner Arbeit passt.',
     continueButton: 'Okay, los geht’s!',
   },

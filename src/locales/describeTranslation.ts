@@ -3,13 +3,18 @@
 import { MOST_POPULAR_TAG } from '../services/constants';
 import en from './en';
 import { localize, setLocale } from './index';
-import type { LocalizeKey, Translation } from './index';
+import type { LocalizeKey, PluralKey, PluralText, Translation } from './index';
 
-export type Table = Readonly<Record<string, Readonly<Record<string, string>>>>;
+export type Table = Readonly<Record<string, Readonly<Record<string, string | PluralText>>>>;
+
+/** A key of the tree, a text or plural forms. */
+export type AnyKey = LocalizeKey | PluralKey;
 
 export type TranslationProfile = {
   /** Whole texts, exactly as the table holds them. */
   readonly quoted: readonly (readonly [LocalizeKey, string])[];
+  /** The plural forms of the counted texts, one and other. */
+  readonly plurals: readonly (readonly [PluralKey, string, string])[];
   /** The first sentence of the participants tooltip, its heading. */
   readonly participantsHeading: string;
   /** The closing paragraph of the self-assessment introduction, bold marks included. */
@@ -18,6 +23,8 @@ export type TranslationProfile = {
   readonly consentSentence: string;
   /** Texts that read as in English, beside the ones every table keeps. */
   readonly alsoInEnglish: readonly LocalizeKey[];
+  /** Of the texts the other tables keep in English, the ones this table translates. */
+  readonly translated?: readonly LocalizeKey[];
   /** Texts on one line where the English text breaks the line. */
   readonly oneLine: readonly LocalizeKey[];
   /** Chinese writing: full-width stops and no blank at either end of any text. */
@@ -30,19 +37,43 @@ export type TranslationProfile = {
 
 const english: Table = en;
 
-export const KEYS: readonly LocalizeKey[] = Object.entries(english).flatMap(([namespace, keys]) =>
-  Object.keys(keys).map((name) => `${namespace}.${name}` as LocalizeKey),
+const isPlural = (value: unknown): value is PluralText => typeof value === 'object' && value !== null;
+
+/** Every key of the tree, as the lookup takes it. */
+export const KEYS: readonly AnyKey[] = Object.entries(english).flatMap(([namespace, keys]) =>
+  Object.keys(keys).map((name) => `${namespace}.${name}` as AnyKey),
 );
 
-export function textOf(table: Table, key: string): string {
+export const PLURAL_KEYS = KEYS.filter((key) => isPlural(valueOf(english, key))) as readonly PluralKey[];
+
+/**
+ * Every text of a table: each key of one text, and for a counted key each of its forms
+ * ("homeScreen.loopAction.one", "homeScreen.loopAction.other").
+ */
+export const TEXTS: readonly string[] = KEYS.flatMap((key) =>
+  (PLURAL_KEYS as readonly string[]).includes(key) ? [`${key}.one`, `${key}.other`] : [key],
+);
+
+function valueOf(table: Table, key: string): unknown {
   const [namespace, name] = key.split('.');
-  const value = table[namespace]?.[name];
-  if (typeof value !== 'string') throw new Error(`no text for ${key}`);
-  return value;
+  return table[namespace]?.[name];
 }
 
+/** The text under a key, or under a key and one of its plural forms. */
+export function textOf(table: Table, path: string): string {
+  const [namespace, name, form] = path.split('.');
+  const value = valueOf(table, `${namespace}.${name}`);
+  const text = form !== undefined && isPlural(value) ? value[form as keyof PluralText] : value;
+  if (typeof text !== 'string') throw new Error(`no text for ${path}`);
+  return text;
+}
+
+/** The texts (keys or plural forms) that hold `part`. */
 export const keysHolding = (table: Table, part: string) =>
-  KEYS.filter((key) => textOf(table, key).includes(part));
+  TEXTS.filter((path) => textOf(table, path).includes(part));
+
+// The lookup, taking any key of the tree with any values.
+const lookUp = localize as (key: string, values?: Readonly<Record<string, unknown>>) => string;
 
 // Every table keeps these exactly as in English.
 export const ALWAYS_IN_ENGLISH: readonly string[] = [
@@ -65,9 +96,19 @@ const BOLD_KEY = 'selfView.selfAssessmentHowDescription';
 // The bold text and the two lists, in key-tree order.
 const MARKED = [BOLD_KEY, 'othersView.leadershipBehaviourList', 'othersView.trustList'];
 
-const VALUES = { name: 'Ada', number: 3, total_sum: '5', answered_sum: '2' } as const;
-const fill = (value: string) =>
-  value.replace(/\{\{(.*?)\}\}/g, (_slot, name: string) => String(VALUES[name as keyof typeof VALUES]));
+const VALUES = { name: 'Ada', number: 3, total_sum: '5', answered_sum: '2', count: 3 } as const;
+type Values = Readonly<Record<string, string | number>>;
+// What a text reads with these values: a slot without one reads as nothing.
+const fill = (value: string, values: Values = VALUES) =>
+  value.replace(/\{\{(.*?)\}\}/g, (_slot, name: string) => (name in values ? String(values[name]) : ''));
+// The text a key gives with these values: for a counted key, the form the count asks for.
+const textWith = (table: Table, key: string, values: Values = VALUES) =>
+  fill(
+    (PLURAL_KEYS as readonly string[]).includes(key)
+      ? textOf(table, `${key}.${values.count === 1 ? 'one' : 'other'}`)
+      : textOf(table, key),
+    values,
+  );
 
 // The lengths of the runs of line breaks: [1] one line break, [2] an empty line.
 const lineBreakRuns = (value: string) => (value.match(/\n+/g) ?? []).map((run) => run.length);
@@ -77,17 +118,24 @@ const emojiIn = (value: string) => value.match(/\p{Extended_Pictographic}/gu) ??
 export function describeTranslation(code: string, translation: Translation, profile: TranslationProfile) {
   const table: Table = translation;
   const text = (key: string) => textOf(table, key);
-  const kept = KEYS.filter((key) => [...ALWAYS_IN_ENGLISH, ...profile.alsoInEnglish].includes(key));
+  const translated: readonly string[] = profile.translated ?? [];
+  const kept = KEYS.filter(
+    (key) => [...ALWAYS_IN_ENGLISH, ...profile.alsoInEnglish].includes(key) && !translated.includes(key),
+  );
 
   describe(`the "${code}" table`, () => {
     test.each(profile.quoted)('%s reads %j', (key, expected) => {
       expect(text(key)).toBe(expected);
     });
 
+    test.each(profile.plurals)('%s reads %j for one, %j for more', (key, one, other) => {
+      expect([text(`${key}.one`), text(`${key}.other`)]).toEqual([one, other]);
+    });
+
     test('has the line breaks of the English texts, apart from its one-line texts and the participants tooltip', () => {
-      for (const key of KEYS) {
+      for (const key of TEXTS) {
         let expected = lineBreakRuns(textOf(english, key));
-        if (profile.oneLine.includes(key)) expected = [];
+        if ((profile.oneLine as readonly string[]).includes(key)) expected = [];
         if (key === PARTICIPANTS_TOOLTIP) expected = [2];
         expect([key, lineBreakRuns(text(key))]).toEqual([key, expected]);
       }
@@ -116,7 +164,7 @@ export function describeTranslation(code: string, translation: Translation, prof
         ? 'has no blank at either end of any text'
         : 'keeps the English blanks at the ends of every text',
       () => {
-        for (const key of KEYS) {
+        for (const key of TEXTS) {
           const expected = profile.chinese ? ['', ''] : blankEnds(textOf(english, key));
           expect([key, blankEnds(text(key))]).toEqual([key, expected]);
         }
@@ -148,7 +196,7 @@ export function describeTranslation(code: string, translation: Translation, prof
       expect(keysHolding(table, 'Savrilo')).toEqual(
         keysHolding(english, 'Savrilo').filter((key) => !unnamed.includes(key)),
       );
-      for (const key of KEYS) {
+      for (const key of TEXTS) {
         expect([key, emojiIn(text(key))]).toEqual([key, emojiIn(textOf(english, key))]);
       }
     });
@@ -179,20 +227,32 @@ export function describeTranslation(code: string, translation: Translation, prof
     beforeAll(() => setLocale(code));
     afterAll(() => setLocale('en'));
 
-    test('every key gives the table text, its slots filled, or left as written without values', () => {
+    test('every key gives the table text, its slots filled, and a slot without a value reads as nothing', () => {
+      const none = { name: null, number: undefined };
       for (const key of KEYS) {
-        expect([key, localize(key, VALUES)]).toEqual([key, fill(text(key))]);
-        expect([key, localize(key)]).toEqual([key, text(key)]);
+        expect([key, lookUp(key, VALUES)]).toEqual([key, textWith(table, key, VALUES)]);
+        expect([key, lookUp(key, { count: 1 })]).toEqual([key, textWith(table, key, { count: 1 })]);
+        expect([key, lookUp(key, { ...none, count: 2 })]).toEqual([key, textWith(table, key, { count: 2 })]);
       }
+      for (const key of TEXTS.filter((path) => !PLURAL_KEYS.some((plural) => path.startsWith(`${plural}.`))))
+        expect([key, lookUp(key)]).toEqual([key, fill(text(key), {})]);
     });
 
     test.each(profile.quoted)('%s gives %j', (key, expected) => {
       expect(localize(key)).toBe(expected);
     });
 
+    test.each(profile.plurals)('%s counts: one %j, more %j', (key, one, other) => {
+      expect(localize(key, { count: 1 })).toBe(fill(one, { count: 1 }));
+      expect(localize(key, { count: 2 })).toBe(fill(other, { count: 2 }));
+      expect(localize(key, { count: 0 })).toBe(fill(other, { count: 0 }));
+    });
+
     test('only the texts kept in English read like the English ones', () => {
-      expect(KEYS.filter((key) => localize(key) === textOf(english, key))).toEqual(kept);
-      expect(KEYS.filter((key) => localize(key, VALUES) === fill(textOf(english, key)))).toEqual(kept);
+      const asEnglish = (values: Values) =>
+        KEYS.filter((key) => lookUp(key, values) === textWith(english, key, values));
+      expect(asEnglish({ count: 1 })).toEqual(kept);
+      expect(asEnglish(VALUES)).toEqual(kept);
     });
   });
 }

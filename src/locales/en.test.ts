@@ -1,14 +1,11 @@
+import { TEXTS, textOf, type Table } from './describeTranslation';
 import en from './en';
+import { localize, setLocale } from './index';
 
-type Table = Readonly<Record<string, Readonly<Record<string, string>>>>;
 const table: Table = en;
 
-function text(key: string): string {
-  const [namespace, name] = key.split('.');
-  const value = table[namespace]?.[name];
-  if (typeof value !== 'string') throw new Error(`no text for ${key}`);
-  return value;
-}
+// A key's text, or one plural form of a counted key ("homeScreen.loopAction.one").
+const text = (path: string) => textOf(table, path);
 
 const slotsOf = (value: string) => [...value.matchAll(/\{\{(.*?)\}\}/g)].map((match) => match[1]);
 const paragraphs = (value: string) => value.split('\n\n');
@@ -242,6 +239,7 @@ const KEY_TREE: Record<string, readonly string[]> = {
     'creatingOthersView',
     'duplicateEmails',
     'deleteOthersView',
+    'deleteOthersViewTitle',
     'deleteOthersViewConfirm',
     'deleteOthersViewDescription',
     'sessionDeleted',
@@ -293,6 +291,10 @@ const SLOT_KEYS: Record<string, readonly string[]> = {
   'othersView.habitIndexNormalScoreDescription': ['name'],
   'othersView.habitIndexFirstTimeReachCriteriaDescription': ['name'],
   'othersView.habitIndexEarnCertificateDescription': ['name'],
+  'homeScreen.loopAction.one': ['count'],
+  'homeScreen.loopAction.other': ['count'],
+  'selfView.behaviors.one': ['count'],
+  'selfView.behaviors.other': ['count'],
 };
 
 const EXACT_TEXTS: readonly (readonly [string, string])[] = [
@@ -325,7 +327,7 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['buttons.confirm', 'CONFIRM'],
   ['entryPage.createNewAccount', 'Create new account'],
   ['entryPage.loginButton', 'Log in'],
-  ['onboardingLoopIntro.button', 'LETS GO'],
+  ['onboardingLoopIntro.button', 'LET’S GO'],
   ['input.send', 'Send'],
   ['trainingSchedule.confirm', 'SAVE'],
   ['trainingSchedule.done', 'DONE'],
@@ -343,7 +345,7 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['selfView.selfAssessmentResultsButton', 'SHOW MY RESULTS'],
   ['selfView.selfAssessmentRedoButton', 'Redo Self Assessment'],
   ['selfView.viewAll', 'View all'],
-  ['othersView.introductionScreenButton', 'Lets add colleagues!'],
+  ['othersView.introductionScreenButton', 'Let’s add colleagues!'],
   ['othersView.TeamPriorityEmailsBtn', 'Next'],
   ['othersView.TeamPrioritySendingBtn', 'Submit and send'],
   ['othersView.TeamPriorityDoneBtn', 'Got it, thanks!'],
@@ -354,6 +356,8 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['othersView.trustButton', 'Next: Optional step'],
   ['othersView.optionalStepButton', 'Looks good, add colleagues'],
   ['othersView.deleteOthersView', 'Delete session'],
+  ['othersView.deleteOthersViewTitle', 'Delete this session?'],
+  ['othersView.deleteOthersViewConfirm', 'Yes, delete'],
   ['loginPage.forgotPassword', 'I FORGOT MY PASSWORD'],
   ['loginPage.loginButton', 'Log in'],
   ['loginPage.contactSupport', 'CONTACT SUPPORT'],
@@ -386,10 +390,10 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['othersView.duplicateEmails', 'Duplicate emails found. Please remove duplicates and try again.'],
   ['onboardingLoopIntro.title', 'Great work {{name}}, your program is ready!'],
   ['habitsScreen.selfAssessmentTitle', '{{name}}, ready to reflect on your leadership?'],
-  ['homeScreen.progressWeeklyGoalReached', 'Yes! You have reached your weekly goal {{name}}! 🎉'],
+  ['homeScreen.progressWeeklyGoalReached', 'Yes! You have reached your weekly goal, {{name}}! 🎉'],
   ['homeScreen.progressWeeklyGoalZero', 'We all need to rest some time. Enjoy :)'],
   ['homeScreen.progressWeeklyGoalUnreached', 'Complete {{number}} activities to reach your goal!'],
-  ['homeScreen.progressWeeklyGoalAlmostReached', 'Almost there! Complete 1 more activity {{name}}!'],
+  ['homeScreen.progressWeeklyGoalAlmostReached', 'Almost there! Complete 1 more activity, {{name}}!'],
   ['selfView.selfAssessmentResultsTitleHigh', 'Impressive {{name}}!'],
   ['selfView.selfAssessmentResultsTitleMedium', 'Good work {{name}}!'],
   ['selfView.selfAssessmentResultsTitleLow', "{{name}}, it's time for leadership action!"],
@@ -418,8 +422,10 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['createNewAccountPage.termsAndConditionsLink', 'terms'],
   ['createNewAccountPage.termsAndConditions2', ' and '],
   ['createNewAccountPage.termsAndConditionsLink2', 'privacy policy'],
-  ['homeScreen.loopAction', 'action'],
-  ['selfView.behaviors', 'behaviors'],
+  ['homeScreen.loopAction.one', '{{count}} action'],
+  ['homeScreen.loopAction.other', '{{count}} actions'],
+  ['selfView.behaviors.one', '{{count}} behavior'],
+  ['selfView.behaviors.other', '{{count}} behaviors'],
   ['trainingSchedule.notification', 'Notification'],
   ['weeklyReflection.sectionTitle', 'Weekly reflection'],
   ['personalizeYourExperienceScreen.title', 'Let’s personalize your Savrilo experience'],
@@ -436,25 +442,43 @@ const allKeys = Object.entries(table).flatMap(([namespace, keys]) =>
 );
 
 describe('the English key tree', () => {
-  test('has the 32 namespaces and 284 keys, in order', () => {
+  test('has the 32 namespaces and 285 keys, in order', () => {
     expect(Object.keys(en)).toEqual(Object.keys(KEY_TREE));
     for (const [namespace, keys] of Object.entries(KEY_TREE)) {
       expect([namespace, Object.keys(table[namespace])]).toEqual([namespace, keys]);
     }
     expect(Object.keys(en)).toHaveLength(32);
-    expect(allKeys).toHaveLength(284);
+    expect(allKeys).toHaveLength(285);
   });
 
-  test('holds a non-empty text under every key', () => {
-    for (const key of allKeys)
+  test('holds a non-empty text under every key, and one and other forms under the two counted keys', () => {
+    for (const key of TEXTS)
       expect([key, typeof text(key), text(key).length > 0]).toEqual([key, 'string', true]);
+    expect(TEXTS.filter((key) => !allKeys.includes(key))).toEqual([
+      'homeScreen.loopAction.one',
+      'homeScreen.loopAction.other',
+      'selfView.behaviors.one',
+      'selfView.behaviors.other',
+    ]);
   });
 
-  test('holds slots in exactly the sixteen slot keys, each slot once', () => {
+  test('holds slots in exactly the sixteen slot keys and the counted forms, each slot once', () => {
     const withSlots = Object.fromEntries(
-      allKeys.filter((key) => slotsOf(text(key)).length > 0).map((key) => [key, slotsOf(text(key))]),
+      TEXTS.filter((key) => slotsOf(text(key)).length > 0).map((key) => [key, slotsOf(text(key))]),
     );
     expect(withSlots).toEqual(SLOT_KEYS);
+  });
+
+  test.each([
+    ['homeScreen.loopAction', 1, '1 action'],
+    ['homeScreen.loopAction', 2, '2 actions'],
+    ['homeScreen.loopAction', 0, '0 actions'],
+    ['homeScreen.loopAction', '3', '3 actions'],
+    ['selfView.behaviors', 1, '1 behavior'],
+    ['selfView.behaviors', 7, '7 behaviors'],
+  ] as const)('%s counts %p as %p', (key, count, expected) => {
+    setLocale('en');
+    expect(localize(key, { count })).toBe(expected);
   });
 });
 
@@ -522,7 +546,7 @@ describe('the English texts', () => {
   });
 
   test('only the self-assessment introduction holds bold pieces, its last paragraph "**Ready?**"', () => {
-    const bold = allKeys.filter((key) => text(key).includes('**'));
+    const bold = TEXTS.filter((key) => text(key).includes('**'));
     expect(bold).toEqual(['selfView.selfAssessmentHowDescription']);
     const description = text('selfView.selfAssessmentHowDescription');
     expect(paragraphs(description)[3]).toBe('**Ready?**');
@@ -557,7 +581,7 @@ describe('the English texts', () => {
   });
 
   test('no other text holds a "*"', () => {
-    const starred = allKeys.filter((key) => text(key).replace(/\*\*/g, '').includes('*'));
+    const starred = TEXTS.filter((key) => text(key).replace(/\*\*/g, '').includes('*'));
     expect(starred).toEqual(['othersView.leadershipBehaviourList', 'othersView.trustList']);
   });
 

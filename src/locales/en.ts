@@ -3,7 +3,9 @@
 //
 // Markup the screens read: "\n" breaks a line, "\n\n" separates paragraphs,
 // "**" pairs mark bold pieces, "*" separates list items, {{slot}} is filled by
-// localize. Blanks at the ends of one-line pieces are deliberate.
+// localize. Blanks at the ends of one-line pieces are deliberate. A text that
+// follows a count is a record of its plural forms, { one, other }, each holding
+// {{count}}: localize picks the form the count asks for.
 const en = {
   tabs: {
     home: 'HOME',
@@ -34,7 +36,7 @@ const en = {
   onboardingLoopIntro: {
     title: 'Great work {{name}}, your program is ready!',
     body: 'Your first activity is waiting for you. It takes no more than 5 minutes to complete.\n\nStart it now and take your first step towards stronger leadership habits.',
-    button: 'LETS GO',
+    button: 'LET’S GO',
     monday: 'Mon',
     tuesday: 'Tue',
     wednesday: 'Wed',
@@ -140,10 +142,10 @@ const en = {
     progressEditGoalBtn: 'EDIT GOAL',
     progressWeeklyGoal: 'Weekly\nGoal',
     progressWeeklyLoopCompleted: 'Completed\nActivities',
-    progressWeeklyGoalReached: 'Yes! You have reached your weekly goal {{name}}! 🎉',
+    progressWeeklyGoalReached: 'Yes! You have reached your weekly goal, {{name}}! 🎉',
     progressWeeklyGoalZero: 'We all need to rest some time. Enjoy :)',
     progressWeeklyGoalUnreached: 'Complete {{number}} activities to reach your goal!',
-    progressWeeklyGoalAlmostReached: 'Almost there! Complete 1 more activity {{name}}!',
+    progressWeeklyGoalAlmostReached: 'Almost there! Complete 1 more activity, {{name}}!',
     preferencesTitle: 'Change your weekly goal',
     currentWeeklyGoalDescription: 'Your current weekly goal is: ',
     notificationCenterTitle: 'Notifications',
@@ -176,7 +178,7 @@ const en = {
     habitScanTitle: 'How do your colleagues see you?',
     habitScanSubtitle: 'Invite colleagues to your Habit Scan and get your Habit Score and Trust NPS.',
     habitScanLabel: 'Habit Scan: Others View',
-    loopAction: 'action',
+    loopAction: { one: '{{count}} action', other: '{{count}} actions' },
   },
   loopScreen: {
     setReminder: 'Set reminder',
@@ -258,13 +260,13 @@ const en = {
     viewAll: 'View all',
     selfAssessmentTileTitle: 'Reflect on your leadership',
     selfAssessmentTileDescription: 'Take the self-assessment and get your Habit Score.',
-    behaviors: 'behaviors',
+    behaviors: { one: '{{count}} behavior', other: '{{count}} behaviors' },
   },
   othersView: {
     introductionScreenTitle: 'How do your colleagues see you?',
     introductionScreenDescription:
       'Invite colleagues to answer a short survey about your leadership. Their answers give you your Habit Score and your Trust NPS.',
-    introductionScreenButton: 'Lets add colleagues!',
+    introductionScreenButton: 'Let’s add colleagues!',
     TeamPriorityEmailsPageTitle: 'Add your colleagues',
     TeamPriorityEmailsPageDesc: 'Enter the email addresses of the colleagues you want to answer the survey.',
     emailError: 'Please enter a valid email address',
@@ -331,7 +333,8 @@ const en = {
     creatingOthersView: 'Creating your Others View results...',
     duplicateEmails: 'Duplicate emails found. Please remove duplicates and try again.',
     deleteOthersView: 'Delete session',
-    deleteOthersViewConfirm: 'YES, DELETE',
+    deleteOthersViewTitle: 'Delete this session?',
+    deleteOthersViewConfirm: 'Yes, delete',
     deleteOthersViewDescription:
       'Do you want to delete this Habit Scan session? Its answers and results will be lost.',
     sessionDeleted: 'Session successfully deleted',
@@ -388,6 +391,8 @@ const en = {
     title: 'Something went wrong',
     button: 'Back to home',
   },
-} as const satisfies Readonly<Record<string, Readonly<Record<string, string>>>>;
+} as const satisfies Readonly<
+  Record<string, Readonly<Record<string, string | { readonly one: string; readonly other: string }>>>
+>;
 
 export default en;

@@ -1,4 +1,4 @@
-import { describeTranslation, KEYS, textOf } from './describeTranslation';
+import { describeTranslation, TEXTS, textOf } from './describeTranslation';
 import en from './en';
 import fi from './fi';
 import { localize, setLocale } from './index';
@@ -46,6 +46,10 @@ describeTranslation('fi', fi, {
     ['settingsModal.privacyPolicyLink', en.settingsModal.privacyPolicyLink],
     ['createNewAccountPage.termsAndConditions2', ' ja '],
   ],
+  plurals: [
+    ['homeScreen.loopAction', '{{count}} toiminto', '{{count}} toimintoa'],
+    ['selfView.behaviors', '{{count}} toimintatapa', '{{count}} toimintatapaa'],
+  ],
   participantsHeading: 'Nämä ovat kollegat, jotka olet kutsunut vastaamaan Habit Scanissasi.',
   readyQuestion: '**Valmis?**',
   consentSentence: 'Hyväksyn käyttöehdot ja tietosuojakäytännön',
@@ -64,7 +68,7 @@ test('every trust statement names the example leader, with a Finnish ending wher
 test('the product terms and the app name stay in English with Finnish endings', () => {
   expect(fi.homeScreen.snoozeTrainingDescription).toMatch(/ilmoitukset Savrilolta\.$/);
   expect(fi.loopScreen.howToDoLoop).toMatch(/\bloop\b/);
-  const all = KEYS.map((key) => textOf(fi, key)).join('\n');
+  const all = TEXTS.map((key) => textOf(fi, key)).join('\n');
   expect(all).toContain('Habit Scanissasi');
   expect(all).toContain('Habit Score -tuloksesi');
 });

@@ -161,8 +161,8 @@ const fi: Translation = {
     notificationUpdateMessage: 'Ilmoitusasetukset päivitetty!',
     snoozeTrainingStart: 'Alkamispäivä',
     snoozeTrainingEnd: 'Päättymispäivä',
-    snoozeTrainingEnable: 'Torkku päällä',
-    snoozeTrainingDisable: 'Torkku pois',
+    snoozeTrainingEnable: 'Torkutus päällä',
+    snoozeTrainingDisable: 'Torkutus pois päältä',
     focusAreaLoops: 'Painopistealueesi',
     mostPopularLoops: 'Suosituimmat',
     suggestedTrainingLoop: 'Ehdotettu harjoitus',
@@ -176,7 +176,7 @@ const fi: Translation = {
     habitScanSubtitle:
       'Kutsu kollegoita Habit Scaniisi, niin saat Habit Score -tuloksesi ja Trust NPS -lukusi.',
     habitScanLabel: 'Habit Scan: Others View',
-    loopAction: 'toimintoa',
+    loopAction: { one: '{{count}} toiminto', other: '{{count}} toimintoa' },
   },
   loopScreen: {
     setReminder: 'Aseta muistutus',
@@ -196,7 +196,7 @@ const fi: Translation = {
   },
   loopIntroductionModal: {
     timesPracticed: 'Harjoitus-\nkerrat',
-    timesToMaster: 'Kertoja vielä\ntaidon hallintaan',
+    timesToMaster: 'Kertaa jäljellä\ntaidon hallintaan',
     what: 'Mitä',
     why: 'Miksi',
     practiceNow: 'Harjoittele nyt',
@@ -204,7 +204,7 @@ const fi: Translation = {
   weeklyReflection: {
     sectionTitle: 'Viikkoreflektio',
     changeReminderTitle: 'Viikkoreflektion muistutus',
-    onThisDay: 'Tänä päivänä',
+    onThisDay: 'Päivä',
     updateError: 'Viikkoreflektion muistutusta ei voitu päivittää',
     updateSuccess: 'Viikkomuistutus päivitetty!',
   },
@@ -249,7 +249,7 @@ const fi: Translation = {
     selfAssessmentOftenDescription: 'Toimintatavat, joita käytät usein. Jatka samaan malliin!',
     selfAssessmentSometimesTitle: 'Joskus',
     selfAssessmentSometimesDescription:
-      'Toimintatavat, joita käytät joskus. Pieni harjoittelu tekee niistä tapoja.',
+      'Toimintatavat, joita käytät joskus. Vähän harjoittelua, niin niistä tulee tapoja.',
     selfAssessmentNeverTitle: 'Tuskin koskaan',
     selfAssessmentNeverDescription:
       'Toimintatavat, joita käytät tuskin koskaan. Näissä voit kehittyä eniten.',
@@ -259,7 +259,7 @@ const fi: Translation = {
     viewAll: 'Näytä kaikki',
     selfAssessmentTileTitle: 'Pohdi johtajuuttasi',
     selfAssessmentTileDescription: 'Tee itsearviointi, niin saat Habit Score -tuloksesi.',
-    behaviors: 'toimintatapaa',
+    behaviors: { one: '{{count}} toimintatapa', other: '{{count}} toimintatapaa' },
   },
   othersView: {
     introductionScreenTitle: 'Miten kollegasi näkevät sinut?',
@@ -277,7 +277,7 @@ const fi: Translation = {
       'Kollegasi saavat sähköpostin, jossa on linkki kyselyyn. Voit muuttaa alla olevaa viestiä.',
     TeamPrioritySendingPageName: 'Nimesi',
     TeamPrioritySendingPageMessage:
-      'Hei kaikki, haluaisin kasvaa ja kehittyä johtajana, joten vastaisitteko tähän!\n\n/{{name}}',
+      'Hei kaikki! Haluaisin kasvaa ja kehittyä johtajana, joten vastaisitteko tähän?\n\n/{{name}}',
     TeamPrioritySendingBtn: 'Vahvista ja lähetä',
     TeamPriorityDoneTitle: 'Kutsut lähetetty!',
     TeamPriorityDoneContent:
@@ -331,11 +331,13 @@ const fi: Translation = {
     from: 'lähettäjä: ',
     message: 'viesti: ',
     creatingOthersView: 'Luodaan Others View -tuloksiasi...',
-    duplicateEmails: 'Löytyi päällekkäisiä sähköpostiosoitteita. Poista kaksoiskappaleet ja yritä uudelleen.',
+    duplicateEmails:
+      'Sama sähköpostiosoite on annettu useammin kuin kerran. Poista kaksoiskappaleet ja yritä uudelleen.',
     deleteOthersView: 'Poista kierros',
-    deleteOthersViewConfirm: 'KYLLÄ, POISTA',
+    deleteOthersViewTitle: 'Poistetaanko tämä kierros?',
+    deleteOthersViewConfirm: 'Kyllä, poista',
     deleteOthersViewDescription:
-      'Haluatko poistaa tämän Habit Scan -kierroksen? Sen vastaukset ja tulokset menetetään.',
+      'Haluatko poistaa tämän Habit Scan -kierroksen? Sen vastaukset ja tulokset katoavat.',
     sessionDeleted: 'Kierros poistettu',
   },
   loginPage: {
@@ -358,7 +360,7 @@ const fi: Translation = {
   personalizeYourExperienceScreen: {
     title: 'Mukautetaan Savrilo-kokemuksesi',
     body: 'Vastaa muutamaan nopeaan kysymykseen, niin rakennamme sinulle ja työllesi sopivan harjoitusohjelman.',
-    continueButton: 'Ok, tehdään se!',
+    continueButton: 'Selvä, aloitetaan!',
   },
   nameInputScreen: {
     title: 'Millä nimellä kutsumme sinua?',

@@ -76,7 +76,7 @@ test('a key missing from a translated table reads English, slots filled the same
     'Complete 3 activities to reach your goal!',
   );
   expect(lookup.localize('homeScreen.progressWeeklyGoalUnreached')).toBe(
-    'Complete {{number}} activities to reach your goal!',
+    'Complete  activities to reach your goal!',
   );
   expect(lookup.localize('homeScreen.progressWeeklyGoal')).toBe(homeScreen.progressWeeklyGoal);
 });
@@ -142,11 +142,49 @@ describe('localize', () => {
     expect(localize('tabs.me', { name: 'Anna' })).toBe('ME');
   });
 
-  test('leaves a slot without a value as written', () => {
-    expect(localize('onboardingLoopIntro.title')).toBe('Great work {{name}}, your program is ready!');
-    expect(localize('onboardingLoopIntro.title', { name: undefined })).toBe(
-      'Great work {{name}}, your program is ready!',
+  // A person never sees a raw slot: no values at all, a missing one, null or undefined all read as nothing.
+  test.each([
+    ['no values at all', undefined],
+    ['no value for the slot', {}],
+    ['an undefined value', { name: undefined }],
+    ['a null value', { name: null }],
+  ])('a slot with %s reads as nothing', (_case, values) => {
+    expect(localize('onboardingLoopIntro.title', values)).toBe('Great work , your program is ready!');
+    expect(localize('habitsScreen.selfAssessmentTitle', values)).toBe(
+      ', ready to reflect on your leadership?',
     );
+  });
+
+  test('fills the slots it has values for and empties the others', () => {
+    expect(localize('othersView.habitSurveyParticipants', { total_sum: 4, answered_sum: null })).toBe(
+      '4 colleagues invited,  answered',
+    );
+  });
+
+  test.each([
+    [1, '1 action'],
+    [2, '2 actions'],
+    [0, '0 actions'],
+    ['1', '1 action'],
+    [' 2 ', '2 actions'],
+    [undefined, ' actions'],
+    [null, ' actions'],
+    ['many', ' actions'],
+  ])('counts %p as %p', (count, expected) => {
+    expect(localize('homeScreen.loopAction', { count })).toBe(expected);
+  });
+
+  test('a counted key looked up without a count still reads as text', () => {
+    expect(localize('selfView.behaviors' as Lookup.LocalizeKey)).toBe(' behaviors');
+  });
+
+  test('a counted text follows the language, one and more', () => {
+    setLocale('fi');
+    expect(localize('homeScreen.loopAction', { count: 1 })).toBe('1 toiminto');
+    expect(localize('homeScreen.loopAction', { count: 2 })).toBe('2 toimintoa');
+    expect(localize('selfView.behaviors', { count: 1 })).toBe('1 toimintatapa');
+    setLocale('xx');
+    expect(localize('selfView.behaviors', { count: 1 })).toBe('1 behavior');
   });
 
   test('returns line breaks and markup as they stand', () => {

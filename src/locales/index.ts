@@ -9,28 +9,49 @@ import no from './no';
 import sv from './sv';
 import da from './da';
 import fi from './fi';
+import { showDocumentLanguage } from './documentLanguage';
 
 type English = typeof en;
 
-/** The shape every string table must have: exactly the English key tree, every value a text. */
+/** A text that follows a count ("1 action", "2 actions"); its forms hold the `{{count}}` slot. */
+export type PluralText = { readonly one: string; readonly other: string };
+
+type TableText<V> = V extends string ? string : PluralText;
+
+/** The shape every string table must have: exactly the English key tree, every value a text or plural forms where English has them. */
 export type Translation = {
-  readonly [N in keyof English]: { readonly [K in keyof English[N]]: string };
+  readonly [N in keyof English]: { readonly [K in keyof English[N]]: TableText<English[N][K]> };
 };
 
-/** A dotted key of the English tree, e.g. "tabs.home". */
-export type LocalizeKey = {
-  [N in keyof English & string]: `${N}.${keyof English[N] & string}`;
+type KeysHolding<V> = {
+  [N in keyof English & string]: {
+    [K in keyof English[N] & string]: English[N][K] extends V ? `${N}.${K}` : never;
+  }[keyof English[N] & string];
 }[keyof English & string];
+
+/** A dotted key of the English tree whose value is one text, e.g. "tabs.home". */
+export type LocalizeKey = KeysHolding<string>;
+
+/** A dotted key whose value has plural forms: looked up with a `count`. */
+export type PluralKey = KeysHolding<PluralText>;
 
 type SlotsIn<T extends string> = T extends `${string}{{${infer Slot}}}${infer Rest}`
   ? Slot | SlotsIn<Rest>
   : never;
-type EnglishText = { [N in keyof English]: English[N][keyof English[N]] }[keyof English];
+type EnglishValue = { [N in keyof English]: English[N][keyof English[N]] }[keyof English];
+type EnglishText = EnglishValue extends infer V
+  ? V extends string
+    ? V
+    : V[keyof V & ('one' | 'other')]
+  : never;
 
 /** The slot names the English texts use ("name", "number", ...). */
-export type SlotName = SlotsIn<EnglishText>;
+export type SlotName = SlotsIn<EnglishText & string>;
 
-export type LocalizeValues = Readonly<Partial<Record<SlotName, string | number>>>;
+/** A slot's value; a missing, null or undefined one reads as "". */
+export type SlotValue = string | number | null | undefined;
+
+export type LocalizeValues = Readonly<Partial<Record<SlotName, SlotValue>>>;
 
 export const DEFAULT_LOCALE = 'en';
 
@@ -69,8 +90,10 @@ const i18n = new I18n(STRING_TABLES, {
   locale: deviceLanguage(),
   // Only {{name}} is a slot; the library's %{name} form never appears in our texts.
   placeholder: /\{\{(.*?)\}\}/gm,
-  // A slot the caller gives no value for stays as written rather than showing a library message.
-  missingPlaceholder: (_i18n, placeholder) => placeholder,
+  // A slot without a value (none given, null or undefined) reads as nothing: a person
+  // never sees "{{name}}" or a library message.
+  missingPlaceholder: () => '',
+  nullPlaceholder: () => '',
 });
 
 // A key no table holds (only reachable through a cast) reads as the key itself.
@@ -86,10 +109,42 @@ i18n.locales.register('default', (_i18n, locale) =>
   locale === DEFAULT_LOCALE ? [locale] : [locale, DEFAULT_LOCALE],
 );
 
-/** The text of `key` in the current language (English when that table lacks it), slots filled. */
-export function localize(key: LocalizeKey, values?: LocalizeValues): string {
+showLanguage();
+
+// The page names the language its texts are in: English for a code without a table.
+function showLanguage(): void {
+  showDocumentLanguage(Object.hasOwn(STRING_TABLES, i18n.locale) ? i18n.locale : DEFAULT_LOCALE);
+}
+
+// A count given as numeric text counts too; anything else has no number to show.
+function countOf(value: SlotValue): number | undefined {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+}
+
+// The keys whose English value is a record of plural forms.
+const PLURAL_KEYS: ReadonlySet<string> = new Set(
+  Object.entries(en).flatMap(([namespace, keys]) =>
+    Object.entries(keys)
+      .filter(([, value]) => typeof value === 'object')
+      .map(([name]) => `${namespace}.${name}`),
+  ),
+);
+
+/** The text of `key` in the current language (English when that table lacks it), slots filled; for plural forms, the one `count` asks for. */
+export function localize(key: PluralKey, values: LocalizeValues & { readonly count: SlotValue }): string;
+export function localize(key: LocalizeKey, values?: LocalizeValues): string;
+export function localize(key: LocalizeKey | PluralKey, values?: LocalizeValues): string {
   try {
-    const text: unknown = i18n.t(key, { ...values });
+    const options: Record<string, unknown> = { ...values };
+    let scope: string = key;
+    if (PLURAL_KEYS.has(key)) {
+      const count = countOf(values?.count);
+      options.count = count;
+      // Without a number the forms still read as text: the general one, its count empty.
+      if (count === undefined) scope = `${key}.other`;
+    }
+    const text: unknown = i18n.t(scope, options);
     return typeof text === 'string' ? text : key;
   } catch {
     return key;
@@ -99,11 +154,13 @@ export function localize(key: LocalizeKey, values?: LocalizeValues): string {
 /** Switch the language of every later lookup; a record without a language reads English. */
 export function setLocale(code: string | null | undefined): void {
   i18n.locale = typeof code === 'string' && code !== '' ? code : DEFAULT_LOCALE;
+  showLanguage();
 }
 
 /** Back to the language the app starts in, the device's; sign-out leaves the next person no other. */
 export function resetLocale(): void {
   i18n.locale = deviceLanguage();
+  showLanguage();
 }
 
 export function getLocale(): string {

@@ -50,6 +50,10 @@ describeTranslation('no', no, {
     ['createNewAccountPage.termsAndConditions', 'Jeg godtar '],
     ['createNewAccountPage.termsAndConditions2', ' og '],
   ],
+  plurals: [
+    ['homeScreen.loopAction', '{{count}} handling', '{{count}} handlinger'],
+    ['selfView.behaviors', '{{count}} atferd', '{{count}} atferder'],
+  ],
   participantsHeading: 'Dette er kollegene du har invitert til din Habit Scan.',
   readyQuestion: '**Klar?**',
   consentSentence: 'Jeg godtar vilkårene og personvernerklæringen',
@@ -72,7 +76,7 @@ describe('filling slots in Norwegian', () => {
   beforeEach(() => setLocale('no'));
   afterEach(() => setLocale('en'));
 
-  test('the trust statements carry the given name, or keep the slot as written without one', () => {
+  test('the trust statements carry the given name, and never show the slot without one', () => {
     const named = localize('othersView.trustList', { name: 'Kari' }).split('*');
     expect(named).toHaveLength(6);
     for (const item of named) {
@@ -80,7 +84,9 @@ describe('filling slots in Norwegian', () => {
       expect(item).not.toContain('{{');
     }
     expect(named[4]).toContain('Karis kommunikasjon');
-    expect(localize('othersView.trustList')).toBe(no.othersView.trustList);
+    const unnamed = localize('othersView.trustList');
+    expect(unnamed).not.toContain('{{');
+    expect(unnamed).toBe(no.othersView.trustList.replace(/\{\{name\}\}/g, ''));
   });
 
   test.each([
@@ -94,7 +100,7 @@ describe('filling slots in Norwegian', () => {
       { total_sum: '5', answered_sum: '0' },
       '5 kolleger invitert, 0 har svart',
     ],
-    ['selfView.selfAssessmentResultsTitleHigh', { name: 'Ada' }, 'Imponerende Ada!'],
+    ['selfView.selfAssessmentResultsTitleHigh', { name: 'Ada' }, 'Imponerende, Ada!'],
   ] as const)('%s fills its slots', (key, slotValues, expected) => {
     expect(localize(key, slotValues)).toBe(expected);
   });

@@ -31,9 +31,9 @@ const no: Translation = {
     title: 'Oppretter programmet ditt...',
   },
   onboardingLoopIntro: {
-    title: 'Godt jobbet {{name}}, programmet ditt er klart!',
+    title: 'Godt jobbet, {{name}}! Programmet ditt er klart!',
     body: 'Den første aktiviteten din venter på deg. Den tar ikke mer enn 5 minutter å fullføre.\n\nStart den nå og ta ditt første steg mot sterkere ledervaner.',
-    button: 'LA OSS STARTE',
+    button: 'SETT I GANG',
     monday: 'Man',
     tuesday: 'Tir',
     wednesday: 'Ons',
@@ -139,10 +139,10 @@ const no: Translation = {
     progressEditGoalBtn: 'ENDRE MÅL',
     progressWeeklyGoal: 'Ukemål',
     progressWeeklyLoopCompleted: 'Fullførte\naktiviteter',
-    progressWeeklyGoalReached: 'Ja! Du har nådd ukemålet ditt {{name}}! 🎉',
+    progressWeeklyGoalReached: 'Ja! Du har nådd ukemålet ditt, {{name}}! 🎉',
     progressWeeklyGoalZero: 'Vi trenger alle hvile iblant. Kos deg :)',
     progressWeeklyGoalUnreached: 'Fullfør {{number}} aktiviteter til for å nå målet ditt!',
-    progressWeeklyGoalAlmostReached: 'Nesten i mål! Fullfør 1 aktivitet til {{name}}!',
+    progressWeeklyGoalAlmostReached: 'Nesten i mål! Fullfør 1 aktivitet til, {{name}}!',
     preferencesTitle: 'Endre ukemålet ditt',
     currentWeeklyGoalDescription: 'Ditt nåværende ukemål er: ',
     notificationCenterTitle: 'Varsler',
@@ -160,8 +160,8 @@ const no: Translation = {
     notificationUpdateMessage: 'Varslingsinnstillingene er oppdatert!',
     snoozeTrainingStart: 'Startdato',
     snoozeTrainingEnd: 'Sluttdato',
-    snoozeTrainingEnable: 'Pause på',
-    snoozeTrainingDisable: 'Pause av',
+    snoozeTrainingEnable: 'På pause',
+    snoozeTrainingDisable: 'Ikke på pause',
     focusAreaLoops: 'Ditt fokusområde',
     mostPopularLoops: 'Mest populære',
     suggestedTrainingLoop: 'Foreslått trening',
@@ -174,7 +174,7 @@ const no: Translation = {
     habitScanTitle: 'Hvordan ser kollegene dine deg?',
     habitScanSubtitle: 'Inviter kolleger til din Habit Scan og få din Habit Score og Trust NPS.',
     habitScanLabel: 'Habit Scan: Others View',
-    loopAction: 'handling',
+    loopAction: { one: '{{count}} handling', other: '{{count}} handlinger' },
   },
   loopScreen: {
     setReminder: 'Sett påminnelse',
@@ -193,7 +193,7 @@ const no: Translation = {
     passed: 'Passert',
   },
   loopIntroductionModal: {
-    timesPracticed: 'Ganger\ntrent',
+    timesPracticed: 'Antall ganger\ntrent',
     timesToMaster: 'Ganger igjen\ntil ferdighet',
     what: 'Hva',
     why: 'Hvorfor',
@@ -202,7 +202,7 @@ const no: Translation = {
   weeklyReflection: {
     sectionTitle: 'Ukerefleksjon',
     changeReminderTitle: 'Påminnelse om ukerefleksjon',
-    onThisDay: 'På denne dagen',
+    onThisDay: 'Dag',
     updateError: 'Kunne ikke oppdatere påminnelsen om ukerefleksjon',
     updateSuccess: 'Ukepåminnelsen er oppdatert!',
   },
@@ -222,7 +222,7 @@ const no: Translation = {
     selfAssessmentHowTitle: 'Hvordan fungerer det?',
     selfAssessmentHowDescription:
       'Du får se en rekke lederatferder, én om gangen. For hver av dem svarer du hvor ofte du viser den i det daglige arbeidet ditt: «ofte», «noen ganger» eller «nesten aldri».\n\nDet tar omtrent 10 min.\n\nBare du kan se resultatet ditt.\n\n**Klar?**',
-    selfAssessmentHowButton: 'LA OSS STARTE!',
+    selfAssessmentHowButton: 'NÅ BEGYNNER VI!',
     selfAssessmentOption1: 'Ofte',
     selfAssessmentOption2: 'Noen ganger',
     selfAssessmentOption3: 'Nesten aldri',
@@ -234,8 +234,8 @@ const no: Translation = {
     selfAssessmentBehavioursDescription: 'Velg de fem atferdene du vil begynne å trene på.',
     selfAssessmentResultsButton: 'VIS RESULTATENE MINE',
     creatingSelfAssessment: 'Oppretter dine Self View-resultater...',
-    selfAssessmentResultsTitleHigh: 'Imponerende {{name}}!',
-    selfAssessmentResultsTitleMedium: 'Godt jobbet {{name}}!',
+    selfAssessmentResultsTitleHigh: 'Imponerende, {{name}}!',
+    selfAssessmentResultsTitleMedium: 'Godt jobbet, {{name}}!',
     selfAssessmentResultsTitleLow: '{{name}}, nå er det på tide å handle som leder!',
     selfAssessmentResultsDescriptionLow:
       'Din Habit Score er under 50. Mange av atferdene er ennå ikke en del av ditt daglige lederskap.\n\nBegynn med atferdene du valgte, og tren på dem én aktivitet om gangen. Små steg gjør stor forskjell! 💪',
@@ -254,13 +254,13 @@ const no: Translation = {
     viewAll: 'Vis alle',
     selfAssessmentTileTitle: 'Reflekter over lederskapet ditt',
     selfAssessmentTileDescription: 'Ta selvvurderingen og få din Habit Score.',
-    behaviors: 'atferder',
+    behaviors: { one: '{{count}} atferd', other: '{{count}} atferder' },
   },
   othersView: {
     introductionScreenTitle: 'Hvordan ser kollegene dine deg?',
     introductionScreenDescription:
       'Inviter kolleger til å svare på en kort undersøkelse om lederskapet ditt. Svarene deres gir deg din Habit Score og din Trust NPS.',
-    introductionScreenButton: 'La oss legge til kolleger!',
+    introductionScreenButton: 'Nå legger vi til kolleger!',
     TeamPriorityEmailsPageTitle: 'Legg til kollegene dine',
     TeamPriorityEmailsPageDesc: 'Skriv inn e-postadressene til kollegene du vil skal svare på undersøkelsen.',
     emailError: 'Skriv inn en gyldig e-postadresse',
@@ -271,11 +271,11 @@ const no: Translation = {
       'Kollegene dine får en e-post med en lenke til undersøkelsen. Du kan endre meldingen nedenfor.',
     TeamPrioritySendingPageName: 'Navnet ditt',
     TeamPrioritySendingPageMessage:
-      'Hei alle sammen, jeg ønsker å vokse og utvikle meg som leder, vennligst svar på dette!\n\n/{{name}}',
+      'Hei alle sammen, jeg ønsker å vokse og utvikle meg som leder. Svar gjerne på dette!\n\n/{{name}}',
     TeamPrioritySendingBtn: 'Bekreft og send',
     TeamPriorityDoneTitle: 'Invitasjonene er sendt!',
     TeamPriorityDoneContent:
-      'Du kan følge statusen for din Habit Scan under Others View på Habit Scan-fanen.\n\nDer kan du se hvor mange kolleger som har svart, invitere flere kolleger og generere resultatene dine.\n\nTips: si fra til kollegene dine at invitasjonen er på vei, så de ser etter den.\n\nDra siden ned for å oppdatere statusen.\n\nLykke til {{name}}!',
+      'Du kan følge statusen for din Habit Scan under Others View på Habit Scan-fanen.\n\nDer kan du se hvor mange kolleger som har svart, invitere flere kolleger og generere resultatene dine.\n\nTips: si fra til kollegene dine at invitasjonen er på vei, så de ser etter den.\n\nDra siden ned for å oppdatere statusen.\n\nLykke til, {{name}}!',
     TeamPriorityDoneBtn: 'Skjønner, takk!',
     habitIndexWaitingDescription:
       'Kollegene dine svarer på undersøkelsen. Generer resultatene dine når nok av dem har svart.',
@@ -291,9 +291,9 @@ const no: Translation = {
     habitIndexNormalScoreDescription:
       '{{name}}, her er resultatene fra din Habit Scan. Du er på rett vei! Fortsett å fokusere på de 5 mest etterspurte atferdene for å øke din Habit Score og din Trust NPS enda mer.',
     habitIndexFirstTimeReachCriteriaDescription:
-      'Flotte resultater {{name}}! Oppnå lignende resultater igjen i en ny Habit Scan om minst tre måneder, så får du et sertifikat.',
+      'Flotte resultater, {{name}}! Oppnå lignende resultater igjen i en ny Habit Scan om minst tre måneder, så får du et sertifikat.',
     habitIndexEarnCertificateDescription:
-      'Gratulerer {{name}}! Resultatene dine har gitt deg et ledersertifikat. 🎉',
+      'Gratulerer, {{name}}! Resultatene dine har gitt deg et ledersertifikat. 🎉',
     doMoreTop5: 'Topp 5 etterspurte atferder',
     colleagueRequests: 'Forespørsler fra kolleger',
     behaviorScorecard: 'Resultatkort for atferd',
@@ -325,9 +325,10 @@ const no: Translation = {
     from: 'fra: ',
     message: 'melding: ',
     creatingOthersView: 'Oppretter dine Others View-resultater...',
-    duplicateEmails: 'Fant dupliserte e-postadresser. Fjern duplikatene og prøv igjen.',
+    duplicateEmails: 'Noen e-postadresser står oppført flere ganger. Fjern duplikatene og prøv igjen.',
     deleteOthersView: 'Slett økt',
-    deleteOthersViewConfirm: 'JA, SLETT',
+    deleteOthersViewTitle: 'Slette denne økten?',
+    deleteOthersViewConfirm: 'Ja, slett',
     deleteOthersViewDescription: 'Vil du slette denne Habit Scan-økten? Svarene og resultatene går tapt.',
     sessionDeleted: 'Økten er slettet',
   },
@@ -349,9 +350,9 @@ const no: Translation = {
     createNewAccountButton: 'Registrer deg',
   },
   personalizeYourExperienceScreen: {
-    title: 'La oss tilpasse Savrilo-opplevelsen din',
+    title: 'Nå tilpasser vi Savrilo til deg',
     body: 'Svar på noen raske spørsmål, så lager vi et treningsprogram som passer deg og arbeidet ditt.',
-    continueButton: 'Ok, la oss gjøre det!',
+    continueButton: 'Ok, vi setter i gang!',
   },
   nameInputScreen: {
     title: 'Hva skal vi kalle deg?',
@@ -362,9 +363,9 @@ const no: Translation = {
     title: 'Velg språket ditt',
   },
   colleagueEmailRequest: {
-    title: 'Vennligst svar på min Habit Scan-undersøkelse',
+    title: 'Svar gjerne på Habit Scan-undersøkelsen min',
     message:
-      'Hei, jeg jobber med ledervanene mine og vil sette pris på din ærlige tilbakemelding. Vennligst svar på denne korte undersøkelsen:',
+      'Hei, jeg jobber med ledervanene mine og vil sette pris på din ærlige tilbakemelding. Svar gjerne på denne korte undersøkelsen:',
   },
   a11y: {
     close: 'Lukk',

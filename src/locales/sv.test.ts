@@ -50,6 +50,10 @@ describeTranslation('sv', sv, {
     ['createNewAccountPage.termsAndConditions', 'Jag godkänner '],
     ['createNewAccountPage.termsAndConditions2', ' och '],
   ],
+  plurals: [
+    ['homeScreen.loopAction', '{{count}} åtgärd', '{{count}} åtgärder'],
+    ['selfView.behaviors', '{{count}} beteende', '{{count}} beteenden'],
+  ],
   participantsHeading: 'Det här är kollegorna du har bjudit in till din Habit Scan.',
   readyQuestion: '**Redo?**',
   consentSentence: 'Jag godkänner villkoren och integritetspolicyn',
@@ -76,7 +80,7 @@ describe('filling slots in Swedish', () => {
       { total_sum: '5', answered_sum: '0' },
       '5 kollegor inbjudna, 0 har svarat',
     ],
-    ['selfView.selfAssessmentResultsTitleHigh', { name: 'Ada' }, 'Imponerande Ada!'],
+    ['selfView.selfAssessmentResultsTitleHigh', { name: 'Ada' }, 'Imponerande, Ada!'],
   ] as const)('%s fills its slots', (key, slotValues, expected) => {
     expect(localize(key, slotValues)).toBe(expected);
   });

@@ -30,7 +30,7 @@ const sv: Translation = {
     title: 'Skapar ditt program...',
   },
   onboardingLoopIntro: {
-    title: 'Bra jobbat {{name}}, ditt program är klart!',
+    title: 'Bra jobbat, {{name}}! Ditt program är klart!',
     body: 'Din första aktivitet väntar på dig. Den tar inte mer än 5 minuter att genomföra.\n\nStarta den nu och ta ditt första steg mot starkare ledarskapsvanor.',
     button: 'NU KÖR VI',
     monday: 'Mån',
@@ -109,7 +109,7 @@ const sv: Translation = {
     homePageChangeNextLoop: 'ÄNDRA',
     progressWeeklyReflection: 'Veckoreflektioner',
     weeklyReflectionNoResult: 'Du har inga veckoreflektioner än. När du gör en visas den här.',
-    progressRecentTraining: 'Senaste träningen',
+    progressRecentTraining: 'Senaste träningspass',
     progressRecentTrainingNoResult:
       'Du har inte slutfört några aktiviteter än. Din senaste träning visas här.',
   },
@@ -138,10 +138,10 @@ const sv: Translation = {
     progressEditGoalBtn: 'ÄNDRA MÅL',
     progressWeeklyGoal: 'Veckomål',
     progressWeeklyLoopCompleted: 'Genomförda\naktiviteter',
-    progressWeeklyGoalReached: 'Ja! Du har nått ditt veckomål {{name}}! 🎉',
+    progressWeeklyGoalReached: 'Ja! Du har nått ditt veckomål, {{name}}! 🎉',
     progressWeeklyGoalZero: 'Vi behöver alla vila ibland. Njut :)',
     progressWeeklyGoalUnreached: 'Genomför {{number}} aktiviteter till för att nå ditt mål!',
-    progressWeeklyGoalAlmostReached: 'Nästan framme! Genomför 1 aktivitet till {{name}}!',
+    progressWeeklyGoalAlmostReached: 'Nästan framme! Genomför 1 aktivitet till, {{name}}!',
     preferencesTitle: 'Ändra ditt veckomål',
     currentWeeklyGoalDescription: 'Ditt nuvarande veckomål är: ',
     notificationCenterTitle: 'Notiser',
@@ -159,8 +159,8 @@ const sv: Translation = {
     notificationUpdateMessage: 'Notisinställningarna har uppdaterats!',
     snoozeTrainingStart: 'Startdatum',
     snoozeTrainingEnd: 'Slutdatum',
-    snoozeTrainingEnable: 'Paus på',
-    snoozeTrainingDisable: 'Paus av',
+    snoozeTrainingEnable: 'Pausad',
+    snoozeTrainingDisable: 'Inte pausad',
     focusAreaLoops: 'Ditt fokusområde',
     mostPopularLoops: 'Mest populära',
     suggestedTrainingLoop: 'Föreslagen träning',
@@ -173,7 +173,7 @@ const sv: Translation = {
     habitScanTitle: 'Hur ser dina kollegor på dig?',
     habitScanSubtitle: 'Bjud in kollegor till din Habit Scan och få din Habit Score och Trust NPS.',
     habitScanLabel: 'Habit Scan: Others View',
-    loopAction: 'åtgärd',
+    loopAction: { one: '{{count}} åtgärd', other: '{{count}} åtgärder' },
   },
   loopScreen: {
     setReminder: 'Ställ in påminnelse',
@@ -192,7 +192,7 @@ const sv: Translation = {
     passed: 'Förbi',
   },
   loopIntroductionModal: {
-    timesPracticed: 'Gånger\ntränat',
+    timesPracticed: 'Antal gånger\ntränat',
     timesToMaster: 'Gånger kvar\ntill färdighet',
     what: 'Vad',
     why: 'Varför',
@@ -201,7 +201,7 @@ const sv: Translation = {
   weeklyReflection: {
     sectionTitle: 'Veckoreflektion',
     changeReminderTitle: 'Påminnelse om veckoreflektion',
-    onThisDay: 'På den här dagen',
+    onThisDay: 'Dag',
     updateError: 'Kunde inte uppdatera påminnelsen om veckoreflektion',
     updateSuccess: 'Veckopåminnelsen har uppdaterats!',
   },
@@ -233,8 +233,8 @@ const sv: Translation = {
     selfAssessmentBehavioursDescription: 'Välj de fem beteenden som du vill börja träna på.',
     selfAssessmentResultsButton: 'VISA MINA RESULTAT',
     creatingSelfAssessment: 'Skapar dina Self View-resultat...',
-    selfAssessmentResultsTitleHigh: 'Imponerande {{name}}!',
-    selfAssessmentResultsTitleMedium: 'Bra jobbat {{name}}!',
+    selfAssessmentResultsTitleHigh: 'Imponerande, {{name}}!',
+    selfAssessmentResultsTitleMedium: 'Bra jobbat, {{name}}!',
     selfAssessmentResultsTitleLow: '{{name}}, nu är det dags att agera som ledare!',
     selfAssessmentResultsDescriptionLow:
       'Din Habit Score är under 50. Många av beteendena är ännu inte en del av ditt vardagliga ledarskap.\n\nBörja med beteendena du valde och träna på dem en aktivitet i taget. Små steg gör stor skillnad! 💪',
@@ -254,7 +254,7 @@ const sv: Translation = {
     viewAll: 'Visa alla',
     selfAssessmentTileTitle: 'Reflektera över ditt ledarskap',
     selfAssessmentTileDescription: 'Gör självskattningen och få din Habit Score.',
-    behaviors: 'beteenden',
+    behaviors: { one: '{{count}} beteende', other: '{{count}} beteenden' },
   },
   othersView: {
     introductionScreenTitle: 'Hur ser dina kollegor på dig?',
@@ -275,7 +275,7 @@ const sv: Translation = {
     TeamPrioritySendingBtn: 'Bekräfta och skicka',
     TeamPriorityDoneTitle: 'Inbjudningarna har skickats!',
     TeamPriorityDoneContent:
-      'Du kan följa statusen för din Habit Scan under Others View på fliken Habit Scan.\n\nDär ser du hur många kollegor som har svarat, kan bjuda in fler kollegor och ta fram dina resultat.\n\nTips: berätta för dina kollegor att inbjudan är på väg, så att de håller utkik efter den.\n\nDra ner sidan för att uppdatera statusen.\n\nLycka till {{name}}!',
+      'Du kan följa statusen för din Habit Scan under Others View på fliken Habit Scan.\n\nDär ser du hur många kollegor som har svarat, kan bjuda in fler kollegor och ta fram dina resultat.\n\nTips: berätta för dina kollegor att inbjudan är på väg, så att de håller utkik efter den.\n\nDra ner sidan för att uppdatera statusen.\n\nLycka till, {{name}}!',
     TeamPriorityDoneBtn: 'Uppfattat, tack!',
     habitIndexWaitingDescription:
       'Dina kollegor svarar på enkäten. Ta fram dina resultat när tillräckligt många av dem har svarat.',
@@ -291,9 +291,9 @@ const sv: Translation = {
     habitIndexNormalScoreDescription:
       '{{name}}, här är dina Habit Scan-resultat. Du är på rätt väg! Fortsätt att fokusera på de 5 mest efterfrågade beteendena för att höja din Habit Score och din Trust NPS ännu mer.',
     habitIndexFirstTimeReachCriteriaDescription:
-      'Fina resultat {{name}}! Få liknande resultat igen i en ny Habit Scan om minst tre månader, så får du ett certifikat.',
+      'Fina resultat, {{name}}! Få liknande resultat igen i en ny Habit Scan om minst tre månader, så får du ett certifikat.',
     habitIndexEarnCertificateDescription:
-      'Grattis {{name}}! Dina resultat har gett dig ett ledarskapscertifikat. 🎉',
+      'Grattis, {{name}}! Dina resultat har gett dig ett ledarskapscertifikat. 🎉',
     doMoreTop5: 'Topp 5 efterfrågade beteenden',
     colleagueRequests: 'Önskemål från kollegor',
     behaviorScorecard: 'Resultatkort för beteenden',
@@ -326,11 +326,12 @@ const sv: Translation = {
     from: 'från: ',
     message: 'meddelande: ',
     creatingOthersView: 'Skapar dina Others View-resultat...',
-    duplicateEmails: 'Dubbletter av e-postadresser hittades. Ta bort dubbletterna och försök igen.',
+    duplicateEmails: 'Samma e-postadress står med flera gånger. Ta bort dubbletterna och försök igen.',
     deleteOthersView: 'Radera session',
-    deleteOthersViewConfirm: 'JA, RADERA',
+    deleteOthersViewTitle: 'Radera den här sessionen?',
+    deleteOthersViewConfirm: 'Ja, radera',
     deleteOthersViewDescription:
-      'Vill du radera den här Habit Scan-sessionen? Dess svar och resultat går förlorade.',
+      'Vill du radera den här Habit Scan-sessionen? Svaren och resultaten går förlorade.',
     sessionDeleted: 'Sessionen har raderats',
   },
   loginPage: {
@@ -351,7 +352,7 @@ const sv: Translation = {
     createNewAccountButton: 'Registrera dig',
   },
   personalizeYourExperienceScreen: {
-    title: 'Låt oss anpassa din Savrilo-upplevelse',
+    title: 'Nu anpassar vi Savrilo efter dig',
     body: 'Svara på några snabba frågor, så bygger vi ett träningsprogram som passar dig och ditt arbete.',
     continueButton: 'Okej, nu kör vi!',
   },

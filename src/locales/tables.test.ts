@@ -1,8 +1,7 @@
+import { TEXTS, textOf, type Table } from './describeTranslation';
 import en from './en';
 import { localize, STRING_TABLES } from './index';
 import type { Translation } from './index';
-
-type Table = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
 const english: Table = en;
 const tables = Object.entries(STRING_TABLES as Readonly<Record<string, Table>>);
@@ -15,35 +14,43 @@ const listItems = (value: string) =>
     .filter((piece) => piece !== '');
 
 describe.each(tables)('the %s table', (code, table) => {
-  test('has the English key tree, in its order, with a text under every key', () => {
+  test('has the English key tree, in its order, with a text (or the English plural forms) under every key', () => {
     expect(Object.keys(table)).toEqual(Object.keys(english));
     for (const [namespace, keys] of Object.entries(english)) {
       expect([namespace, Object.keys(table[namespace])]).toEqual([namespace, Object.keys(keys)]);
-      for (const value of Object.values(table[namespace])) expect(typeof value).toBe('string');
+      for (const [name, value] of Object.entries(keys)) {
+        const own = table[namespace][name];
+        const shape = (entry: unknown) => (typeof entry === 'string' ? 'text' : Object.keys(entry as object));
+        expect([`${namespace}.${name}`, shape(own)]).toEqual([`${namespace}.${name}`, shape(value)]);
+      }
     }
+    for (const path of TEXTS) expect([path, typeof textOf(table, path)]).toEqual([path, 'string']);
   });
 
   test('holds the slots of the English texts', () => {
-    for (const [namespace, keys] of Object.entries(english)) {
-      for (const [name, value] of Object.entries(keys)) {
-        const key = `${namespace}.${name}`;
-        // The Norwegian trust statements name the leader through a slot instead.
-        if (code === 'no' && key === 'othersView.trustList') continue;
-        expect([key, slotsOf(table[namespace][name])]).toEqual([key, slotsOf(value)]);
-      }
+    for (const key of TEXTS) {
+      // The Norwegian trust statements name the leader through a slot instead.
+      if (code === 'no' && key === 'othersView.trustList') continue;
+      expect([key, slotsOf(textOf(table, key))]).toEqual([key, slotsOf(textOf(english, key))]);
     }
   });
 
   test('keeps the bold pair, the list items and the web addresses', () => {
-    const pieces = table.selfView.selfAssessmentHowDescription.split('**');
+    const pieces = textOf(table, 'selfView.selfAssessmentHowDescription').split('**');
     expect(pieces).toHaveLength(3);
     expect(pieces[2]).toBe('');
-    expect(listItems(table.othersView.leadershipBehaviourList)).toHaveLength(7);
-    expect(listItems(table.othersView.trustList)).toHaveLength(6);
-    expect(listItems(table.othersView.optionalStepList)).toEqual([table.othersView.optionalStepList.trim()]);
-    expect(table.othersView.optionalStepList.split('\n\n')).toHaveLength(3);
-    expect(table.settingsModal.termsAndConditionsLink).toBe(english.settingsModal.termsAndConditionsLink);
-    expect(table.settingsModal.privacyPolicyLink).toBe(english.settingsModal.privacyPolicyLink);
+    expect(listItems(textOf(table, 'othersView.leadershipBehaviourList'))).toHaveLength(7);
+    expect(listItems(textOf(table, 'othersView.trustList'))).toHaveLength(6);
+    expect(listItems(textOf(table, 'othersView.optionalStepList'))).toEqual([
+      textOf(table, 'othersView.optionalStepList').trim(),
+    ]);
+    expect(textOf(table, 'othersView.optionalStepList').split('\n\n')).toHaveLength(3);
+    expect(textOf(table, 'settingsModal.termsAndConditionsLink')).toBe(
+      textOf(english, 'settingsModal.termsAndConditionsLink'),
+    );
+    expect(textOf(table, 'settingsModal.privacyPolicyLink')).toBe(
+      textOf(english, 'settingsModal.privacyPolicyLink'),
+    );
   });
 });
 
@@ -62,5 +69,19 @@ test('the type of a table is the English key tree', () => {
   const unknownKey = () => localize('tabs.nowhere');
   // @ts-expect-error a slot name no text holds
   const unknownSlot = () => localize('tabs.me', { nobody: 'x' });
-  expect([me, missingNamespace, missingKey, extraKey, notText, unknownKey, unknownSlot]).toHaveLength(7);
+  // @ts-expect-error a counted text without its other form
+  const oneFormOnly: Translation = { ...en, selfView: { ...en.selfView, behaviors: { one: '1' } } };
+  // @ts-expect-error a counted key looked up without a count
+  const uncounted = () => localize('selfView.behaviors');
+  expect([
+    me,
+    missingNamespace,
+    missingKey,
+    extraKey,
+    notText,
+    unknownKey,
+    unknownSlot,
+    oneFormOnly,
+    uncounted,
+  ]).toHaveLength(9);
 });

@@ -2,7 +2,7 @@
 // where a first translation read oddly.
 import da from './da';
 import de from './de';
-import { KEYS, keysHolding, textOf, type Table } from './describeTranslation';
+import { keysHolding, TEXTS, textOf, type Table } from './describeTranslation';
 import fi from './fi';
 import no from './no';
 import zh from './zh';
@@ -11,7 +11,7 @@ const TABLES: Record<string, Table> = { da, de, fi, no, zh };
 
 test.each([
   ['zh', 'growthDialogue.emailContent', /祝好，\{\{name\}\}$/],
-  ['zh', 'homeScreen.loopAction', /^次行动$/],
+  ['zh', 'homeScreen.loopAction.other', /^\{\{count\}\} 次行动$/],
   ['zh', 'othersView.deleteOthersView', /^删除调查$/],
   ['zh', 'othersView.sessionDeleted', /^调查已成功删除$/],
   ['zh', 'creatingProgram.title', /^正在创建您的计划……$/],
@@ -41,9 +41,8 @@ test.each(['zh', 'de', 'da'])('%s names the favourites with the word of the favo
 
 describe('Chinese', () => {
   test('the home loop count takes the measure word of the weekly-goal options', () => {
-    expect(zh.onboardingWeeklyGoal.preferencesWeeklyGoal3.endsWith(`3 ${zh.homeScreen.loopAction}`)).toBe(
-      true,
-    );
+    const three = zh.homeScreen.loopAction.other.replace('{{count}}', '3');
+    expect(zh.onboardingWeeklyGoal.preferencesWeeklyGoal3.endsWith(three)).toBe(true);
   });
 
   test('ellipses are Chinese ones, and the habit-scan round is a survey, never a chat session', () => {
@@ -55,12 +54,16 @@ describe('Chinese', () => {
   test('the programme and the training schedule have a word each', () => {
     const scheduleKeys = ['settingsModal.trainingSchedule', 'homeScreen.notificationTrainingScheduleTitle'];
     for (const key of scheduleKeys) expect(textOf(zh, key)).toBe('训练日程');
-    expect(keysHolding(zh, '计划').sort()).toEqual(['creatingProgram.title', 'onboardingLoopIntro.title']);
+    expect(keysHolding(zh, '计划').sort()).toEqual([
+      'creatingProgram.title',
+      'onboardingLoopIntro.title',
+      'personalizeYourExperienceScreen.body',
+    ]);
   });
 });
 
 test('German compounds with an English product term are hyphenated, and no survey is a "Sitzung"', () => {
-  const unhyphenated = KEYS.filter((key) =>
+  const unhyphenated = TEXTS.filter((key) =>
     /(Habit Scan|Self View|Others View|Habit Score|Trust NPS)-[A-ZÄÖÜ]/.test(textOf(de, key)),
   );
   expect(unhyphenated).toEqual([]);

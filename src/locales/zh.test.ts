@@ -33,8 +33,9 @@ describeTranslation('zh', zh, {
     ['dates.passed', '已过'],
     ['habitsScreen.habitsTab1', 'Self View'],
     ['habitsScreen.habitsTab2', 'Others View'],
-    ['homeScreen.selfAssessment', 'Habit Scan: Self View'],
-    ['homeScreen.habitScanLabel', 'Habit Scan: Others View'],
+    // The home tab's habit-scan cards name the product as the other Chinese texts do.
+    ['homeScreen.selfAssessment', '习惯扫描：自我视角'],
+    ['homeScreen.habitScanLabel', '习惯扫描：他人视角'],
     ['entryPage.createNewAccount', '创建新账户'],
     ['settingsModal.signOut', '登出'],
     ['loopIntroductionModal.timesPracticed', '练习次数'],
@@ -44,44 +45,57 @@ describeTranslation('zh', zh, {
     ['othersView.message', '消息：'],
     ['settingsModal.termsAndConditionsLink', en.settingsModal.termsAndConditionsLink],
     ['settingsModal.privacyPolicyLink', en.settingsModal.privacyPolicyLink],
-    // Sign-in, sign-up and onboarding texts that name the role of their control or page.
-    ['entryPage.loginButton', '登录按钮'],
-    ['loginPage.loginButton', '登录按钮'],
-    ['loginPage.title', '登录页面'],
-    ['createNewAccountPage.title', '创建新账户页面'],
-    ['createNewAccountPage.createNewAccountButton', '创建新账户按钮'],
-    ['createNewAccountPage.termsAndConditions', '条款和条件'],
-    ['createNewAccountPage.termsAndConditionsLink', '条款和条件链接'],
-    ['createNewAccountPage.termsAndConditions2', '条款和条件2'],
-    ['createNewAccountPage.termsAndConditionsLink2', '条款和条件链接2'],
-    ['personalizeYourExperienceScreen.body', '正文'],
-    ['personalizeYourExperienceScreen.continueButton', '继续按钮'],
-    ['nameInputScreen.continueButton', '继续按钮'],
-    ['nameInputScreen.title', '姓名输入页面'],
-    ['nameInputScreen.placeholder', '占位符'],
-    ['languageSelectionScreen.title', '语言选择页面'],
+    // Sign-in, sign-up and onboarding texts say what the English ones say, never the name of their control.
+    ['entryPage.loginButton', '登录'],
+    ['loginPage.loginButton', '登录'],
+    ['loginPage.title', '登录'],
+    ['createNewAccountPage.title', '创建新账户'],
+    ['createNewAccountPage.createNewAccountButton', '注册'],
+    ['createNewAccountPage.termsAndConditions', '我同意'],
+    ['createNewAccountPage.termsAndConditionsLink', '使用条款'],
+    ['createNewAccountPage.termsAndConditions2', '和'],
+    ['createNewAccountPage.termsAndConditionsLink2', '隐私政策'],
+    [
+      'personalizeYourExperienceScreen.body',
+      '回答几个简单的问题，我们将为您打造一套适合您和您工作的训练计划。',
+    ],
+    ['personalizeYourExperienceScreen.continueButton', '好的，我们开始吧！'],
+    ['nameInputScreen.continueButton', '继续'],
+    ['nameInputScreen.title', '我们该怎么称呼您？'],
+    ['nameInputScreen.placeholder', '您的名字'],
+    ['languageSelectionScreen.title', '选择您的语言'],
+    ['homeScreen.snoozeTrainingEnable', '已暂停'],
+    ['homeScreen.snoozeTrainingDisable', '未暂停'],
+    ['othersView.doMoreTop5', '同事最希望您加强的 5 项行为'],
+    ['othersView.deleteOthersViewTitle', '删除这次调查？'],
+    ['othersView.deleteOthersViewConfirm', '是的，删除'],
+  ],
+  plurals: [
+    ['homeScreen.loopAction', '{{count}} 次行动', '{{count}} 次行动'],
+    ['selfView.behaviors', '{{count}} 项行为', '{{count}} 项行为'],
   ],
   participantsHeading: '这些是您邀请参与习惯扫描的同事。',
   readyQuestion: '**准备好了吗？**',
-  // The four names of the consent pieces in a row.
-  consentSentence: '条款和条件条款和条件链接条款和条件2条款和条件链接2',
+  consentSentence: '我同意使用条款和隐私政策',
   alsoInEnglish: [],
+  translated: ['homeScreen.selfAssessment', 'homeScreen.habitScanLabel'],
   oneLine: ['loopIntroductionModal.timesPracticed'],
   chinese: true,
-  appUnnamed: ['personalizeYourExperienceScreen.title'],
 });
+
+// The texts the Chinese table keeps in English: the two tab names and the two web addresses.
+const KEPT_IN_ENGLISH = ALWAYS_IN_ENGLISH.filter(
+  (key) => !['homeScreen.selfAssessment', 'homeScreen.habitScanLabel'].includes(key),
+);
 
 test('the product terms are translated outside the texts kept in English', () => {
   const latinTerms = ['Habit Scan', 'Habit Score', 'Trust NPS', 'Self View', 'Others View'];
   for (const term of latinTerms) {
-    expect([term, keysHolding(zh, term).filter((key) => !ALWAYS_IN_ENGLISH.includes(key))]).toEqual([
-      term,
-      [],
-    ]);
+    expect([term, keysHolding(zh, term).filter((key) => !KEPT_IN_ENGLISH.includes(key))]).toEqual([term, []]);
   }
   const translatedIn = (englishTerm: string, chineseTerm: string) =>
     keysHolding(english, englishTerm).filter(
-      (key) => !ALWAYS_IN_ENGLISH.includes(key) && !textOf(zh, key).includes(chineseTerm),
+      (key) => !KEPT_IN_ENGLISH.includes(key) && !textOf(zh, key).includes(chineseTerm),
     );
   expect(translatedIn('Habit Score', '习惯指数')).toEqual([]);
   expect(translatedIn('Trust NPS', '信任 NPS')).toEqual([]);
