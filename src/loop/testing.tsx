@@ -70,6 +70,25 @@ export function cardUpdateRefusals(fake: () => FakeApi, message = 'Card could no
   ] as const;
 }
 
+/**
+ * From now on the fake holds every card change until the returned function is called, which
+ * lets the held ones through with the server's "success".
+ */
+export function holdCardUpdates(fake: () => FakeApi): () => Promise<void> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  fake().on('POST', API.UPDATE_CARD, async () => {
+    await released;
+    return success(null, 'Card updated');
+  });
+  return async () => {
+    await act(async () => release());
+    await settle();
+  };
+}
+
 /** From now on the fake takes every card change. */
 export function acceptCardUpdates(fake: () => FakeApi): void {
   fake().on('POST', API.UPDATE_CARD, () => success(null, 'Card updated'));
