@@ -4,7 +4,7 @@ import { API } from '../services/api';
 import { GET, getErrorMessage, POST } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { WEEKLY_REFLECTION_CATEGORY, type WeeklyReflectionCategory } from '../services/loopContentEnums';
-import { toastSuccess } from '../ui/toast';
+import { acceptedReply, refusalMessage } from '../services/replies';
 import {
   createAppAsyncThunk,
   requestFailure,
@@ -310,19 +310,17 @@ export const updateWeeklyReflectionNotification = createAppAsyncThunk(
   },
 );
 
-/** Changes nothing in the section: the summary sheet empties the answers once this has succeeded. */
+/**
+ * Changes nothing in the section; fulfilled only when the server took the answers. A refusal
+ * shows the server's message (a failed call, the client's toast). What follows a success (the
+ * congratulation, emptying the answers) is the summary sheet's, for the run that sent them.
+ */
 export const postWeeklyReflectionAnswers = createAppAsyncThunk(
   'weeklyReflectionData/postWeeklyReflectionAnswers',
-  async (answers: WeeklyReflectionAnswers, { rejectWithValue, extra, requestId }) => {
+  async (answers: WeeklyReflectionAnswers, { rejectWithValue }) => {
     try {
-      const refusal = await refusalOf(
-        API.SUBMIT_WEEKLY_REFLECTION_CONTENT,
-        answers,
-        'The weekly reflection was not saved',
-      );
-      // congratulate only when the server has taken the answers, and only the one who sent them
-      if (refusal) return rejectWithValue(refusal);
-      if (extra.isCurrent(requestId)) toastSuccess(WEEKLY_REFLECTION_DONE_TEXT);
+      const reply: unknown = await POST(API.SUBMIT_WEEKLY_REFLECTION_CONTENT, answers);
+      if (acceptedReply(reply) === null) return rejectWithValue(requestFailure(refusalMessage(reply)));
       return answers;
     } catch (e) {
       return rejectWithValue(requestFailure(getErrorMessage(e)));
