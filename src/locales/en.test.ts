@@ -143,6 +143,7 @@ const KEY_TREE: Record<string, readonly string[]> = {
     'setReminder',
     'setReminderDescription',
     'completeLoopReminder',
+    'completeLoopFailed',
     'howToDoLoop',
     'changeReminderTime',
   ],
@@ -308,6 +309,7 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['dates.today', 'Today'],
   ['dates.tomorrow', 'Tomorrow'],
   ['dates.passed', 'Passed'],
+  ['loopScreen.completeLoopFailed', 'Could not complete the loop, please try again.'],
   ['onboardingWeeklyGoal.preferencesWeeklyGoal0', '0 action per week'],
   ['onboardingWeeklyGoal.preferencesWeeklyGoal1', '1 action per week'],
   ['onboardingWeeklyGoal.preferencesWeeklyGoal2', '2 actions per week'],
@@ -442,7 +444,7 @@ describe('the English key tree', () => {
       expect([namespace, Object.keys(table[namespace])]).toEqual([namespace, keys]);
     }
     expect(Object.keys(en)).toHaveLength(32);
-    expect(allKeys).toHaveLength(284);
+    expect(allKeys).toHaveLength(285);
   });
 
   test('holds a non-empty text under every key', () => {
