@@ -4,6 +4,7 @@ import { FlatList, ImageBackground, StyleSheet, TouchableOpacity, View } from 'r
 
 import { useMainStackNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
+import { textOf } from '../services/guards';
 import { ROUTES } from '../services/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getAllLoopData } from '../store/loopData';
@@ -39,7 +40,7 @@ export type WeeklyReflectionSummaryModalProps = {
 function AnswerRow({ entry }: { entry: UserAnswer }) {
   return (
     <View style={styles.row}>
-      <Text style={[LOOP_BODY_TEXT, styles.question]}>{entry.question}</Text>
+      <Text style={[LOOP_BODY_TEXT, styles.question]}>{textOf(entry.question)}</Text>
       <Text style={LOOP_SUB_HEADER_TEXT}>{summaryAnswerText(entry.answer)}</Text>
     </View>
   );

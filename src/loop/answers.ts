@@ -1,4 +1,4 @@
-import { isRecord, recordEntries } from '../services/guards';
+import { isRecord, recordEntries, textOf } from '../services/guards';
 import type { LoopPageOptions, LoopScreenPage } from '../store/currentActiveLoopData';
 import type { UserAnswer } from '../store/userAnswersDataState';
 import { CONTENT_TYPE, type AnswerContentType } from '../services/loopContentEnums';
@@ -82,5 +82,5 @@ export function recordAnswer(
   if (!isAnswerType(type)) return [...answers];
   const index = answers.findIndex((entry) => entry.id === page.screenId);
   if (index !== -1) return answers.map((entry, at) => (at === index ? { ...entry, answer } : entry));
-  return [...answers, { id: page.screenId, content_type: type, question: page.data.title ?? '', answer }];
+  return [...answers, { id: page.screenId, content_type: type, question: textOf(page.data.title), answer }];
 }

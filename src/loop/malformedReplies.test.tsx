@@ -10,6 +10,8 @@ import { navigationRef } from '../app/RootNavigator';
 import { localize } from '../locales';
 import { API } from '../services/api';
 import { SCREEN_TRANSITION_DURATION } from '../services/constants';
+import type { UserAnswer } from '../store/userAnswersDataState';
+import { updateWeeklyReflectionAnswers } from '../store/weeklyReflection';
 import { TEST_ID_BUTTONS } from '../ui/testIds';
 import { openLoop, openOnboardingLoop, renderSignedIn, settle, setUpLoopTests } from './testing';
 
@@ -130,5 +132,40 @@ test('the weekly reflection and its summary draw over broken pages and a broken 
   await settle();
   expectStanding();
   expect(await pressThrough(12)).toBeGreaterThan(0);
+  expect(screen.queryByText(localize('recover.title'))).toBeNull();
+});
+
+test('the weekly summary draws held answers whose question or answer is no text', async () => {
+  fake().on('POST', API.GET_ALL_CARDS, () => ({
+    status: 'success',
+    reminder_cards: [],
+    weekly_reflection: [{ ...weeklyReflectionCard, status: 1, img_url: 5 }],
+  }));
+  const store = await renderSignedIn();
+  const broken = [
+    { id: 98, content_type: 'write', question: { text: 'a record' }, answer: { text: 'a record' } },
+    { id: 99, content_type: 'tap', question: null, answer: [null, 'Kept', { a: 1 }] },
+  ] as unknown as UserAnswer[];
+  act(() => {
+    store.dispatch(updateWeeklyReflectionAnswers(broken));
+    navigationRef.dispatch(CommonActions.navigate('WeeklyReflectionScreen'));
+  });
+  await settle();
+  const press = async (label: string) => {
+    fireEvent.press(screen.getByText(label));
+    await act(() => new Promise((resolve) => setTimeout(resolve, SCREEN_TRANSITION_DURATION + 50)));
+  };
+  for (const label of ['CONTINUE', 'CONTINUE', 'CONTINUE']) await press(label);
+  fireEvent.changeText(screen.getByTestId('reflection-text-input'), 'Asked first');
+  await press('CONTINUE');
+  fireEvent.press(screen.getByText('A team meeting'));
+  await press('CONTINUE');
+  fireEvent.press(screen.getByText('Explained the why'));
+  await press('CONTINUE');
+  await press('CONTINUE');
+  await press('DONE');
+
+  expect(screen.getByText('CONFIRM')).toBeTruthy();
+  expect(screen.getByText('Kept')).toBeTruthy();
   expect(screen.queryByText(localize('recover.title'))).toBeNull();
 });
