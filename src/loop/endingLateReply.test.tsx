@@ -128,6 +128,32 @@ describe.each(ENDINGS)('$name', ({ loopId, route, play, button, landed, next }) 
     expect(cardUpdates()).toHaveLength(1);
   });
 
+  test.each([
+    ['back arrow', 'progress-back-button'],
+    ['close icon', 'progress-close-button'],
+  ])(
+    'the header’s %s leaves at once while the ending is sent; the success still moves the card',
+    async (_c, testId) => {
+      const store = await renderSignedIn();
+      await openLoop(store, loopId, route);
+      await play();
+      const release = holdCardUpdates(fake);
+      fireEvent.press(screen.getByText(button));
+      await waitFor(() => expect(cardUpdates()).toHaveLength(1));
+      expect(screen.getByTestId('loop-sending')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId(testId));
+      await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+      expect(screen.queryByText('Are you sure?')).toBeNull();
+      expect(store.getState().userAnswersDataState.userAnswers).toEqual([]);
+
+      await release();
+      expect(landed(store)).toBe(true);
+      expect(currentRoute()).toBe('HomePage');
+      expect(cardUpdates()).toHaveLength(1);
+    },
+  );
+
   test('a second press while the ending is sent sends nothing more', async () => {
     const store = await renderSignedIn();
     await openLoop(store, loopId, route);

@@ -59,9 +59,12 @@ export function useLoopRun(pages: LoopScreenPage[], { discardAnswers = true } = 
     else navigation.navigate('Home');
   };
 
+  // While the ending is sent the header still leaves: what was sent lands in the store whatever
+  // the user does, and a slow network should not keep anyone behind the spinner.
   const handlePressBack = () => {
-    if (busyRef.current) return;
-    if (pageIndex === 0) leave();
+    if (ending) leave();
+    else if (busyRef.current) return;
+    else if (pageIndex === 0) leave();
     else goBackwards();
   };
 
@@ -74,8 +77,9 @@ export function useLoopRun(pages: LoopScreenPage[], { discardAnswers = true } = 
   };
 
   const handleQuitLoop = () => {
-    if (busyRef.current) return;
-    if (pageIndex === 0) leave();
+    if (ending) leave();
+    else if (busyRef.current) return;
+    else if (pageIndex === 0) leave();
     else setShowDialog(true);
   };
 
