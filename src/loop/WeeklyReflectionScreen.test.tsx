@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ImageBackground, Modal } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { failure } from '../../test/fakeApi/areas/common';
 import { weeklyReflectionContent } from '../../test/fakeApi/fixtures/weeklyReflection';
@@ -353,6 +354,19 @@ describe('the summary sheet', () => {
     await openPlayer();
     await playThrough();
     expect(visibleSheet().findByType(ImageBackground).props.source).toEqual(source);
+  });
+
+  test('the congratulation is raised once the sheet, and its toast host, has gone', async () => {
+    await openPlayer();
+    await playThrough();
+    const sheetShownAtToast: boolean[] = [];
+    jest.spyOn(Toast, 'show').mockImplementation(() => {
+      sheetShownAtToast.push(screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible));
+    });
+    fireEvent.press(screen.getByText('CONFIRM'));
+    await flush();
+    expect(currentRoute()).toBe('HomePage');
+    expect(sheetShownAtToast).toEqual([false]);
   });
 
   test('a failed confirm’s toast is drawn inside the sheet, above it', async () => {

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useMainStackNavigation } from '../app/navigationTypes';
@@ -64,6 +65,18 @@ export function WeeklyReflectionSummaryModal({ showModal, setShowModal }: Weekly
   // While the post runs the sheet stays as it is: confirm, the close icon and the back key wait.
   const { send, sending } = useGuardedSend(showModal);
   const generation = useSessionGeneration();
+  // The congratulation waits until the sheet, and the toast host it carries, has gone: raised
+  // inside it, it would leave with it.
+  const congratulate = useRef(false);
+  const congratulateOnce = useCallback(() => {
+    if (!congratulate.current) return;
+    congratulate.current = false;
+    toastSuccess(WEEKLY_REFLECTION_DONE_TEXT);
+  }, []);
+  useEffect(() => {
+    if (!showModal) congratulateOnce();
+  }, [showModal, congratulateOnce]);
+  useEffect(() => congratulateOnce, [congratulateOnce]);
 
   const handleConfirm = () =>
     void send(
@@ -82,7 +95,7 @@ export function WeeklyReflectionSummaryModal({ showModal, setShowModal }: Weekly
       (done) => {
         if (!done) return;
         dispatch(updateWeeklyReflectionAnswers([]));
-        toastSuccess(WEEKLY_REFLECTION_DONE_TEXT);
+        congratulate.current = true;
         setShowModal(false);
         navigation.navigate(ROUTES.HOME);
       },
