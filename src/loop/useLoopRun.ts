@@ -10,8 +10,6 @@ import { useLoopEnding } from './useLoopEnding';
 import { usePageRun } from './usePageRun';
 import { useRunInputs } from './useRunInputs';
 
-export { UNTOUCHED_RATING } from './answers';
-
 /** The loop the section holds, when it is the one this player was opened for. */
 export function useOpenedLoop() {
   const { status, data: loop, requestedLoopId } = useAppSelector((state) => state.currentActiveLoopData);
@@ -106,5 +104,3 @@ export function useLoopRun(pages: LoopScreenPage[], { discardAnswers = true } = 
     runEnding,
   };
 }
-
-export type LoopRun = ReturnType<typeof useLoopRun>;

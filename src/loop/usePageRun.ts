@@ -45,5 +45,3 @@ export function usePageRun<P extends { screenId: number }>(pages: readonly P[]) 
     goBackwards: () => changePage(backwardsPageAnimation),
   };
 }
-
-export type PageRun<P extends { screenId: number }> = ReturnType<typeof usePageRun<P>>;

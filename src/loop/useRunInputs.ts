@@ -88,5 +88,3 @@ export function useRunInputs(
     inputPropsOf,
   };
 }
-
-export type RunInputs = ReturnType<typeof useRunInputs>;
