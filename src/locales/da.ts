@@ -179,6 +179,7 @@ const da: Translation = {
     setReminder: 'Indstil påmindelse',
     setReminderDescription: 'Hvornår vil du lave denne aktivitet? Vi minder dig om det.',
     completeLoopReminder: 'Gennemfør denne aktivitet',
+    completeLoopFailed: 'Aktiviteten kunne ikke gennemføres, prøv igen.',
     howToDoLoop: 'Sådan laver du denne aktivitet',
     changeReminderTime: 'Skift tidspunkt for påmindelse',
   },

@@ -181,6 +181,7 @@ const de: Translation = {
     setReminder: 'Erinnerung einstellen',
     setReminderDescription: 'Wann möchtest du diese Aktivität machen? Wir erinnern dich daran.',
     completeLoopReminder: 'Loop abschließen',
+    completeLoopFailed: 'Der Loop konnte nicht abgeschlossen werden, bitte versuche es erneut.',
     howToDoLoop: 'So funktioniert dieser Loop',
     changeReminderTime: 'Erinnerungszeit ändern',
   },

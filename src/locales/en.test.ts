@@ -140,6 +140,7 @@ const KEY_TREE: Record<string, readonly string[]> = {
     'setReminder',
     'setReminderDescription',
     'completeLoopReminder',
+    'completeLoopFailed',
     'howToDoLoop',
     'changeReminderTime',
   ],
@@ -310,6 +311,7 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['dates.today', 'Today'],
   ['dates.tomorrow', 'Tomorrow'],
   ['dates.passed', 'Passed'],
+  ['loopScreen.completeLoopFailed', 'Could not complete the loop, please try again.'],
   ['onboardingWeeklyGoal.preferencesWeeklyGoal0', '0 action per week'],
   ['onboardingWeeklyGoal.preferencesWeeklyGoal1', '1 action per week'],
   ['onboardingWeeklyGoal.preferencesWeeklyGoal2', '2 actions per week'],
@@ -442,13 +444,13 @@ const allKeys = Object.entries(table).flatMap(([namespace, keys]) =>
 );
 
 describe('the English key tree', () => {
-  test('has the 32 namespaces and 285 keys, in order', () => {
+  test('has the 32 namespaces and 286 keys, in order', () => {
     expect(Object.keys(en)).toEqual(Object.keys(KEY_TREE));
     for (const [namespace, keys] of Object.entries(KEY_TREE)) {
       expect([namespace, Object.keys(table[namespace])]).toEqual([namespace, keys]);
     }
     expect(Object.keys(en)).toHaveLength(32);
-    expect(allKeys).toHaveLength(285);
+    expect(allKeys).toHaveLength(286);
   });
 
   test('holds a non-empty text under every key, and one and other forms under the two counted keys', () => {

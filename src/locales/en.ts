@@ -184,6 +184,7 @@ const en = {
     setReminder: 'Set reminder',
     setReminderDescription: 'When do you want to do this activity? We will remind you.',
     completeLoopReminder: 'Complete this loop',
+    completeLoopFailed: 'Could not complete the loop, please try again.',
     howToDoLoop: 'How to do this loop',
     changeReminderTime: 'Change reminder time',
   },

@@ -182,6 +182,7 @@ const fi: Translation = {
     setReminder: 'Aseta muistutus',
     setReminderDescription: 'Milloin haluat tehdä tämän aktiviteetin? Muistutamme sinua.',
     completeLoopReminder: 'Suorita tämä loop',
+    completeLoopFailed: 'Loopin suorittaminen ei onnistunut, yritä uudelleen.',
     howToDoLoop: 'Miten tämä loop tehdään',
     changeReminderTime: 'Muuta muistutuksen aikaa',
   },

@@ -180,6 +180,7 @@ const no: Translation = {
     setReminder: 'Sett påminnelse',
     setReminderDescription: 'Når vil du gjøre denne aktiviteten? Vi minner deg på det.',
     completeLoopReminder: 'Fullfør denne loopen',
+    completeLoopFailed: 'Kunne ikke fullføre loopen, prøv igjen.',
     howToDoLoop: 'Slik gjør du denne loopen',
     changeReminderTime: 'Endre tidspunkt for påminnelsen',
   },

@@ -179,6 +179,7 @@ const sv: Translation = {
     setReminder: 'Ställ in påminnelse',
     setReminderDescription: 'När vill du göra den här aktiviteten? Vi påminner dig.',
     completeLoopReminder: 'Slutför den här loopen',
+    completeLoopFailed: 'Det gick inte att slutföra loopen, försök igen.',
     howToDoLoop: 'Så gör du den här loopen',
     changeReminderTime: 'Ändra tid för påminnelsen',
   },

@@ -172,6 +172,7 @@ const zh: Translation = {
     setReminder: '设置提醒',
     setReminderDescription: '您想在什么时候进行这个活动？我们会提醒您。',
     completeLoopReminder: '完成这个练习',
+    completeLoopFailed: '无法完成这个练习，请重试。',
     howToDoLoop: '如何进行这个练习',
     changeReminderTime: '更改提醒时间',
   },

@@ -22,7 +22,7 @@ export type LoopPlayerFrameProps = {
   showDialog?: boolean;
   setShowDialog?: (show: boolean) => void;
   onQuit?: () => void;
-  /** The part's ending is being sent. */
+  /** The part's ending is being sent: the page waits under a spinner. */
   ending?: boolean;
   children: ReactNode;
 };
@@ -76,14 +76,17 @@ export function LoopPlayerFrame({
         showCloseButton={onClose !== undefined}
         handlePressClose={onClose}
       />
-      <Animated.View style={[styles.page, animatedStyle({ animation })]}>
-        {status === REQUEST_STATUS.LOADING ? <LoadingSpinner /> : children}
-      </Animated.View>
-      {ending && (
-        <View style={[StyleSheet.absoluteFill, styles.sending]} testID="loop-sending">
-          <LoadingSpinner />
-        </View>
-      )}
+      <View style={styles.page}>
+        <Animated.View style={[styles.page, animatedStyle({ animation })]}>
+          {status === REQUEST_STATUS.LOADING ? <LoadingSpinner /> : children}
+        </Animated.View>
+        {/* over the page only: the header's back and close still leave */}
+        {ending && (
+          <View style={[StyleSheet.absoluteFill, styles.sending]} testID="loop-sending">
+            <LoadingSpinner />
+          </View>
+        )}
+      </View>
       {onClose && setShowDialog && (
         <QuitLoopDialog showModal={showDialog} setShowModal={setShowDialog} onQuit={onQuit} />
       )}

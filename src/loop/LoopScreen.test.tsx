@@ -166,6 +166,8 @@ describe('a card change the server does not take', () => {
       await waitFor(() => expect(toastTexts()).toContain(toast));
       await settle();
 
+      // one failure, one toast
+      expect(toastTexts()).toEqual([toast]);
       expect(currentRoute()).toBe('Loop');
       expect(screen.getByText('Your action')).toBeTruthy();
       expect(store.getState().userAnswersDataState.userAnswers).toHaveLength(3);

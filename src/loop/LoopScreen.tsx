@@ -3,6 +3,7 @@ import { REQUEST_STATUS } from '../services/enums';
 import { LOOP_CATEGORY } from '../services/loopContentEnums';
 import { setAllBoxKeyData } from '../store/boxKeysDataState';
 import type { LoopScreenPage } from '../store/currentActiveLoopData';
+import type { AppDispatch, RootState } from '../store';
 import { useAppDispatch } from '../store/hooks';
 import { reflectionModeLoop, reminderModeLoop } from '../store/loopData';
 import { clearUserAnswers, type UserAnswer } from '../store/userAnswersDataState';
@@ -29,6 +30,10 @@ export function isReminderEnding(loopId: number, page: LoopScreenPage): boolean 
   );
 }
 
+/** Uploads the whole box-key map as the store holds it when the card change has been taken. */
+const uploadHeldBoxKeys = () => (dispatch: AppDispatch, getState: () => RootState) =>
+  void dispatch(setAllBoxKeyData(getState().boxKeysDataState.data));
+
 /** Plays the first part of the loop being loaded: why, how, introduction and the coach's action. */
 export function LoopScreen() {
   const navigation = useMainStackNavigation();
@@ -40,26 +45,30 @@ export function LoopScreen() {
   const loaded = status === REQUEST_STATUS.SUCCEEDED && isOwnLoop;
 
   // Answers and box keys stay until the server has taken the card change.
-  const endPart = (last: LoopScreenPage, sent: UserAnswer[]) =>
-    run.runEnding(async () => {
-      const reminder = isReminderEnding(loop.loopId, last);
-      const update = reminder
-        ? reminderEndingUpdate(loop.loopId, sent)
-        : usualEndingUpdate(loop.loopId, sent);
-      if (!(await sendCardUpdate(dispatch, update))) return false;
-      // The server has it: the feed follows even when the player was left meanwhile.
-      if (reminder) {
-        dispatch(reminderModeLoop(mapReminderCardData(loop, update.reminder_time)));
-      } else {
-        dispatch(reflectionModeLoop(mapReflectionCardData(loop)));
-        void dispatch((_, getState) => dispatch(setAllBoxKeyData(getState().boxKeysDataState.data)));
-      }
-      dispatch(clearUserAnswers());
-      if (run.isMounted()) navigation.navigate('Home');
-      return true;
-    });
+  const endPart = (last: LoopScreenPage, sent: UserAnswer[]) => {
+    const reminder = isReminderEnding(loop.loopId, last);
+    const update = reminder ? reminderEndingUpdate(loop.loopId, sent) : usualEndingUpdate(loop.loopId, sent);
+    return run.runEnding(
+      async () => {
+        if (!(await sendCardUpdate(dispatch, update))) return false;
+        // The server has it: the feed follows even when the player was left meanwhile.
+        if (reminder) {
+          dispatch(reminderModeLoop(mapReminderCardData(loop, update.reminder_time)));
+        } else {
+          dispatch(reflectionModeLoop(mapReflectionCardData(loop)));
+          dispatch(uploadHeldBoxKeys());
+        }
+        return true;
+      },
+      // Only while this run is on screen: a later run's answers are not this one's to clear.
+      () => {
+        dispatch(clearUserAnswers());
+        navigation.navigate('Home');
+      },
+    );
+  };
 
-  const handlePressNext = run.nextOr((last, recorded) => void endPart(last, recorded));
+  const handlePressNext = run.nextPageOrEnd((last, recorded) => void endPart(last, recorded));
 
   const screenData = page ? [page] : [];
   const block = (() => {
@@ -72,8 +81,8 @@ export function LoopScreen() {
           <IntroductionContent
             screenData={screenData}
             handlePressNext={handlePressNext}
-            {...run.inputsOf(page)}
-            setTextInputValue={run.handleTextInput}
+            {...run.inputs.inputPropsOf(page)}
+            setTextInputValue={run.inputs.handleTextInput}
           />
         );
       case LOOP_CATEGORY.HOW_CONTENT:

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeApi } from '../../test/fakeApi/jest';
+import { navigationRef } from '../app/RootNavigator';
 import { currentRoute, settle } from '../app/testing';
 import { API } from '../services/api';
 import { ProgressBar } from '../ui/ProgressBar';
@@ -68,4 +69,43 @@ test('the back arrow on the first page returns to the first-loop introduction', 
   await screen.findByText('Welcome, Ada!');
   fireEvent.press(screen.getByTestId('progress-back-button'));
   await waitFor(() => expect(currentRoute()).toBe('OnboardingLoopIntro'));
+});
+
+/** Through every page of the first loop to its last, without inputs. */
+async function playToLastPage() {
+  await screen.findByText('Welcome, Ada!');
+  await pressAndWait('Let’s start', 'How to say thank you so it lands');
+  await pressAndWait('Next', 'Tell us what you think');
+  fireEvent.press(screen.getByTestId('skip-button'));
+  await screen.findByText(/Feeling gratitude/);
+  await pressAndWait('Next', 'Who could you thank this week?');
+  fireEvent.press(screen.getByText('A team member'));
+  await pressAndWait('Next', 'How often do you thank people for specific things today?');
+  await pressAndWait('Next', 'Write the thank-you you will give');
+  fireEvent.changeText(screen.getByTestId('reflection-text-input'), 'Thanks Sam');
+  await pressAndWait('Next', 'Your first action');
+  await pressAndWait('I will do it', 'Looking back');
+  await pressAndWait('Next', 'How natural did it feel?');
+  await pressAndWait('Next', 'What did you notice when you said it?');
+  await pressAndWait('Next', 'Well done, Ada');
+}
+
+test('back from the weekly goal to the last page: going on still works, and the loop is reported finished once', async () => {
+  await openOnboardingLoop();
+  await playToLastPage();
+  const finish = screen.getByText('FINISH');
+  fireEvent.press(finish);
+  fireEvent.press(finish);
+  await waitFor(() => expect(currentRoute()).toBe('OnboardingWeeklyTrainingGoal'));
+  await settle();
+
+  // Android's back key
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(currentRoute()).toBe('OnboardingLoop'));
+  expect(screen.getByText('Well done, Ada')).toBeTruthy();
+  fireEvent.press(screen.getByText('FINISH'));
+  await waitFor(() => expect(currentRoute()).toBe('OnboardingWeeklyTrainingGoal'));
+  await settle();
+
+  expect(fake().requestsTo(API.UPDATE_CARD)).toHaveLength(1);
 });

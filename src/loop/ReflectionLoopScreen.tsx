@@ -2,14 +2,13 @@ import { useState } from 'react';
 
 import { useMainStackNavigation } from '../app/navigationTypes';
 import { REQUEST_STATUS } from '../services/enums';
-import { LOOP_CATEGORY, LOOP_COMPLETION_TYPE } from '../services/loopContentEnums';
-import type { CardUpdate } from '../store/currentActiveLoopData';
+import { LOOP_CATEGORY } from '../services/loopContentEnums';
 import { useAppDispatch } from '../store/hooks';
 import { completeReflectionCard } from '../store/loopData';
 import { clearUserAnswers, type UserAnswer } from '../store/userAnswersDataState';
 import { GRADIENT_COLOR, type GradientColours } from '../ui/theme';
 import { CoachEndContent, HowContent, ReflectionContent } from './blocks';
-import { sendCardUpdate } from './cardUpdate';
+import { finishedUpdate, sendCardUpdate } from './cardUpdate';
 import { LoopPlayerFrame } from './LoopPlayerFrame';
 import { playedReflectionPages } from './reflectionPages';
 import { useLoopRun, useOpenedLoop } from './useLoopRun';
@@ -18,16 +17,6 @@ export function reflectionBackground(category: string | undefined): GradientColo
   if (category === LOOP_CATEGORY.HOW_REFLECTION_CONTENT) return GRADIENT_COLOR.NEW_CARD;
   if (category === LOOP_CATEGORY.COACH_END_CONTENT) return GRADIENT_COLOR.BLUE_BACKGROUND;
   return GRADIENT_COLOR.REFLECTION_CARD;
-}
-
-export function finishedUpdate(loopId: number, answers: UserAnswer[], now = Date.now()): CardUpdate {
-  return {
-    card_type: LOOP_COMPLETION_TYPE.FINISHED,
-    card_status: LOOP_COMPLETION_TYPE.FINISHED,
-    loop_id: loopId,
-    reminder_time: now,
-    reflection_result: answers,
-  };
 }
 
 /** Plays the reflection part of a loop waiting for its reflection, then finishes the loop. */
@@ -43,22 +32,27 @@ export function ReflectionLoopScreen() {
 
   // The answers stay until the server has taken the finished card.
   const finish = (sent: UserAnswer[]) =>
-    run.runEnding(async () => {
-      if (!(await sendCardUpdate(dispatch, finishedUpdate(loop.loopId, sent)))) return false;
-      // The server has it: the feed follows even when the player was left meanwhile.
-      dispatch(completeReflectionCard(loop.loopId));
-      dispatch(clearUserAnswers());
-      if (run.isMounted()) navigation.navigate('Home');
-      return true;
-    });
+    run.runEnding(
+      async () => {
+        if (!(await sendCardUpdate(dispatch, finishedUpdate(loop.loopId, sent)))) return false;
+        // The server has it: the feed follows even when the player was left meanwhile.
+        dispatch(completeReflectionCard(loop.loopId));
+        return true;
+      },
+      // Only while this run is on screen: a later run's answers are not this one's to clear.
+      () => {
+        dispatch(clearUserAnswers());
+        navigation.navigate('Home');
+      },
+    );
 
-  const handlePressNext = run.nextOr((_last, recorded) => void finish(recorded));
+  const handlePressNext = run.nextPageOrEnd((_last, recorded) => void finish(recorded));
 
   // The conversation is done: on to the reflection questions, at once.
   const buddyDialogReflect = () => {
-    if (run.isBusy()) return;
+    if (run.pageRun.isBusy()) return;
     setReflectSwitch(true);
-    run.setPageIndex(0);
+    run.pageRun.setPageIndex(0);
   };
 
   const screenData = page ? [page] : [];
@@ -78,8 +72,8 @@ export function ReflectionLoopScreen() {
           <ReflectionContent
             screenData={screenData}
             handlePressNext={handlePressNext}
-            {...run.inputsOf(page)}
-            handleTextInput={run.handleTextInput}
+            {...run.inputs.inputPropsOf(page)}
+            handleTextInput={run.inputs.handleTextInput}
           />
         );
       case LOOP_CATEGORY.COACH_END_CONTENT:

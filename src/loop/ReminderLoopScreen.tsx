@@ -17,8 +17,8 @@ export function ReminderLoopScreen() {
   const loaded = status === REQUEST_STATUS.SUCCEEDED && isOwnLoop;
 
   const handlePressNext = () => {
-    if (!page || run.isBusy()) return;
-    if (run.pageIndex < pages.length - 1) run.goForwards();
+    if (!page || run.pageRun.isBusy()) return;
+    if (!run.pageRun.isLastPage) run.pageRun.goForwards();
     else navigation.navigate('Home');
   };
 

@@ -1,4 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ImageBackground, Modal } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { failure } from '../../test/fakeApi/areas/common';
 import { weeklyReflectionContent } from '../../test/fakeApi/fixtures/weeklyReflection';
@@ -6,7 +9,8 @@ import { setupFakeApi } from '../../test/fakeApi/jest';
 import { API } from '../services/api';
 import { signOut } from '../profile/signOut';
 import { SCREEN_TRANSITION_DURATION } from '../services/constants';
-import { getOnboardingLoopData } from '../store/currentActiveLoopData';
+import { navigationRef } from '../app/RootNavigator';
+import { getOnboardingLoopData, getSingleLoopData } from '../store/currentActiveLoopData';
 import type { UserAnswer } from '../store/userAnswersDataState';
 import { updateWeeklyReflectionAnswers } from '../store/weeklyReflection';
 import { currentRoute, FIRST_NAME, renderSignedInAt, watchToasts } from './weeklyReflectionTesting';
@@ -48,6 +52,12 @@ async function barBack() {
   fireEvent.press(screen.getByTestId('progress-back-button'));
   await pageChange();
 }
+/** The summary sheet's modal, when it shows. */
+const visibleSheet = () => {
+  const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+  if (!sheet) throw new Error('no sheet shows');
+  return sheet;
+};
 const barClose = () => fireEvent.press(screen.getByTestId('progress-close-button'));
 
 const write = (text: string) => fireEvent.changeText(screen.getByTestId('reflection-text-input'), text);
@@ -203,6 +213,8 @@ describe('confirming the summary', () => {
     [
       'the post does not reach the server',
       () => fake().failNext(API.SUBMIT_WEEKLY_REFLECTION_CONTENT, 'network'),
+      // the client's toast
+      'Something went wrong with request, please try again.',
     ],
     [
       'the server answers "error"',
@@ -210,8 +222,10 @@ describe('confirming the summary', () => {
         fake().on('POST', API.SUBMIT_WEEKLY_REFLECTION_CONTENT, () =>
           failure('Could not save the reflection'),
         ),
+      // the server's word
+      'Could not save the reflection',
     ],
-  ])('%s: an error toast, the summary stays open with the answers', async (_name, breakServer) => {
+  ])('%s: one error toast, the summary stays open with the answers', async (_name, breakServer, message) => {
     const store = await openPlayer();
     await playThrough({ rating: 7 });
     const feedLoads = fake().requestsTo(API.GET_ALL_CARDS).length;
@@ -219,10 +233,7 @@ describe('confirming the summary', () => {
     fireEvent.press(screen.getByText('CONFIRM'));
     await flush();
 
-    expect(toasts()).toContainEqual({
-      type: 'error',
-      text: 'Something went wrong with request, please try again.',
-    });
+    expect(toasts()).toEqual([{ type: 'error', text: message }]);
     expect(toasts()).not.toContainEqual(expect.objectContaining({ text: CONGRATS }));
     expect(stored(store)).toEqual(expectedAnswers(7));
     expect(screen.getByText('7 / 10')).toBeTruthy();
@@ -245,18 +256,18 @@ describe('a slow post that settles after the user has moved on', () => {
   const SUBMIT = API.SUBMIT_WEEKLY_REFLECTION_CONTENT;
   const congratulated = () => toasts().some((toast) => toast.text === CONGRATS);
 
-  /** Confirms with a post that answers a second later. */
-  async function confirmSlowly() {
+  /** Confirms with a post that answers `delayMs` later. */
+  async function confirmSlowly(delayMs = 1000) {
     const store = await openPlayer();
     await playThrough({ rating: 7 });
-    fake().failNext(SUBMIT, { delayMs: 1000 });
+    fake().failNext(SUBMIT, { delayMs });
     fireEvent.press(screen.getByText('CONFIRM'));
     await flush();
     expect(fake().requestsTo(SUBMIT)).toHaveLength(1);
     return store;
   }
-  const settlePost = async () => {
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+  const settlePost = async (delayMs = 1000) => {
+    await act(() => jest.advanceTimersByTimeAsync(delayMs));
     await flush();
   };
 
@@ -276,11 +287,16 @@ describe('a slow post that settles after the user has moved on', () => {
     expect(store.getState().loginData.token_access).toBe('');
   });
 
-  test('the sheet only closed meanwhile: the post still empties the answers, reloads the feed and goes home', async () => {
+  test('the sheet’s close icon and the back key wait while the post runs; then it empties the answers, reloads the feed and goes home', async () => {
     const store = await confirmSlowly();
-    fireEvent.press(screen.getByTestId('summary-close'));
+    const close = screen.getByTestId('summary-close');
+    expect(close).toBeDisabled();
+    expect(close.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByText('CONFIRM')).toBeDisabled();
+    fireEvent.press(close);
+    act(() => visibleSheet().props.onRequestClose());
     await flush();
-    expect(screen.queryByText('7 / 10')).toBeNull();
+    expect(screen.getByText('7 / 10')).toBeTruthy();
     const feedLoads = fake().requestsTo(API.GET_ALL_CARDS).length;
 
     await settlePost();
@@ -288,6 +304,84 @@ describe('a slow post that settles after the user has moved on', () => {
     expect(fake().requestsTo(API.GET_ALL_CARDS)).toHaveLength(feedLoads + 1);
     expect(stored(store)).toEqual([]);
     expect(currentRoute()).toBe('HomePage');
+  });
+
+  test('left for another screen meanwhile: the feed follows the server, but no congratulation and no way home', async () => {
+    const store = await confirmSlowly(5000);
+    // Android's back key leaves the player, and another loop is opened
+    act(() => navigationRef.goBack());
+    await flush();
+    act(() => {
+      void store.dispatch(getSingleLoopData({ loop_id: 41 }));
+      navigationRef.dispatch(CommonActions.navigate('Loop'));
+    });
+    await flush();
+    expect(currentRoute()).toBe('Loop');
+    const feedLoads = fake().requestsTo(API.GET_ALL_CARDS).length;
+
+    await settlePost(5000);
+    expect(congratulated()).toBe(false);
+    expect(currentRoute()).toBe('Loop');
+    expect(fake().requestsTo(API.GET_ALL_CARDS)).toHaveLength(feedLoads + 1);
+    expect(store.getState().loopData.data.weeklyReflection.status).toBe(0);
+  });
+});
+
+describe('the summary sheet', () => {
+  test('is a named dialog with a named close icon', async () => {
+    await openPlayer();
+    await playThrough();
+    expect(screen.getByLabelText('Weekly reflection').props.role).toBe('dialog');
+    expect(screen.getByTestId('summary-close').props.accessibilityLabel).toBe('Close');
+  });
+
+  test.each([
+    [
+      'an https address loads',
+      'https://cdn.example.com/week.png',
+      { uri: 'https://cdn.example.com/week.png' },
+    ],
+    ['an http address elsewhere does not', 'http://pictures.example.com/week.png', undefined],
+    ['a file address does not', 'file:///data/week.png', undefined],
+    ['a record does not', { uri: 'https://cdn.example.com/week.png' }, undefined],
+  ])('its picture goes through the safe-picture check: %s', async (_name, url, source) => {
+    // a feed holding only the week's card, with this picture
+    fake().on('POST', API.GET_ALL_CARDS, () => ({
+      status: 'success',
+      reminder_cards: [],
+      weekly_reflection: [{ status: 1, img_url: url }],
+    }));
+    await openPlayer();
+    await playThrough();
+    expect(visibleSheet().findByType(ImageBackground).props.source).toEqual(source);
+  });
+
+  test('the congratulation is raised once the sheet, and its toast host, has gone', async () => {
+    await openPlayer();
+    await playThrough();
+    const sheetShownAtToast: boolean[] = [];
+    jest.spyOn(Toast, 'show').mockImplementation(() => {
+      sheetShownAtToast.push(screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible));
+    });
+    fireEvent.press(screen.getByText('CONFIRM'));
+    await flush();
+    expect(currentRoute()).toBe('HomePage');
+    expect(sheetShownAtToast).toEqual([false]);
+  });
+
+  test('a failed confirm’s toast is drawn inside the sheet, above it', async () => {
+    // the real toast hosts draw here
+    jest.restoreAllMocks();
+    await openPlayer();
+    await playThrough();
+    fake().on('POST', API.SUBMIT_WEEKLY_REFLECTION_CONTENT, () => failure('Could not save the reflection'));
+    fireEvent.press(screen.getByText('CONFIRM'));
+    await flush();
+    // (the dialog marks itself modal, which hides its sibling toast host from the query)
+    const inSheet = within(visibleSheet()).queryAllByText('Could not save the reflection', {
+      includeHiddenElements: true,
+    });
+    expect(inSheet).toHaveLength(1);
   });
 });
 

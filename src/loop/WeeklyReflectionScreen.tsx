@@ -14,8 +14,10 @@ import { ProgressBar } from '../ui/ProgressBar';
 import { GLOBAL_CONTAINER, GRADIENT_COLOR } from '../ui/theme';
 import { recordAnswer } from './answers';
 import { QuitLoopDialog } from './LoopPlayerFrame';
-import { animatedStyle, backwardsPageAnimation, forwardsPageAnimation } from './pageAnimation';
-import { currentAnswer, noWeeklyInputs, rateAt, tapOption, toLoopPage } from './weeklyReflectionAnswers';
+import { animatedStyle } from './pageAnimation';
+import { usePageRun } from './usePageRun';
+import { useRunInputs } from './useRunInputs';
+import { toLoopPage } from './weeklyReflectionAnswers';
 import { WeeklyReflectionIntroContent } from './WeeklyReflectionIntroContent';
 import { WeeklyReflectionSummaryModal } from './WeeklyReflectionSummaryModal';
 import { WeeklyReflectionWhyContent } from './WeeklyReflectionWhyContent';
@@ -28,15 +30,16 @@ export function WeeklyReflectionScreen() {
   const loadStatus = useAppSelector((state) => state.weeklyReflection.status.reflectionData);
   const answers = useAppSelector((state) => state.weeklyReflection.data.userAnswers);
 
-  const [pageIndex, setPageIndex] = useState(0);
-  const [inputs, setInputs] = useState(noWeeklyInputs);
+  const pageRun = usePageRun(content.screens);
+  const { pageIndex, animation, isBusy } = pageRun;
+  const weeklyPage = pageRun.page;
+  const page = weeklyPage ? toLoopPage(weeklyPage) : undefined;
+  // The week's answers go to the section only; no box keys.
+  const inputs = useRunInputs(page, { boxKeys: false });
   const [showQuit, setShowQuit] = useState(false);
   const [showSummary, setShowSummary] = useState(false);
-  const [animation] = useState(() => new Animated.Value(0));
 
   const pageCount = content.screens.length;
-  const weeklyPage = content.screens.find((page) => page.screenId === pageIndex);
-  const page = weeklyPage ? toLoopPage(weeklyPage) : undefined;
   const background =
     weeklyPage?.category === WEEKLY_REFLECTION_CATEGORY.INTRO_SCREEN
       ? GRADIENT_COLOR.REFLECTION_CARD
@@ -49,20 +52,22 @@ export function WeeklyReflectionScreen() {
   };
 
   const handlePressBack = () => {
+    if (isBusy()) return;
     if (pageIndex === 0) leave();
-    else backwardsPageAnimation({ animation, pageIndex, setPageIndex });
+    else pageRun.goBackwards();
   };
 
   const handlePressClose = () => {
+    if (isBusy()) return;
     if (pageIndex === 0) leave();
     else setShowQuit(true);
   };
 
   const handlePressNext = () => {
-    if (!page) return;
-    const answer = currentAnswer(inputs, page);
+    if (!page || isBusy()) return;
+    const answer = inputs.answerOf(page);
     if (answer !== undefined) dispatch(updateWeeklyReflectionAnswers(recordAnswer(answers, page, answer)));
-    if (pageIndex < pageCount - 1) forwardsPageAnimation({ animation, pageIndex, setPageIndex });
+    if (!pageRun.isLastPage) pageRun.goForwards();
     else setShowSummary(true);
   };
 
@@ -72,19 +77,14 @@ export function WeeklyReflectionScreen() {
     if (page.category === WEEKLY_REFLECTION_CATEGORY.WHY_SCREEN)
       return <WeeklyReflectionWhyContent screenData={screenData} handlePressNext={handlePressNext} />;
     if (page.category !== WEEKLY_REFLECTION_CATEGORY.INTRO_SCREEN) return null;
-    const p = page.screenId;
     return (
       <WeeklyReflectionIntroContent
         // a fresh block per page, so its own choice state starts from what the player holds
-        key={p}
+        key={page.screenId}
         screenData={screenData}
         handlePressNext={handlePressNext}
-        rateValue={rateAt(inputs, p)}
-        handleRateInput={(value) => setInputs((held) => ({ ...held, rates: { ...held.rates, [p]: value } }))}
-        textInputValue={inputs.texts[p] ?? ''}
-        setTextInputValue={(text) => setInputs((held) => ({ ...held, texts: { ...held.texts, [p]: text } }))}
-        handleTapInput={(option) => setInputs((held) => tapOption(held, page, option))}
-        tapValues={inputs.taps[p]}
+        {...inputs.inputPropsOf(page)}
+        setTextInputValue={inputs.handleTextInput}
       />
     );
   };

@@ -1,17 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
-import { FlatList, ImageBackground, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useMainStackNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
-import { useSessionCheck } from '../store/useSessionCheck';
-import { REQUEST_FAILED_TOAST } from '../services/apiClient';
+import { textOf } from '../services/guards';
 import { ROUTES } from '../services/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getAllLoopData } from '../store/loopData';
 import type { UserAnswer } from '../store/userAnswersDataState';
-import { postWeeklyReflectionAnswers, updateWeeklyReflectionAnswers } from '../store/weeklyReflection';
+import { useGuardedSend, useSessionGeneration } from '../store/useScreenRun';
+import {
+  postWeeklyReflectionAnswers,
+  updateWeeklyReflectionAnswers,
+  WEEKLY_REFLECTION_DONE_TEXT,
+} from '../store/weeklyReflection';
+import { AppModal } from '../ui/AppModal';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
 import {
@@ -24,7 +29,8 @@ import {
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
 } from '../ui/theme';
-import { toastError } from '../ui/toast';
+import { imageSource } from '../ui/safeImage';
+import { toastSuccess } from '../ui/toast';
 import { summaryAnswerText } from './weeklyReflectionAnswers';
 
 export type WeeklyReflectionSummaryModalProps = {
@@ -35,7 +41,7 @@ export type WeeklyReflectionSummaryModalProps = {
 function AnswerRow({ entry }: { entry: UserAnswer }) {
   return (
     <View style={styles.row}>
-      <Text style={[LOOP_BODY_TEXT, styles.question]}>{entry.question}</Text>
+      <Text style={[LOOP_BODY_TEXT, styles.question]}>{textOf(entry.question)}</Text>
       <Text style={LOOP_SUB_HEADER_TEXT}>{summaryAnswerText(entry.answer)}</Text>
     </View>
   );
@@ -44,7 +50,10 @@ function AnswerRow({ entry }: { entry: UserAnswer }) {
 const renderRow = ({ item }: { item: UserAnswer }) => <AnswerRow entry={item} />;
 const keyOf = (entry: UserAnswer) => String(entry.id);
 
-/** The week's answers before they are sent; confirming posts them, reloads the feed and goes home. */
+/**
+ * The week's answers before they are sent; confirming posts them, and once the server has them
+ * reloads the feed, congratulates and goes home.
+ */
 export function WeeklyReflectionSummaryModal({ showModal, setShowModal }: WeeklyReflectionSummaryModalProps) {
   const navigation = useMainStackNavigation();
   const dispatch = useAppDispatch();
@@ -53,45 +62,58 @@ export function WeeklyReflectionSummaryModal({ showModal, setShowModal }: Weekly
     (state) => state.weeklyReflection.data.weeklyReflectionData.content_type,
   );
   const picture = useAppSelector((state) => state.loopData.data.weeklyReflection?.img_url);
-  // the ref stops a second press in the same moment; the state shows it
-  const posting = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const beginRequest = useSessionCheck();
+  // While the post runs the sheet stays as it is: confirm, the close icon and the back key wait.
+  const { send, sending } = useGuardedSend(showModal);
+  const generation = useSessionGeneration();
+  // The congratulation waits until the sheet, and the toast host it carries, has gone: raised
+  // inside it, it would leave with it.
+  const congratulate = useRef(false);
+  const congratulateOnce = useCallback(() => {
+    if (!congratulate.current) return;
+    congratulate.current = false;
+    toastSuccess(WEEKLY_REFLECTION_DONE_TEXT);
+  }, []);
+  useEffect(() => {
+    if (!showModal) congratulateOnce();
+  }, [showModal, congratulateOnce]);
+  useEffect(() => congratulateOnce, [congratulateOnce]);
 
-  const handleConfirm = async () => {
-    if (posting.current) return;
-    posting.current = true;
-    setBusy(true);
-    // A reply that lands after a sign-out does nothing for the gone account.
-    const sessionHolds = beginRequest();
-    try {
-      await dispatch(
-        postWeeklyReflectionAnswers({ reflection_type: reflectionType, result: answers }),
-      ).unwrap();
-    } catch {
-      if (!sessionHolds()) return;
-      // the answers stay, and so does the sheet, for another try
-      posting.current = false;
-      setBusy(false);
-      toastError(REQUEST_FAILED_TOAST);
-      return;
-    }
-    if (!sessionHolds()) return;
-    dispatch(updateWeeklyReflectionAnswers([]));
-    // only now, so the reloaded feed no longer offers this week's reflection
-    void dispatch(getAllLoopData());
-    setShowModal(false);
-    navigation.navigate(ROUTES.HOME);
+  const handleConfirm = () =>
+    void send(
+      async () => {
+        const session = generation();
+        const action = await dispatch(
+          postWeeklyReflectionAnswers({ reflection_type: reflectionType, result: answers }),
+        );
+        // the answers stay, and so does the sheet, for another try
+        if (!postWeeklyReflectionAnswers.fulfilled.match(action)) return false;
+        // The server has the week: the reloaded feed no longer offers it, wherever the user went
+        // meanwhile; a gone session reloads nothing.
+        if (session === generation()) void dispatch(getAllLoopData());
+        return true;
+      },
+      (done) => {
+        if (!done) return;
+        dispatch(updateWeeklyReflectionAnswers([]));
+        congratulate.current = true;
+        setShowModal(false);
+        navigation.navigate(ROUTES.HOME);
+      },
+    );
+
+  const close = () => {
+    if (!sending) setShowModal(false);
   };
 
   return (
-    <Modal visible={showModal} animationType="slide" onRequestClose={() => setShowModal(false)}>
+    <AppModal
+      label={localize('weeklyReflection.sectionTitle')}
+      visible={showModal}
+      animationType="slide"
+      onRequestClose={close}
+    >
       <LinearGradient colors={GRADIENT_COLOR.INTRODUCTION_CARD} style={styles.sheet}>
-        <ImageBackground
-          source={picture ? { uri: picture } : undefined}
-          resizeMode="stretch"
-          style={styles.header}
-        >
+        <ImageBackground source={imageSource(picture)} resizeMode="stretch" style={styles.header}>
           <View style={styles.shade}>
             <Text style={[HEADER_TEXT, styles.title]}>{localize('weeklyReflection.sectionTitle')}</Text>
           </View>
@@ -99,8 +121,12 @@ export function WeeklyReflectionSummaryModal({ showModal, setShowModal }: Weekly
         <TouchableOpacity
           testID="summary-close"
           accessibilityRole="button"
+          accessibilityLabel={localize('a11y.close')}
+          accessibilityState={{ disabled: sending }}
+          disabled={sending}
+          hitSlop={CLOSE_SLOP}
           style={styles.close}
-          onPress={() => setShowModal(false)}
+          onPress={close}
         >
           <Ionicons name="close" size={CLOSE_SIZE} color={COLOUR.WHITE} />
         </TouchableOpacity>
@@ -111,15 +137,17 @@ export function WeeklyReflectionSummaryModal({ showModal, setShowModal }: Weekly
           style={styles.panel}
           contentContainerStyle={styles.panelContent}
         />
-        <Button text={localize('buttons.confirm')} handlePress={handleConfirm} disabled={busy} />
+        <Button text={localize('buttons.confirm')} handlePress={handleConfirm} disabled={sending} />
       </LinearGradient>
-    </Modal>
+    </AppModal>
   );
 }
 
 export default WeeklyReflectionSummaryModal;
 
 const CLOSE_SIZE = 30;
+// 30 + 2 × 5 padding drawn; the slop makes the target 44 × 44 or more
+const CLOSE_SLOP = 4;
 const HEADER_SHARE = 0.35;
 const SHADE = 'rgba(0, 0, 0, 0.4)';
 

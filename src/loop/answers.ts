@@ -1,4 +1,4 @@
-import { isRecord, recordEntries } from '../services/guards';
+import { isRecord, recordEntries, textOf } from '../services/guards';
 import type { LoopPageOptions, LoopScreenPage } from '../store/currentActiveLoopData';
 import type { UserAnswer } from '../store/userAnswersDataState';
 import { CONTENT_TYPE, type AnswerContentType } from '../services/loopContentEnums';
@@ -39,6 +39,39 @@ export function isAnswerType(type: unknown): type is AnswerContentType {
   return typeof type === 'string' && ANSWER_TYPES.includes(type);
 }
 
+/** What a player holds of the inputs it has shown, by page slot. */
+export type HeldInputs = {
+  texts: Record<number, string>;
+  ratings: Record<number, number>;
+  taps: Record<number, string[]>;
+};
+
+export const NO_INPUTS: HeldInputs = { texts: {}, ratings: {}, taps: {} };
+
+/** The rating a page shows and records while its slider has not been moved. */
+export const UNTOUCHED_RATING = 1;
+
+/**
+ * The answer a page records now, from what is held for `slot`: the text of a write page, the
+ * choices of a tap page, the rating of a rate page; undefined for a page that takes no input.
+ */
+export function pageAnswer(
+  held: HeldInputs,
+  page: LoopScreenPage,
+  slot = page.screenId,
+): UserAnswer['answer'] | undefined {
+  switch (page.data.content_type) {
+    case CONTENT_TYPE.WRITE:
+      return held.texts[slot] ?? '';
+    case CONTENT_TYPE.TAP:
+      return held.taps[slot] ?? [];
+    case CONTENT_TYPE.RATE:
+      return held.ratings[slot] ?? UNTOUCHED_RATING;
+    default:
+      return undefined;
+  }
+}
+
 /** A page's answer put into the run's list: its own entry's answer replaced in place, else appended. */
 export function recordAnswer(
   answers: readonly UserAnswer[],
@@ -49,5 +82,5 @@ export function recordAnswer(
   if (!isAnswerType(type)) return [...answers];
   const index = answers.findIndex((entry) => entry.id === page.screenId);
   if (index !== -1) return answers.map((entry, at) => (at === index ? { ...entry, answer } : entry));
-  return [...answers, { id: page.screenId, content_type: type, question: page.data.title ?? '', answer }];
+  return [...answers, { id: page.screenId, content_type: type, question: textOf(page.data.title), answer }];
 }

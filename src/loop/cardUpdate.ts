@@ -1,27 +1,20 @@
-import { REQUEST_FAILED_TOAST } from '../services/apiClient';
-import { isRecord, isSuccessReply } from '../services/guards';
+// Every card change the players send, and the one way they are sent.
 import { LOOP_COMPLETION_TYPE } from '../services/loopContentEnums';
+import { acceptedReply } from '../services/replies';
 import { updateLoopData, type CardUpdate } from '../store/currentActiveLoopData';
 import type { AppDispatch } from '../store';
 import type { UserAnswer } from '../store/userAnswersDataState';
-import { toastError } from '../ui/toast';
 import { reminderTime } from './reminderTime';
 
 /**
- * Sends a card change and waits for the server's word: true only on a "success" reply. Anything
- * else shows an error toast (the reply's or the failure's message) and gives false, so the
- * caller keeps what it would send and the user can try again.
+ * Sends a card change and waits for the server's word: true only on a "success" reply. A refusal
+ * shows the server's message; a failed call shows only the client's toast. On false the caller
+ * keeps what it would send, so the user can try again.
  */
 export async function sendCardUpdate(dispatch: AppDispatch, update: CardUpdate): Promise<boolean> {
   const result = await dispatch(updateLoopData(update));
-  if (updateLoopData.fulfilled.match(result)) {
-    if (isSuccessReply(result.payload)) return true;
-    const message = isRecord(result.payload) ? result.payload.message : undefined;
-    toastError(typeof message === 'string' && message !== '' ? message : REQUEST_FAILED_TOAST);
-    return false;
-  }
-  toastError(result.payload?.error || REQUEST_FAILED_TOAST);
-  return false;
+  if (!updateLoopData.fulfilled.match(result)) return false;
+  return acceptedReply(result.payload) !== null;
 }
 
 /** The end of a loop's first part: a reflection card, stamped with the current time in milliseconds. */
@@ -43,5 +36,26 @@ export function reminderEndingUpdate(loopId: number, answers: UserAnswer[], at =
     loop_id: loopId,
     reminder_time: at,
     introduction_result: answers,
+  };
+}
+
+/** The end of a loop's reflection part: the loop is finished, stamped in milliseconds. */
+export function finishedUpdate(loopId: number, answers: UserAnswer[], now = Date.now()): CardUpdate {
+  return {
+    card_type: LOOP_COMPLETION_TYPE.FINISHED,
+    card_status: LOOP_COMPLETION_TYPE.FINISHED,
+    loop_id: loopId,
+    reminder_time: now,
+    reflection_result: answers,
+  };
+}
+
+/** The onboarding's first loop, finished: no answers and no time. */
+export function onboardingFinishedUpdate(loopId: number): CardUpdate {
+  return {
+    card_type: LOOP_COMPLETION_TYPE.FINISHED,
+    card_status: LOOP_COMPLETION_TYPE.FINISHED,
+    loop_id: loopId,
+    reflection_result: [],
   };
 }

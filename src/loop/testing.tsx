@@ -3,12 +3,13 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failure, success } from '../../test/fakeApi/areas/common';
-import { NETWORK_ERROR_MESSAGE, type FakeApi } from '../../test/fakeApi/fakeApi';
+import type { FakeApi } from '../../test/fakeApi/fakeApi';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
 import { currentRoute, renderRoot, settle, signInOnScreen } from '../app/testing';
 import { watchToasts, type ShownToast } from '../auth/testing';
 import { API } from '../services/api';
+import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import type { AppStore } from '../store';
 import { getOnboardingLoopData, getSingleLoopData } from '../store/currentActiveLoopData';
 
@@ -59,14 +60,33 @@ export async function pressAndWait(label: string, nextText: string | RegExp): Pr
 }
 
 /**
- * The ways a card change goes wrong, each with the error toast it shows: the call never reaches
- * the server, or the server answers "error".
+ * The ways a card change goes wrong, each with the one error toast it shows: the call never
+ * reaches the server (the client's toast), or the server answers "error" (its message).
  */
 export function cardUpdateRefusals(fake: () => FakeApi, message = 'Card could not be saved') {
   return [
-    ['a failed call', () => void fake().failNext(API.UPDATE_CARD, 'network'), NETWORK_ERROR_MESSAGE],
+    ['a failed call', () => void fake().failNext(API.UPDATE_CARD, 'network'), REQUEST_FAILED_TOAST],
     ['an "error" reply', () => void fake().on('POST', API.UPDATE_CARD, () => failure(message)), message],
   ] as const;
+}
+
+/**
+ * From now on the fake holds every card change until the returned function is called, which
+ * lets the held ones through with the server's "success".
+ */
+export function holdCardUpdates(fake: () => FakeApi): () => Promise<void> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  fake().on('POST', API.UPDATE_CARD, async () => {
+    await released;
+    return success(null, 'Card updated');
+  });
+  return async () => {
+    await act(async () => release());
+    await settle();
+  };
 }
 
 /** From now on the fake takes every card change. */

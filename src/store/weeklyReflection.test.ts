@@ -333,7 +333,8 @@ describe('weeklyReflection answers', () => {
     expect(updateWeeklyReflectionAnswers([]).type).toBe('weeklyReflectionData/updateWeeklyReflectionAnswers');
   });
 
-  test('a post the server takes shows the congratulation and changes nothing in the section', async () => {
+  // The congratulation belongs to the summary sheet that sent the answers (its own tests).
+  test('a post the server takes fulfils with the answers, shows nothing and changes nothing in the section', async () => {
     const store = makeStore();
     const before = store.getState().weeklyReflection;
     const body = { reflection_type: 'weekly_reflection', result: answers };
@@ -342,7 +343,7 @@ describe('weeklyReflection answers', () => {
 
     expect(action.payload).toEqual(body);
     expect(fakeApi().requestsTo(API.SUBMIT_WEEKLY_REFLECTION_CONTENT)[0].body).toEqual(body);
-    expect(successToasts()).toEqual([WEEKLY_REFLECTION_DONE_TEXT]);
+    expect(successToasts()).toEqual([]);
     expect(WEEKLY_REFLECTION_DONE_TEXT).toBe('Congrats! You have completed your weekly reflection!');
     expect(store.getState().weeklyReflection).toBe(before);
   });

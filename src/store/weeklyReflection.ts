@@ -4,7 +4,7 @@ import { API } from '../services/api';
 import { GET, getErrorMessage, POST } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { WEEKLY_REFLECTION_CATEGORY, type WeeklyReflectionCategory } from '../services/loopContentEnums';
-import { toastSuccess } from '../ui/toast';
+import { acceptedReply, refusalMessage } from '../services/replies';
 import {
   createAppAsyncThunk,
   requestFailure,
@@ -13,7 +13,7 @@ import {
 } from './createAppAsyncThunk';
 import type { LoopPageButton, LoopPageContent } from './currentActiveLoopData';
 import type { UserAnswer } from './userAnswersDataState';
-import { isRecord, isSuccessReply, recordEntries } from '../services/guards';
+import { countOf, isRecord, isSuccessReply, recordEntries, textOf } from '../services/guards';
 
 /** A page as the server sends it: its content is the first element of `data`. */
 export type RawWeeklyReflectionPage = {
@@ -158,14 +158,6 @@ export function readWeeklyReflectionReply(reply: unknown): RawWeeklyReflectionCo
   return { ...raw, why_screen: why, intro_screen: intro };
 }
 
-function text(value: unknown, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
-}
-
-function num(value: unknown, fallback: number): number {
-  return typeof value === 'number' ? value : fallback;
-}
-
 function toPage(
   raw: RawWeeklyReflectionPage,
   screenId: number,
@@ -176,7 +168,7 @@ function toPage(
     ...raw,
     data: content,
     buttons: recordEntries<LoopPageButton>(raw.buttons) ?? [],
-    key: text(content.title, ''),
+    key: textOf(content.title),
     screenId,
     category,
   };
@@ -184,24 +176,23 @@ function toPage(
 
 /** Why pages first, then intro pages, numbered 0.. without a gap. */
 export function buildWeeklyReflectionContent(raw: RawWeeklyReflectionContent): WeeklyReflectionContent {
-  const empty = emptyWeeklyReflectionContent;
   const why = raw.why_screen.map((page, w) => toPage(page, w, WEEKLY_REFLECTION_CATEGORY.WHY_SCREEN));
   const intro = raw.intro_screen.map((page, j) =>
     toPage(page, j + why.length, WEEKLY_REFLECTION_CATEGORY.INTRO_SCREEN),
   );
   return {
     screens: [...why, ...intro],
-    id: num(raw.id, empty.id),
-    title: text(raw.title, empty.title),
-    content_type: text(raw.content_type, empty.content_type),
-    description: text(raw.description, empty.description),
-    block_title: text(raw.block_title, empty.block_title),
-    language: text(raw.language, empty.language),
-    company_id: num(raw.company_id, empty.company_id),
-    status: num(raw.status, empty.status),
-    this_week_status: num(raw.this_week_status, empty.this_week_status),
-    created_at: text(raw.created_at, empty.created_at),
-    updated_at: text(raw.updated_at, empty.updated_at),
+    id: countOf(raw.id),
+    title: textOf(raw.title),
+    content_type: textOf(raw.content_type),
+    description: textOf(raw.description),
+    block_title: textOf(raw.block_title),
+    language: textOf(raw.language),
+    company_id: countOf(raw.company_id),
+    status: countOf(raw.status),
+    this_week_status: countOf(raw.this_week_status),
+    created_at: textOf(raw.created_at),
+    updated_at: textOf(raw.updated_at),
   };
 }
 
@@ -310,19 +301,17 @@ export const updateWeeklyReflectionNotification = createAppAsyncThunk(
   },
 );
 
-/** Changes nothing in the section: the summary sheet empties the answers once this has succeeded. */
+/**
+ * Changes nothing in the section; fulfilled only when the server took the answers. A refusal
+ * shows the server's message (a failed call, the client's toast). What follows a success (the
+ * congratulation, emptying the answers) is the summary sheet's, for the run that sent them.
+ */
 export const postWeeklyReflectionAnswers = createAppAsyncThunk(
   'weeklyReflectionData/postWeeklyReflectionAnswers',
-  async (answers: WeeklyReflectionAnswers, { rejectWithValue, extra, requestId }) => {
+  async (answers: WeeklyReflectionAnswers, { rejectWithValue }) => {
     try {
-      const refusal = await refusalOf(
-        API.SUBMIT_WEEKLY_REFLECTION_CONTENT,
-        answers,
-        'The weekly reflection was not saved',
-      );
-      // congratulate only when the server has taken the answers, and only the one who sent them
-      if (refusal) return rejectWithValue(refusal);
-      if (extra.isCurrent(requestId)) toastSuccess(WEEKLY_REFLECTION_DONE_TEXT);
+      const reply: unknown = await POST(API.SUBMIT_WEEKLY_REFLECTION_CONTENT, answers);
+      if (acceptedReply(reply) === null) return rejectWithValue(requestFailure(refusalMessage(reply)));
       return answers;
     } catch (e) {
       return rejectWithValue(requestFailure(getErrorMessage(e)));
