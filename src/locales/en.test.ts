@@ -47,6 +47,7 @@ const KEY_TREE: Record<string, readonly string[]> = {
   trainingSchedule: ['title', 'daysOfWeek', 'notification', 'confirm', 'done'],
   settingsModal: [
     'settings',
+    'version',
     'reminders',
     'signOut',
     'trainingSchedule',
@@ -66,7 +67,12 @@ const KEY_TREE: Record<string, readonly string[]> = {
     'deleteAccountBtn2',
     'redoOnboarding',
   ],
-  changeLanguage: ['changeLanguageTitle', 'changeLanguageBtn', 'changeLanguageSuccess'],
+  changeLanguage: [
+    'changeLanguageTitle',
+    'changeLanguageBtn',
+    'changeLanguageFailed',
+    'changeLanguageSuccess',
+  ],
   userStats: [
     'progressLoopCompleted',
     'progressCurrentStreak',
@@ -121,6 +127,7 @@ const KEY_TREE: Record<string, readonly string[]> = {
     'notificationCenterQuotesTitle',
     'notificationCenterQuotesDescription',
     'notificationUpdateMessage',
+    'notificationReadFailed',
     'snoozeTrainingStart',
     'snoozeTrainingEnd',
     'snoozeTrainingEnable',
@@ -330,6 +337,7 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['trainingSchedule.confirm', 'SAVE'],
   ['trainingSchedule.done', 'DONE'],
   ['changeLanguage.changeLanguageBtn', 'SAVE'],
+  ['changeLanguage.changeLanguageFailed', 'Change language failed. Please try again'],
   ['userScreen.homePageChangeNextLoop', 'CHANGE'],
   ['habitsScreen.selfAssessmentButton', 'OK! HOW DOES IT WORK?'],
   ['habitsScreen.habitIndexGetStarted', 'Get Started!'],
@@ -436,13 +444,13 @@ const allKeys = Object.entries(table).flatMap(([namespace, keys]) =>
 );
 
 describe('the English key tree', () => {
-  test('has the 32 namespaces and 284 keys, in order', () => {
+  test('has the 32 namespaces and 287 keys, in order', () => {
     expect(Object.keys(en)).toEqual(Object.keys(KEY_TREE));
     for (const [namespace, keys] of Object.entries(KEY_TREE)) {
       expect([namespace, Object.keys(table[namespace])]).toEqual([namespace, keys]);
     }
     expect(Object.keys(en)).toHaveLength(32);
-    expect(allKeys).toHaveLength(284);
+    expect(allKeys).toHaveLength(287);
   });
 
   test('holds a non-empty text under every key', () => {

@@ -73,6 +73,7 @@ const en = {
   },
   settingsModal: {
     settings: 'Settings',
+    version: 'Version',
     reminders: 'Reminders',
     signOut: 'Log Out',
     trainingSchedule: 'Training Schedule',
@@ -96,6 +97,7 @@ const en = {
   changeLanguage: {
     changeLanguageTitle: 'Change language',
     changeLanguageBtn: 'SAVE',
+    changeLanguageFailed: 'Change language failed. Please try again',
     changeLanguageSuccess: 'Language changed successfully!',
   },
   userStats: {
@@ -160,6 +162,7 @@ const en = {
     notificationCenterQuotesTitle: 'Leadership quotes',
     notificationCenterQuotesDescription: 'Get an inspiring quote about leadership now and then.',
     notificationUpdateMessage: 'Notification settings updated successfully!',
+    notificationReadFailed: 'Your notification settings could not be read, please try again.',
     snoozeTrainingStart: 'Start date',
     snoozeTrainingEnd: 'End date',
     snoozeTrainingEnable: 'Snooze on',

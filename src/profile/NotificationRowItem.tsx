@@ -34,6 +34,9 @@ export function NotificationRowItem({
           testID={testID}
           value={value}
           disabled={disabled}
+          accessibilityLabel={title}
+          accessibilityRole="switch"
+          accessibilityState={{ checked: value, disabled: disabled === true }}
           onValueChange={() => handlePress()}
           trackColor={{ true: COLOUR.PRIMARY, false: GREY.grey_600 }}
           thumbColor={COLOUR.WHITE}
@@ -51,6 +54,8 @@ export function NotificationRowItem({
         <TouchableOpacity
           testID={testID}
           accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityHint={description}
           style={styles.band}
           onPress={() => handlePress()}
         >

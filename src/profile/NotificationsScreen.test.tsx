@@ -76,7 +76,7 @@ describe('NotificationsScreen', () => {
     [
       'a network failure',
       () => fake().failNext(API.GET_NOTIFICATION_SETTINGS, 'network'),
-      [REQUEST_FAILED_TOAST, 'Network request failed'],
+      [REQUEST_FAILED_TOAST],
     ],
     [
       'an error reply',
