@@ -59,23 +59,27 @@ export function LanguageSelectionScreen() {
         <LanguageArt />
       </View>
       <Text style={[HEADER_TEXT, onboardingStyles.title]}>{localize('languageSelectionScreen.title')}</Text>
-      {LANGUAGE_CHOICES.map((tile) => {
-        const filled = chosen === tile.code;
-        return (
-          <TouchableOpacity
-            key={tile.code}
-            testID={`language-${tile.code}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: filled, disabled: busy }}
-            disabled={busy}
-            onPress={() => chooseLanguage(tile.code)}
-            style={[styles.tile, filled && styles.filled]}
-          >
-            <FlagIcon code={tile.flag} size={FLAG_SIZE} />
-            <Text style={[BUTTON_TEXT, styles.label]}>{tile.label}</Text>
-          </TouchableOpacity>
-        );
-      })}
+      <View accessibilityRole="radiogroup" accessibilityLabel={localize('languageSelectionScreen.title')}>
+        {LANGUAGE_CHOICES.map((tile) => {
+          const filled = chosen === tile.code;
+          return (
+            <TouchableOpacity
+              key={tile.code}
+              testID={`language-${tile.code}`}
+              // one language of seven: a radio button to the screen reader, named by its label
+              accessibilityRole="radio"
+              accessibilityLabel={tile.label}
+              accessibilityState={{ checked: filled, disabled: busy }}
+              disabled={busy}
+              onPress={() => chooseLanguage(tile.code)}
+              style={[styles.tile, filled && styles.filled]}
+            >
+              <FlagIcon code={tile.flag} size={FLAG_SIZE} />
+              <Text style={[BUTTON_TEXT, styles.label]}>{tile.label}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
     </OnboardingFrame>
   );
 }

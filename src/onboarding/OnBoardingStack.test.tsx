@@ -158,7 +158,7 @@ describe('name page', () => {
     for (const tile of LANGUAGE_CHOICES) {
       expect(screen.getByTestId(`language-${tile.code}`)).toHaveProp(
         'accessibilityState',
-        expect.objectContaining({ selected: false }),
+        expect.objectContaining({ checked: false }),
       );
     }
   });
@@ -215,7 +215,7 @@ describe('language page', () => {
     expect(getLocale()).toBe('en');
     expect(currentRoute()).toBe('LanguageSelection');
     expect(screen.getByTestId('language-de')).toHaveProp('accessibilityState', {
-      selected: true,
+      checked: true,
       disabled: false,
     });
     expect(errorToasts().length).toBeGreaterThan(0);

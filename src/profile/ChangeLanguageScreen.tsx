@@ -65,23 +65,32 @@ export function ChangeLanguageScreen() {
       return;
     }
     const session = generation();
+    const result: { changed: boolean; applied: boolean } = { changed: false, applied: false };
     void send(
       async () => {
         try {
-          const reply = await POST(API.UPDATE_USER_LANGUAGE, { language });
-          if (isSuccessReply(reply)) return applyLanguage(session) ? 'changed' : 'gone';
+          result.changed = isSuccessReply(await POST(API.UPDATE_USER_LANGUAGE, { language }));
         } catch {
           // the client has shown its toast; the screen says what did not happen
         }
-        return 'failed';
       },
-      (outcome) => {
-        // looked up after the switch, so in the new language
-        if (outcome === 'changed') toastSuccess(localize('changeLanguage.changeLanguageSuccess'));
-        else if (outcome === 'failed') toastError(localize('changeLanguage.changeLanguageFailed'));
+      () => {
+        if (!result.changed) {
+          toastError(localize('changeLanguage.changeLanguageFailed'));
+          goBack();
+          return;
+        }
+        // The session change rebuilds the main stack on the routes it holds at that moment, so
+        // the way back goes first, in the same step.
         goBack();
+        result.applied = applyLanguage(session);
+        // looked up after the switch, so in the new language
+        if (result.applied) toastSuccess(localize('changeLanguage.changeLanguageSuccess'));
       },
-    );
+    ).then(() => {
+      // The user left meanwhile: the server's language still reaches the app.
+      if (result.changed && !result.applied) applyLanguage(session);
+    });
   };
 
   return (
