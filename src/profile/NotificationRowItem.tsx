@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { NamedSwitch } from '../ui/SwitchRow';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, COLOUR, GREY, SUB_HEADER_TEXT, baseMargin, edgeMargin } from '../ui/theme';
 
@@ -30,16 +31,13 @@ export function NotificationRowItem({
     <>
       <Text style={[SUB_HEADER_TEXT, styles.title]}>{title}</Text>
       {toggle ? (
-        <Switch
+        <NamedSwitch
           testID={testID}
+          label={title}
           value={value}
           disabled={disabled}
-          accessibilityLabel={title}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: value, disabled: disabled === true }}
-          onValueChange={() => handlePress()}
-          trackColor={{ true: COLOUR.PRIMARY, false: GREY.grey_600 }}
-          thumbColor={COLOUR.WHITE}
+          onValueChange={handlePress}
+          offColour={GREY.grey_600}
         />
       ) : (
         <Ionicons name="chevron-forward" size={24} color={COLOUR.WHITE} />

@@ -12,22 +12,38 @@ type Props = {
   labelStyle?: StyleProp<TextStyle>;
 };
 
-/** A label and a switch on one line, on the light preference screens; the switch is named by its label. */
-export function SwitchRow({ label, value, onValueChange, testID, disabled = false, labelStyle }: Props) {
+type SwitchProps = Omit<Props, 'labelStyle' | 'testID'> & { testID?: string; offColour?: string };
+
+/** The app's switch: named by the label drawn beside it, with its position and disabled state. */
+export function NamedSwitch({
+  label,
+  value,
+  onValueChange,
+  testID,
+  disabled = false,
+  offColour = GREY.grey_400,
+}: SwitchProps) {
+  return (
+    <Switch
+      testID={testID}
+      value={value}
+      disabled={disabled}
+      accessibilityLabel={label}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value, disabled }}
+      onValueChange={() => onValueChange()}
+      trackColor={{ true: COLOUR.PRIMARY, false: offColour }}
+      thumbColor={COLOUR.WHITE}
+    />
+  );
+}
+
+/** A label and a switch on one line, on the light preference screens. */
+export function SwitchRow({ labelStyle, ...control }: Props) {
   return (
     <View style={styles.row}>
-      <Text style={[LOOP_BODY_TEXT, styles.label, labelStyle]}>{label}</Text>
-      <Switch
-        testID={testID}
-        value={value}
-        disabled={disabled}
-        accessibilityLabel={label}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: value, disabled }}
-        onValueChange={() => onValueChange()}
-        trackColor={{ true: COLOUR.PRIMARY, false: GREY.grey_400 }}
-        thumbColor={COLOUR.WHITE}
-      />
+      <Text style={[LOOP_BODY_TEXT, styles.label, labelStyle]}>{control.label}</Text>
+      <NamedSwitch {...control} />
     </View>
   );
 }
