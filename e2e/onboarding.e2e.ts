@@ -39,6 +39,30 @@ async function pressAndSee(page: Page, label: string, nextTitle: string) {
 }
 
 /** Lets a page's entrance animation finish before its screenshot. */
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The first-activity card's caption and title lie clear of its sun and its wave. */
+async function expectTextsClearOfPictures(page: Page) {
+  const card = visibleId(page, 'first-activity-card');
+  const pictures = await card.locator('svg').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const { x, y, width, height } = node.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
+  const texts = await card.locator('div[dir="auto"]').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const { x, y, width, height } = node.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
+  assert.equal(pictures.length, 2);
+  assert.equal(texts.length, 2);
+  for (const text of texts) for (const picture of pictures) assert.equal(overlaps(text, picture), false);
+}
+
 const entranceDone = (page: Page) => page.waitForTimeout(SCREEN_TRANSITION_DURATION + 200);
 
 const bodiesTo = (path: string) =>
@@ -98,6 +122,7 @@ test('the newcomer goes through every onboarding page to the main app', async ()
 
   await visibleText(page, sv.onboardingLoopIntro.title.replace('{{name}}', 'Robin')).waitFor(WAIT);
   await visibleId(page, 'first-activity-picture').waitFor(WAIT);
+  await expectTextsClearOfPictures(page);
   await demo.screenshot(page, 'onboarding-08-first-loop-intro');
   await visibleText(page, sv.onboardingLoopIntro.button).click();
 
@@ -132,14 +157,14 @@ test('the newcomer goes through every onboarding page to the main app', async ()
   await visibleText(page, sv.onboardingWeeklyGoal.preferencesWeeklyGoal1).click();
 
   await visibleText(page, sv.trainingSchedule.title).waitFor(WAIT);
-  await visibleId(page, 'day-1').click();
-  // the browser's picker closes on each pick and opens again on the time picked
-  await visibleId(page, 'training-time').click();
-  await visibleId(page, 'training-time-picker-hours').selectOption('7');
-  await visibleId(page, 'training-time').click();
+  await visibleId(page, 'schedule-day-1').click();
+  // the browser's picker stays open for the hour and the minute, until DONE
+  await visibleId(page, 'schedule-time-box').click();
+  await visibleId(page, 'schedule-time-picker-hours').selectOption('7');
   await demo.screenshot(page, 'onboarding-11-time-picker');
-  await visibleId(page, 'training-time-picker-minutes').selectOption('40');
+  await visibleId(page, 'schedule-time-picker-minutes').selectOption('40');
   await visibleText(page, '07:40').waitFor(WAIT);
+  await visibleText(page, sv.trainingSchedule.done).click();
   await demo.screenshot(page, 'onboarding-12-schedule');
   await visibleId(page, 'save-schedule-button').click();
 

@@ -159,7 +159,10 @@ describe('CreateNewAccountScreen', () => {
   test('the box looks clearly different ticked and unticked, and the consent line uses the brand font', () => {
     openSignUp();
     const look = () => {
-      const { backgroundColor, borderColor } = StyleSheet.flatten(checkbox().props.style);
+      // the box drawn inside the checkbox's finger-sized target
+      const { backgroundColor, borderColor } = StyleSheet.flatten(
+        screen.getByTestId('consent-box').props.style,
+      );
       return { backgroundColor, borderColor };
     };
     const unticked = look();
@@ -184,6 +187,17 @@ describe('CreateNewAccountScreen', () => {
       fontFamily: TEXT_STYLES.BODY_TEXT.fontFamily,
       fontSize: TEXT_STYLES.BODY_TEXT.fontSize,
     });
+  });
+
+  test('the consent box is a checkbox named by the consent line, with its state, at least 44 × 44', () => {
+    openSignUp();
+    const name = `${en.createNewAccountPage.termsAndConditions}${en.createNewAccountPage.termsAndConditionsLink}${en.createNewAccountPage.termsAndConditions2}${en.createNewAccountPage.termsAndConditionsLink2}`;
+    expect(screen.getByRole('checkbox', { name })).toBe(checkbox());
+    expect(checkbox().props.accessibilityState).toEqual({ checked: false });
+    const { width, height } = StyleSheet.flatten(checkbox().props.style);
+    expect([width, height]).toEqual([44, 44]);
+    fireEvent.press(checkbox());
+    expect(checkbox().props.accessibilityState).toEqual({ checked: true });
   });
 
   test('the consent links open the terms and privacy pages', () => {

@@ -74,6 +74,7 @@ export function CreateNewAccountScreen() {
         value={email}
         onChangeText={setEmail}
         placeholder={localize('createNewAccountPage.email')}
+        accessibilityLabel={localize('createNewAccountPage.email')}
       />
       <TermsAndConditions termsAndConditionsChange={handleTermsAndConditionsChange} value={consent} />
       <View style={authStyles.bottom}>

@@ -80,6 +80,7 @@ export function LoginScreen() {
         value={email}
         onChangeText={handleEmailInput}
         placeholder={localize('loginPage.email')}
+        accessibilityLabel={localize('loginPage.email')}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordField.current?.focus()}
@@ -91,6 +92,7 @@ export function LoginScreen() {
         value={password}
         onChangeText={handlePasswordChange}
         placeholder={localize('loginPage.password')}
+        accessibilityLabel={localize('loginPage.password')}
         placeholderTextColor={PLACEHOLDER_COLOUR}
         secureTextEntry
         underlineColorAndroid="transparent"

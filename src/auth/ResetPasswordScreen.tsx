@@ -77,6 +77,7 @@ export function ResetPasswordScreen() {
           value={email}
           onChangeText={handleEmailInput}
           placeholder={RESET_TEXTS.PLACEHOLDER}
+          accessibilityLabel={RESET_TEXTS.PLACEHOLDER}
         />
       </View>
       <TouchableOpacity

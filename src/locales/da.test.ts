@@ -55,7 +55,7 @@ describeTranslation('da', da, {
   participantsHeading: 'Det er de kolleger, du har inviteret til din Habit Scan.',
   readyQuestion: '**Klar?**',
   consentSentence: 'Jeg accepterer vilkårene og privatlivspolitikken',
-  alsoInEnglish: ['tabs.habits', 'input.send'],
+  alsoInEnglish: ['settingsModal.version', 'tabs.habits', 'input.send'],
   oneLine: [
     'userStats.progressLoopWeeklyAverage',
     'userStats.progressWeeklyReflections',

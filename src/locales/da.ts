@@ -70,6 +70,7 @@ const da: Translation = {
   },
   settingsModal: {
     settings: 'Indstillinger',
+    version: 'Version',
     reminders: 'Påmindelser',
     signOut: 'Log ud',
     trainingSchedule: 'Træningsplan',
@@ -93,6 +94,7 @@ const da: Translation = {
   changeLanguage: {
     changeLanguageTitle: 'Skift sprog',
     changeLanguageBtn: 'GEM',
+    changeLanguageFailed: 'Sproget kunne ikke skiftes. Prøv igen',
     changeLanguageSuccess: 'Sproget er ændret!',
   },
   userStats: {
@@ -157,6 +159,7 @@ const da: Translation = {
     notificationCenterQuotesTitle: 'Citater om lederskab',
     notificationCenterQuotesDescription: 'Få et inspirerende citat om lederskab en gang imellem.',
     notificationUpdateMessage: 'Notifikationsindstillingerne er opdateret!',
+    notificationReadFailed: 'Dine notifikationsindstillinger kunne ikke læses, prøv igen.',
     snoozeTrainingStart: 'Startdato',
     snoozeTrainingEnd: 'Slutdato',
     snoozeTrainingEnable: 'På pause',

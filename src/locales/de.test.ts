@@ -53,7 +53,7 @@ describeTranslation('de', de, {
   participantsHeading: 'Das sind die Kollegen, die du zu deinem Habit Scan eingeladen hast.',
   readyQuestion: '**Bereit?**',
   consentSentence: 'Ich stimme den Bedingungen und der Datenschutzrichtlinie zu',
-  alsoInEnglish: ['tabs.habits', 'a11y.minute'],
+  alsoInEnglish: ['settingsModal.version', 'tabs.habits', 'a11y.minute'],
   // The explanation alone, without the heading line the other tables give it.
   oneLine: ['othersView.colleagueRequestsToolTip'],
 });

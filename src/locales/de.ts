@@ -70,6 +70,7 @@ const de: Translation = {
   },
   settingsModal: {
     settings: 'Einstellungen',
+    version: 'Version',
     reminders: 'Erinnerungen',
     signOut: 'Abmelden',
     trainingSchedule: 'Trainingsplan',
@@ -93,6 +94,7 @@ const de: Translation = {
   changeLanguage: {
     changeLanguageTitle: 'Sprache ändern',
     changeLanguageBtn: 'SPEICHERN',
+    changeLanguageFailed: 'Die Sprache konnte nicht geändert werden. Bitte versuche es erneut',
     changeLanguageSuccess: 'Sprache erfolgreich geändert!',
   },
   userStats: {
@@ -158,6 +160,8 @@ const de: Translation = {
     notificationCenterQuotesTitle: 'Führungszitate',
     notificationCenterQuotesDescription: 'Erhalte ab und zu ein inspirierendes Zitat über Führung.',
     notificationUpdateMessage: 'Benachrichtigungseinstellungen erfolgreich aktualisiert!',
+    notificationReadFailed:
+      'Deine Benachrichtigungseinstellungen konnten nicht gelesen werden, bitte versuche es erneut.',
     snoozeTrainingStart: 'Startdatum',
     snoozeTrainingEnd: 'Enddatum',
     snoozeTrainingEnable: 'Pausiert',

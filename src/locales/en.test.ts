@@ -44,6 +44,7 @@ const KEY_TREE: Record<string, readonly string[]> = {
   trainingSchedule: ['title', 'daysOfWeek', 'notification', 'confirm', 'done'],
   settingsModal: [
     'settings',
+    'version',
     'reminders',
     'signOut',
     'trainingSchedule',
@@ -63,7 +64,12 @@ const KEY_TREE: Record<string, readonly string[]> = {
     'deleteAccountBtn2',
     'redoOnboarding',
   ],
-  changeLanguage: ['changeLanguageTitle', 'changeLanguageBtn', 'changeLanguageSuccess'],
+  changeLanguage: [
+    'changeLanguageTitle',
+    'changeLanguageBtn',
+    'changeLanguageFailed',
+    'changeLanguageSuccess',
+  ],
   userStats: [
     'progressLoopCompleted',
     'progressCurrentStreak',
@@ -118,6 +124,7 @@ const KEY_TREE: Record<string, readonly string[]> = {
     'notificationCenterQuotesTitle',
     'notificationCenterQuotesDescription',
     'notificationUpdateMessage',
+    'notificationReadFailed',
     'snoozeTrainingStart',
     'snoozeTrainingEnd',
     'snoozeTrainingEnable',
@@ -334,6 +341,7 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['trainingSchedule.confirm', 'SAVE'],
   ['trainingSchedule.done', 'DONE'],
   ['changeLanguage.changeLanguageBtn', 'SAVE'],
+  ['changeLanguage.changeLanguageFailed', 'Change language failed. Please try again'],
   ['userScreen.homePageChangeNextLoop', 'CHANGE'],
   ['habitsScreen.selfAssessmentButton', 'OK! HOW DOES IT WORK?'],
   ['habitsScreen.habitIndexGetStarted', 'Get Started!'],
@@ -444,13 +452,13 @@ const allKeys = Object.entries(table).flatMap(([namespace, keys]) =>
 );
 
 describe('the English key tree', () => {
-  test('has the 32 namespaces and 286 keys, in order', () => {
+  test('has the 32 namespaces and 289 keys, in order', () => {
     expect(Object.keys(en)).toEqual(Object.keys(KEY_TREE));
     for (const [namespace, keys] of Object.entries(KEY_TREE)) {
       expect([namespace, Object.keys(table[namespace])]).toEqual([namespace, keys]);
     }
     expect(Object.keys(en)).toHaveLength(32);
-    expect(allKeys).toHaveLength(286);
+    expect(allKeys).toHaveLength(289);
   });
 
   test('holds a non-empty text under every key, and one and other forms under the two counted keys', () => {

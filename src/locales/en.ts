@@ -75,6 +75,7 @@ const en = {
   },
   settingsModal: {
     settings: 'Settings',
+    version: 'Version',
     reminders: 'Reminders',
     signOut: 'Log Out',
     trainingSchedule: 'Training Schedule',
@@ -98,6 +99,7 @@ const en = {
   changeLanguage: {
     changeLanguageTitle: 'Change language',
     changeLanguageBtn: 'SAVE',
+    changeLanguageFailed: 'Change language failed. Please try again',
     changeLanguageSuccess: 'Language changed successfully!',
   },
   userStats: {
@@ -162,6 +164,7 @@ const en = {
     notificationCenterQuotesTitle: 'Leadership quotes',
     notificationCenterQuotesDescription: 'Get an inspiring quote about leadership now and then.',
     notificationUpdateMessage: 'Notification settings updated successfully!',
+    notificationReadFailed: 'Your notification settings could not be read, please try again.',
     snoozeTrainingStart: 'Start date',
     snoozeTrainingEnd: 'End date',
     snoozeTrainingEnable: 'Snooze on',

@@ -72,6 +72,7 @@ const fi: Translation = {
   },
   settingsModal: {
     settings: 'Asetukset',
+    version: 'Versio',
     reminders: 'Muistutukset',
     signOut: 'Kirjaudu ulos',
     trainingSchedule: 'Harjoitusaikataulu',
@@ -95,6 +96,7 @@ const fi: Translation = {
   changeLanguage: {
     changeLanguageTitle: 'Vaihda kieli',
     changeLanguageBtn: 'TALLENNA',
+    changeLanguageFailed: 'Kielen vaihtaminen epäonnistui. Yritä uudelleen',
     changeLanguageSuccess: 'Kieli vaihdettu!',
   },
   userStats: {
@@ -159,6 +161,7 @@ const fi: Translation = {
     notificationCenterQuotesTitle: 'Johtajuussitaatit',
     notificationCenterQuotesDescription: 'Saat silloin tällöin inspiroivan sitaatin johtajuudesta.',
     notificationUpdateMessage: 'Ilmoitusasetukset päivitetty!',
+    notificationReadFailed: 'Ilmoitusasetuksiasi ei voitu lukea, yritä uudelleen.',
     snoozeTrainingStart: 'Alkamispäivä',
     snoozeTrainingEnd: 'Päättymispäivä',
     snoozeTrainingEnable: 'Torkutus päällä',

@@ -72,6 +72,7 @@ const no: Translation = {
   },
   settingsModal: {
     settings: 'Innstillinger',
+    version: 'Versjon',
     reminders: 'Påminnelser',
     signOut: 'Logg ut',
     trainingSchedule: 'Treningsplan',
@@ -95,6 +96,7 @@ const no: Translation = {
   changeLanguage: {
     changeLanguageTitle: 'Endre språk',
     changeLanguageBtn: 'LAGRE',
+    changeLanguageFailed: 'Kunne ikke bytte språk. Prøv igjen',
     changeLanguageSuccess: 'Språket er endret!',
   },
   userStats: {
@@ -158,6 +160,7 @@ const no: Translation = {
     notificationCenterQuotesTitle: 'Ledersitater',
     notificationCenterQuotesDescription: 'Få et inspirerende sitat om lederskap nå og da.',
     notificationUpdateMessage: 'Varslingsinnstillingene er oppdatert!',
+    notificationReadFailed: 'Varslingsinnstillingene dine kunne ikke leses, prøv igjen.',
     snoozeTrainingStart: 'Startdato',
     snoozeTrainingEnd: 'Sluttdato',
     snoozeTrainingEnable: 'På pause',

@@ -57,7 +57,7 @@ describeTranslation('sv', sv, {
   participantsHeading: 'Det här är kollegorna du har bjudit in till din Habit Scan.',
   readyQuestion: '**Redo?**',
   consentSentence: 'Jag godkänner villkoren och integritetspolicyn',
-  alsoInEnglish: ['tabs.habits', 'homeScreen.habitScanWidgetTitle'],
+  alsoInEnglish: ['settingsModal.version', 'tabs.habits', 'homeScreen.habitScanWidgetTitle'],
   oneLine: [
     'userStats.progressLoopWeeklyAverage',
     'userStats.progressWeeklyReflections',

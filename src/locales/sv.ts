@@ -71,6 +71,7 @@ const sv: Translation = {
   },
   settingsModal: {
     settings: 'Inställningar',
+    version: 'Version',
     reminders: 'Påminnelser',
     signOut: 'Logga ut',
     trainingSchedule: 'Träningsschema',
@@ -94,6 +95,7 @@ const sv: Translation = {
   changeLanguage: {
     changeLanguageTitle: 'Byt språk',
     changeLanguageBtn: 'SPARA',
+    changeLanguageFailed: 'Det gick inte att byta språk. Försök igen',
     changeLanguageSuccess: 'Språket har ändrats!',
   },
   userStats: {
@@ -157,6 +159,7 @@ const sv: Translation = {
     notificationCenterQuotesTitle: 'Ledarskapscitat',
     notificationCenterQuotesDescription: 'Få ett inspirerande citat om ledarskap då och då.',
     notificationUpdateMessage: 'Notisinställningarna har uppdaterats!',
+    notificationReadFailed: 'Det gick inte att läsa dina notisinställningar, försök igen.',
     snoozeTrainingStart: 'Startdatum',
     snoozeTrainingEnd: 'Slutdatum',
     snoozeTrainingEnable: 'Pausad',

@@ -69,6 +69,7 @@ const zh: Translation = {
   },
   settingsModal: {
     settings: '设置',
+    version: '版本',
     reminders: '提醒',
     signOut: '登出',
     trainingSchedule: '训练日程',
@@ -91,6 +92,7 @@ const zh: Translation = {
   changeLanguage: {
     changeLanguageTitle: '更改语言',
     changeLanguageBtn: '保存',
+    changeLanguageFailed: '语言更改失败，请重试',
     changeLanguageSuccess: '语言更改成功！',
   },
   userStats: {
@@ -150,6 +152,7 @@ const zh: Translation = {
     notificationCenterQuotesTitle: '领导力名言',
     notificationCenterQuotesDescription: '不时收到一条关于领导力的励志名言。',
     notificationUpdateMessage: '通知设置更新成功！',
+    notificationReadFailed: '无法读取您的通知设置，请重试。',
     snoozeTrainingStart: '开始日期',
     snoozeTrainingEnd: '结束日期',
     snoozeTrainingEnable: '已暂停',

@@ -4,12 +4,15 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useOnBoardingNavigation } from '../app/navigationTypes';
 import { localize, setLocale } from '../locales';
 import { API } from '../services/api';
+import { POST } from '../services/apiClient';
 import type { LanguageCode } from '../services/constants';
 import { STORAGE_KEYS } from '../services/enums';
 import { ROUTES } from '../services/routes';
+import { sendAccepted } from '../services/replies';
 import { saveToDisk } from '../services/storage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateUserLanguage } from '../store/loginData';
+import { useGuardedSend } from '../store/useScreenRun';
 import { FlagIcon } from '../ui/FlagIcon';
 import { LANGUAGE_CHOICES } from '../ui/LanguageTile';
 import { Text } from '../ui/Text';
@@ -17,7 +20,6 @@ import { baseMargin, BUTTON_TEXT, COLOUR, edgeMargin, HEADER_TEXT, SCREEN_WIDTH 
 import { LanguageArt } from './OnboardingArt';
 import { OnboardingFrame } from './OnboardingFrame';
 import { onboardingStyles } from './onboardingStyles';
-import { postAccepted } from './preferenceRequests';
 
 export const FLAG_SIZE = 15;
 
@@ -26,24 +28,29 @@ export function LanguageSelectionScreen() {
   const navigation = useOnBoardingNavigation();
   const user = useAppSelector((state) => state.loginData.user);
   const [chosen, setChosen] = useState<LanguageCode | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { send, sending: busy } = useGuardedSend();
 
-  const chooseLanguage = async (code: LanguageCode) => {
+  const chooseLanguage = (code: LanguageCode) => {
     const previous = user.language;
     setChosen(code);
-    setBusy(true);
-    // The store holds the choice at once; it goes back if the server does not take it.
-    dispatch(updateUserLanguage(code));
-    const accepted = await postAccepted(API.UPDATE_USER_LANGUAGE, { language: code });
-    setBusy(false);
-    if (!accepted) {
-      dispatch(updateUserLanguage(previous));
-      return;
-    }
-    // Written before moving on: the next requests read their language header from it.
-    saveToDisk(STORAGE_KEYS.USER_INFO, { ...user, language: code });
-    setLocale(code);
-    navigation.navigate(ROUTES.PREFERENCES);
+    void send(
+      async () => {
+        // The store holds the choice at once; it goes back if the server does not take it.
+        dispatch(updateUserLanguage(code));
+        const accepted = await sendAccepted(() => POST(API.UPDATE_USER_LANGUAGE, { language: code }));
+        if (!accepted) {
+          dispatch(updateUserLanguage(previous));
+          return false;
+        }
+        // Written before moving on: the next requests read their language header from it.
+        saveToDisk(STORAGE_KEYS.USER_INFO, { ...user, language: code });
+        setLocale(code);
+        return true;
+      },
+      (accepted) => {
+        if (accepted) navigation.navigate(ROUTES.PREFERENCES);
+      },
+    );
   };
 
   return (
@@ -52,23 +59,27 @@ export function LanguageSelectionScreen() {
         <LanguageArt />
       </View>
       <Text style={[HEADER_TEXT, onboardingStyles.title]}>{localize('languageSelectionScreen.title')}</Text>
-      {LANGUAGE_CHOICES.map((tile) => {
-        const filled = chosen === tile.code;
-        return (
-          <TouchableOpacity
-            key={tile.code}
-            testID={`language-${tile.code}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: filled, disabled: busy }}
-            disabled={busy}
-            onPress={() => void chooseLanguage(tile.code)}
-            style={[styles.tile, filled && styles.filled]}
-          >
-            <FlagIcon code={tile.flag} size={FLAG_SIZE} />
-            <Text style={[BUTTON_TEXT, styles.label]}>{tile.label}</Text>
-          </TouchableOpacity>
-        );
-      })}
+      <View accessibilityRole="radiogroup" accessibilityLabel={localize('languageSelectionScreen.title')}>
+        {LANGUAGE_CHOICES.map((tile) => {
+          const filled = chosen === tile.code;
+          return (
+            <TouchableOpacity
+              key={tile.code}
+              testID={`language-${tile.code}`}
+              // one language of seven: a radio button to the screen reader, named by its label
+              accessibilityRole="radio"
+              accessibilityLabel={tile.label}
+              accessibilityState={{ checked: filled, disabled: busy }}
+              disabled={busy}
+              onPress={() => chooseLanguage(tile.code)}
+              style={[styles.tile, filled && styles.filled]}
+            >
+              <FlagIcon code={tile.flag} size={FLAG_SIZE} />
+              <Text style={[BUTTON_TEXT, styles.label]}>{tile.label}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
     </OnboardingFrame>
   );
 }

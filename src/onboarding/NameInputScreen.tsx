@@ -47,6 +47,7 @@ export function NameInputScreen() {
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={localize('nameInputScreen.placeholder')}
+        accessibilityLabel={localize('nameInputScreen.placeholder')}
         placeholderTextColor={COLOUR.WHITE}
         underlineColorAndroid="transparent"
         style={[styles.input, { borderColor: focused ? COLOUR.PRIMARY : COLOUR.WHITE }]}

@@ -11,14 +11,23 @@ import { updateNewUser } from '../store/loginData';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, HEADER_TEXT, SCREEN_WIDTH } from '../ui/theme';
-import { OnboardingLoopEng, OnboardingLoopSwe, TickArt } from './OnboardingArt';
+import {
+  FIRST_ACTIVITY_ENG,
+  FIRST_ACTIVITY_SWE,
+  OnboardingLoopEng,
+  OnboardingLoopSwe,
+  TickArt,
+} from './OnboardingArt';
 import { OnboardingFrame } from './OnboardingFrame';
 import { onboardingStyles } from './onboardingStyles';
 
 /** The first activity's picture exists in English and Swedish only; other languages show none. */
-const FIRST_ACTIVITY_PICTURES: Record<string, typeof OnboardingLoopEng | undefined> = {
-  [Languages.ENGLISH]: OnboardingLoopEng,
-  [Languages.SWEDISH]: OnboardingLoopSwe,
+const FIRST_ACTIVITY_PICTURES: Record<
+  string,
+  { Picture: typeof OnboardingLoopEng; texts: typeof FIRST_ACTIVITY_ENG } | undefined
+> = {
+  [Languages.ENGLISH]: { Picture: OnboardingLoopEng, texts: FIRST_ACTIVITY_ENG },
+  [Languages.SWEDISH]: { Picture: OnboardingLoopSwe, texts: FIRST_ACTIVITY_SWE },
 };
 
 export const FIRST_ACTIVITY_PICTURE_WIDTH = SCREEN_WIDTH - 80;
@@ -28,7 +37,7 @@ export function OnBoardingLoopIntroScreen() {
   const dispatch = useAppDispatch();
   const navigation = useOnBoardingNavigation();
   const { first_name: name, language } = useAppSelector((state) => state.loginData.user);
-  const Picture = FIRST_ACTIVITY_PICTURES[language];
+  const firstActivity = FIRST_ACTIVITY_PICTURES[language];
 
   // whoever reaches the first loop, a redone onboarding included, is starting out again
   useEffect(() => {
@@ -52,14 +61,17 @@ export function OnBoardingLoopIntroScreen() {
         {localize('onboardingLoopIntro.title', { name })}
       </Text>
       <Text style={[BODY_TEXT, onboardingStyles.body]}>{localize('onboardingLoopIntro.body')}</Text>
-      {Picture ? (
+      {firstActivity ? (
         <Pressable
           testID={FIRST_ACTIVITY_TEST_ID}
           accessibilityRole="button"
+          // the card's own texts, in the language the card is drawn in (only en and sv have one)
+          accessibilityLabel={`${firstActivity.texts.caption}: ${firstActivity.texts.title}`}
+          accessibilityHint={localize('onboardingLoopIntro.button')}
           onPress={startFirstLoop}
           style={styles.picture}
         >
-          <Picture width={FIRST_ACTIVITY_PICTURE_WIDTH} />
+          <firstActivity.Picture width={FIRST_ACTIVITY_PICTURE_WIDTH} />
         </Pressable>
       ) : null}
     </OnboardingFrame>

@@ -6,6 +6,8 @@ import en from '../locales/en';
 import sv from '../locales/sv';
 import { getLocale } from '../locales';
 import { API } from '../services/api';
+import { REQUEST_FAILED_TOAST } from '../services/apiClient';
+import { holdReplies } from '../profile/testing';
 import { STORAGE_KEYS } from '../services/enums';
 import { getFromDisk } from '../services/storage';
 import { makeStore } from '../store';
@@ -156,7 +158,7 @@ describe('name page', () => {
     for (const tile of LANGUAGE_CHOICES) {
       expect(screen.getByTestId(`language-${tile.code}`)).toHaveProp(
         'accessibilityState',
-        expect.objectContaining({ selected: false }),
+        expect.objectContaining({ checked: false }),
       );
     }
   });
@@ -213,7 +215,7 @@ describe('language page', () => {
     expect(getLocale()).toBe('en');
     expect(currentRoute()).toBe('LanguageSelection');
     expect(screen.getByTestId('language-de')).toHaveProp('accessibilityState', {
-      selected: true,
+      checked: true,
       disabled: false,
     });
     expect(errorToasts().length).toBeGreaterThan(0);
@@ -276,6 +278,114 @@ describe('preferences page', () => {
   });
 });
 
+describe('preferences with odd option ids', () => {
+  type Key = 'leadership_roles' | 'leadership_areas';
+  type Option = Record<string, unknown>;
+  /** The questions with one page's options rewritten. */
+  const withOptions = (key: Key, change: (option: Option, index: number) => Option) => ({
+    ...questions,
+    [key]: { ...questions[key], options: questions[key].options.map(change) },
+  });
+
+  test.each([
+    [
+      'role ids',
+      withOptions('leadership_roles', (option) => ({ ...option, role_id: String(option.role_id) })),
+    ],
+    [
+      'area ids',
+      withOptions('leadership_areas', (option) => ({ ...option, area_id: String(option.area_id) })),
+    ],
+  ])('%s that are numeric texts are read as numbers and sent so', async (_name, data) => {
+    fake().on('POST', API.GET_ALL_ONBOARDING, () => ({ status: 'success', data }));
+    await throughPreferences(makeStore());
+    const [body] = bodiesTo(API.SUBMIT_ONBOARD_PREFERENCES) as Record<string, unknown>[];
+    expect(body.role_id).toBe(questions.leadership_roles.options[1].role_id);
+    expect(body.focus_areas).toEqual([questions.leadership_areas.options[2].area_id]);
+    expect(currentRoute()).toBe('CreateProgramme');
+  });
+
+  test.each([
+    ['no role id', 'leadership_roles', { role_id: null }, 1],
+    ['a record for the area id', 'leadership_areas', { area_id: { id: 3 } }, 3],
+  ] as const)(
+    'an option with %s shows the error toast, stays on its page and sends nothing',
+    async (...row) => {
+      const [, key, broken, page] = row;
+      const data = withOptions(key, (option) => ({ ...option, ...broken }));
+      fake().on('POST', API.GET_ALL_ONBOARDING, () => ({ status: 'success', data }));
+      await throughName(makeStore());
+      await press('language-en');
+      await press(questions.leadership_roles.options[0].title);
+      if (page === 3) {
+        await press(questions.leadership_context.options[0].title);
+        await press(questions.leadership_areas.options[0].title);
+      }
+      expect(bodiesTo(API.SUBMIT_ONBOARD_PREFERENCES)).toEqual([]);
+      expect(currentRoute()).toBe('Preferences');
+      expect(screen.getByTestId(`preferences-page-${page}`)).toBeTruthy();
+      expect(errorToasts()).toEqual([{ type: 'error', text: REQUEST_FAILED_TOAST }]);
+    },
+  );
+});
+
+describe('onboarding saves over a slow server', () => {
+  test('a submit that lands after going back to the language page does not open the programme page', async () => {
+    const store = makeStore();
+    const answer = holdReplies(fake(), API.SUBMIT_ONBOARD_PREFERENCES, () => ({ status: 'success' }));
+    await throughPreferences(store);
+    expect(bodiesTo(API.SUBMIT_ONBOARD_PREFERENCES)).toHaveLength(1);
+    await press('back-button');
+    expect(currentRoute()).toBe('LanguageSelection');
+    await act(async () => answer());
+    await settle();
+    expect(currentRoute()).toBe('LanguageSelection');
+  });
+
+  test('a language reply that lands after going back keeps the choice but does not move on', async () => {
+    const store = makeStore();
+    await throughName(store);
+    const answer = holdReplies(fake(), API.UPDATE_USER_LANGUAGE, () => ({ status: 'success' }));
+    await press('language-sv');
+    await press('language-de');
+    // the second tile waits: one choice at a time
+    expect(bodiesTo(API.UPDATE_USER_LANGUAGE)).toEqual([{ language: 'sv' }]);
+    await press('back-button');
+    const route = currentRoute();
+    await act(async () => answer());
+    await settle();
+    expect(currentRoute()).toBe(route);
+    expect(store.getState().loginData.user.language).toBe('sv');
+    expect(getLocale()).toBe('sv');
+  });
+
+  test('a double press of a goal or of the schedule save sends once', async () => {
+    const store = makeStore();
+    await throughPreferences(store);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(CREATING_PROGRAMME_WAIT_MS);
+    });
+    await openRoute('OnboardingWeeklyTrainingGoal');
+    const goal = holdReplies(fake(), API.CHANGE_WEEKLY_GOAL, () => ({ status: 'success' }));
+    fireEvent.press(screen.getByText(en.onboardingWeeklyGoal.preferencesWeeklyGoal2));
+    fireEvent.press(screen.getByText(en.onboardingWeeklyGoal.preferencesWeeklyGoal4));
+    await settle();
+    expect(bodiesTo(API.CHANGE_WEEKLY_GOAL)).toEqual([{ goal: 2 }]);
+    await act(async () => goal());
+    await settle();
+    expect(currentRoute()).toBe('OnboardingTrainingSchedule');
+
+    const schedule = holdReplies(fake(), API.UPDATE_TRAINING_SCHEDULE, () => ({ status: 'success' }));
+    fireEvent.press(screen.getByTestId(SAVE_SCHEDULE_TEST_ID));
+    fireEvent.press(screen.getByTestId(SAVE_SCHEDULE_TEST_ID));
+    await settle();
+    expect(bodiesTo(API.UPDATE_TRAINING_SCHEDULE)).toHaveLength(1);
+    await act(async () => schedule());
+    await settle();
+    expect(store.getState().loginData.profile_created).toBe('yes');
+  });
+});
+
 describe('first-loop introduction', () => {
   test.each([
     ['en', true],
@@ -292,6 +402,18 @@ describe('first-loop introduction', () => {
     });
     await openRoute('OnboardingLoopIntro');
     expect(screen.queryByTestId(FIRST_ACTIVITY_TEST_ID) !== null).toBe(shown);
+  });
+
+  test.each([
+    ['en', 'YOUR FIRST ACTIVITY: Say thank you'],
+    ['sv', 'DIN FÖRSTA AKTIVITET: Säg tack'],
+  ])('in "%s" the first-activity card is a button named by its texts', async (language, name) => {
+    const store = await renderOnboarding();
+    await act(async () => {
+      store.dispatch(updateLoggedInUser({ user: { ...store.getState().loginData.user, language } }));
+    });
+    await openRoute('OnboardingLoopIntro');
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(FIRST_ACTIVITY_TEST_ID));
   });
 
   test('reaching it marks the user as new again', async () => {

@@ -1,7 +1,9 @@
 // The onboarding's pictures, drawn in the app.
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { COLOUR } from '../ui/theme';
+import { Text } from '../ui/Text';
+import { COLOUR, HEADER_TEXT, SUB_HEADER_TEXT } from '../ui/theme';
 
 const ART_SIZE = 160;
 const ACCENT = COLOUR.PRIMARY;
@@ -130,30 +132,57 @@ export function CalendarArt(props: ArtProps) {
   );
 }
 
-/** The first activity as a card with its title, in English or in Swedish. */
+/**
+ * The first activity as a card with its caption and title, in English or in Swedish. The texts
+ * stand in their own column, in the brand font; the sun and the wave have their own corners, so
+ * no text ever meets a picture however it wraps.
+ */
 function FirstActivityCard({ width, title, caption }: { width: number; title: string; caption: string }) {
+  const height = (width * 50) / 69;
+  const sun = Math.round(height * 0.3);
+  const wave = Math.round(height * 0.24);
   return (
-    <Svg width={width} height={(width * 50) / 69} viewBox="0 0 276 200">
-      <Rect width={276} height={200} rx={18} fill={COLOUR.PRIMARY} />
-      <Circle cx={226} cy={56} r={30} fill={GOLD} />
-      <Path
-        d="M0 150 Q 70 110 138 150 T 276 140 V182 a18 18 0 0 1 -18 18 H18 a18 18 0 0 1 -18 -18 Z"
-        fill="#2A6FCC"
-      />
-      <SvgText x={22} y={48} fill={LIGHT} fontSize={16} fontWeight="bold">
-        {caption}
-      </SvgText>
-      <SvgText x={22} y={86} fill={LIGHT} fontSize={24} fontWeight="bold">
-        {title}
-      </SvgText>
-    </Svg>
+    <View style={[cardStyles.card, { width, height }]} testID="first-activity-card">
+      <View style={cardStyles.top}>
+        <View style={cardStyles.texts}>
+          <Text style={[SUB_HEADER_TEXT, cardStyles.caption]} numberOfLines={2} adjustsFontSizeToFit>
+            {caption}
+          </Text>
+          <Text style={HEADER_TEXT} numberOfLines={2} adjustsFontSizeToFit>
+            {title}
+          </Text>
+        </View>
+        <Svg width={sun} height={sun} viewBox="0 0 60 60" testID="first-activity-sun">
+          <Circle cx={30} cy={30} r={30} fill={GOLD} />
+        </Svg>
+      </View>
+      <Svg width={width} height={wave} viewBox="0 0 276 48" preserveAspectRatio="none">
+        <Path d="M0 16 Q 70 -8 138 16 T 276 10 V48 H0 Z" fill="#2A6FCC" />
+      </Svg>
+    </View>
   );
 }
 
+const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: COLOUR.PRIMARY,
+    borderRadius: 18,
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+  },
+  top: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', padding: 20 },
+  texts: { flex: 1, marginRight: 12 },
+  caption: { fontSize: 15, lineHeight: 20, marginBottom: 6 },
+});
+
+/** The English card's texts, also its name for the screen reader. */
+export const FIRST_ACTIVITY_ENG = { caption: 'YOUR FIRST ACTIVITY', title: 'Say thank you' };
+export const FIRST_ACTIVITY_SWE = { caption: 'DIN FÖRSTA AKTIVITET', title: 'Säg tack' };
+
 export function OnboardingLoopEng({ width }: { width: number }) {
-  return <FirstActivityCard width={width} caption="YOUR FIRST ACTIVITY" title="Say thank you" />;
+  return <FirstActivityCard width={width} {...FIRST_ACTIVITY_ENG} />;
 }
 
 export function OnboardingLoopSwe({ width }: { width: number }) {
-  return <FirstActivityCard width={width} caption="DIN FÖRSTA AKTIVITET" title="Säg tack" />;
+  return <FirstActivityCard width={width} {...FIRST_ACTIVITY_SWE} />;
 }

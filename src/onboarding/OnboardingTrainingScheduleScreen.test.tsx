@@ -5,11 +5,7 @@ import { API } from '../services/api';
 import { STORAGE_KEYS } from '../services/enums';
 import { getFromDisk } from '../services/storage';
 import { makeStore } from '../store';
-import {
-  NOTIFICATION_SWITCH_TEST_ID,
-  SAVE_SCHEDULE_TEST_ID,
-  TIME_BOX_TEST_ID,
-} from './OnboardingTrainingScheduleScreen';
+import { NOTIFICATION_SWITCH_TEST_ID, SAVE_SCHEDULE_TEST_ID } from './OnboardingTrainingScheduleScreen';
 import {
   currentRoute,
   openRoute,
@@ -18,7 +14,8 @@ import {
   setUpOnboardingTests,
   type AppStore,
 } from './testing';
-import { goalPreset, minutesAfterMidnight, toggleDay } from './trainingSchedule';
+import { goalPreset, minutesAfterMidnight, readTiming, toggleDay } from '../services/trainingSchedule';
+import { SCHEDULE_TIME_BOX_TEST_ID, scheduleDayTestId } from '../ui/TrainingSchedulePicker';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
@@ -49,7 +46,9 @@ async function chooseGoal(goal: number, store?: AppStore) {
 }
 
 const chosenDays = () =>
-  [1, 2, 3, 4, 5].filter((day) => screen.getByTestId(`day-${day}`).props.accessibilityState.selected);
+  [1, 2, 3, 4, 5].filter(
+    (day) => screen.getByTestId(scheduleDayTestId(day)).props.accessibilityState.checked,
+  );
 
 describe('training time value', () => {
   test.each([
@@ -59,11 +58,11 @@ describe('training time value', () => {
     ['23:50', 1430],
     ['17:00:00', 1020],
   ])('%s is %i minutes after midnight', (time, minutes) => {
-    expect(minutesAfterMidnight(time)).toBe(minutes);
+    expect(minutesAfterMidnight(readTiming(time)!)).toBe(minutes);
   });
 
   test.each(['', '24:00', 'half past eight'])('"%s" is unreadable', (time) => {
-    expect(minutesAfterMidnight(time)).toBeUndefined();
+    expect(readTiming(time)).toBeUndefined();
   });
 
   test('days keep the tap order: a chosen day leaves, another joins at the end', () => {
@@ -108,14 +107,14 @@ describe('goal page', () => {
 describe('schedule page', () => {
   test('after goal 1 a tap on Monday sends [3, 1]', async () => {
     await chooseGoal(1);
-    await press('day-1');
+    await press(scheduleDayTestId(1));
     await press(SAVE_SCHEDULE_TEST_ID);
     expect(bodiesTo(API.UPDATE_TRAINING_SCHEDULE)).toEqual([{ days: [3, 1], time: 510 }]);
   });
 
   test('no day chosen sends and keeps the default days', async () => {
     const store = await chooseGoal(3);
-    for (const day of [1, 3, 5]) await press(`day-${day}`);
+    for (const day of [1, 3, 5]) await press(scheduleDayTestId(day));
     expect(chosenDays()).toEqual([]);
     await press(SAVE_SCHEDULE_TEST_ID);
     expect(bodiesTo(API.UPDATE_TRAINING_SCHEDULE)).toEqual([{ days: [1, 3, 5], time: 510 }]);
@@ -132,7 +131,7 @@ describe('schedule page', () => {
       timestamp: new Date(2025, 3, 11, hours, minutes).getTime(),
       utcOffset: 0,
     });
-    await press(TIME_BOX_TEST_ID);
+    await press(SCHEDULE_TIME_BOX_TEST_ID);
     await act(async () => {});
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(en.trainingSchedule.done)).toBeNull();
@@ -170,7 +169,7 @@ describe('schedule page', () => {
   ])('a %s save stays on the page, still not onboarded, and may be pressed again', async (_, breakIt) => {
     const store = await chooseGoal(2);
     breakIt();
-    await press('day-5');
+    await press(scheduleDayTestId(5));
     await press(SAVE_SCHEDULE_TEST_ID);
 
     expect(currentRoute()).toBe('OnboardingTrainingSchedule');

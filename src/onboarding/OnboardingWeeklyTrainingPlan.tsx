@@ -1,34 +1,38 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useOnBoardingNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
 import { API } from '../services/api';
+import { POST } from '../services/apiClient';
+import { sendAccepted } from '../services/replies';
 import { ROUTES } from '../services/routes';
 import { useAppDispatch } from '../store/hooks';
+import { goalPreset, goalTitleKey, ONBOARDING_GOALS } from '../services/trainingSchedule';
 import { updateLoggedInUser } from '../store/loginData';
+import { useGuardedSend } from '../store/useScreenRun';
+import { PreferenceButton } from '../ui/PreferenceButton';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, HEADER_TEXT } from '../ui/theme';
 import { GoalArt } from './OnboardingArt';
 import { OnboardingFrame } from './OnboardingFrame';
 import { onboardingStyles } from './onboardingStyles';
-import { PreferenceButton } from './PreferenceButton';
-import { postAccepted } from './preferenceRequests';
-import { goalPreset, goalTitleKey, ONBOARDING_GOALS } from './trainingSchedule';
 
 export function OnboardingWeeklyTrainingPlan() {
   const dispatch = useAppDispatch();
   const navigation = useOnBoardingNavigation();
-  const [busy, setBusy] = useState(false);
+  const { send, sending: busy } = useGuardedSend();
 
-  const chooseGoal = async (goal: number) => {
-    setBusy(true);
-    // The preset replaces the whole training record; the schedule page starts from it.
-    dispatch(updateLoggedInUser({ training: goalPreset(goal) }));
-    const accepted = await postAccepted(API.CHANGE_WEEKLY_GOAL, { goal });
-    setBusy(false);
-    if (accepted) navigation.navigate(ROUTES.ONBOARDING_TRAINING_SCHEDULE);
-  };
+  const chooseGoal = (goal: number) =>
+    void send(
+      () => {
+        // The preset replaces the whole training record; the schedule page starts from it.
+        dispatch(updateLoggedInUser({ training: goalPreset(goal) }));
+        return sendAccepted(() => POST(API.CHANGE_WEEKLY_GOAL, { goal }));
+      },
+      (accepted) => {
+        if (accepted) navigation.navigate(ROUTES.ONBOARDING_TRAINING_SCHEDULE);
+      },
+    );
 
   return (
     <OnboardingFrame>
@@ -44,7 +48,7 @@ export function OnboardingWeeklyTrainingPlan() {
           key={goal}
           id={goal}
           title={localize(goalTitleKey(goal))}
-          handlePressGoal={(id) => void chooseGoal(id)}
+          handlePressGoal={chooseGoal}
           disabled={busy}
         />
       ))}

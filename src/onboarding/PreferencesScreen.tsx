@@ -1,8 +1,16 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useOnBoardingNavigation } from '../app/navigationTypes';
 import { API } from '../services/api';
+import { POST, REQUEST_FAILED_TOAST } from '../services/apiClient';
+import {
+  completeContent,
+  useOnboardingContent,
+  type OnboardingContent,
+  type OnboardingOption,
+} from '../services/onboardingContent';
+import { sendAccepted } from '../services/replies';
 import { ROUTES } from '../services/routes';
 import { useAppSelector } from '../store/hooks';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
@@ -11,10 +19,10 @@ import { ServerPicture } from '../ui/ServerPicture';
 import { useIncomingPageAnimation } from '../ui/incomingPageAnimation';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, HEADER_TEXT } from '../ui/theme';
-import { useOnboardingContent, type OnboardingContent, type OnboardingOption } from './onboardingContent';
 import { OnboardingFrame } from './OnboardingFrame';
 import { onboardingStyles } from './onboardingStyles';
-import { postAccepted } from './preferenceRequests';
+import { useGuardedSend } from '../store/useScreenRun';
+import { toastError } from '../ui/toast';
 
 /** Page 0: nothing yet; 1 to 3: the questions; 4: the answers are being sent. */
 export type PreferencesPage = 0 | 1 | 2 | 3 | 4;
@@ -32,21 +40,25 @@ export type PreferenceAnswers = {
   area_id?: number;
 };
 
-/** The body of the preferences request, its fields in the order the server reads them. */
+/**
+ * The body of the preferences request, its fields in the order the server reads them; null while
+ * an answer has no id, so no body goes out with an empty entry.
+ */
 export function preferencesBody(name: string, answers: PreferenceAnswers) {
-  return {
-    name,
-    role_id: answers.role_id,
-    roleType: answers.roleType,
-    focus_areas: [answers.area_id],
-    experience_id: answers.experience_id,
-  };
+  const { role_id, roleType, area_id, experience_id } = answers;
+  if (role_id === undefined || area_id === undefined || experience_id === undefined) return null;
+  return { name, role_id, roleType: roleType ?? '', focus_areas: [area_id], experience_id };
 }
+
+/** The id a page records from its option. */
+const ID_OF_PAGE = { 1: 'role_id', 2: 'id', 3: 'area_id' } as const;
 
 export function PreferencesScreen() {
   const navigation = useOnBoardingNavigation();
   const firstName = useAppSelector((state) => state.loginData.user.first_name);
-  const { content, loading } = useOnboardingContent();
+  const { content: questions, loading } = useOnboardingContent();
+  const content = useMemoContent(questions);
+  const { send } = useGuardedSend();
   const [page, setPage] = useState<PreferencesPage>(0);
   // One answer per page: tapping a page again replaces its own answer only.
   const [answers, setAnswers] = useState<PreferenceAnswers>({});
@@ -62,15 +74,27 @@ export function PreferencesScreen() {
   // Each new page fades and slides in, the first one too.
   const incoming = useIncomingPageAnimation(page);
 
-  const submit = async (all: PreferenceAnswers) => {
+  const submit = (all: PreferenceAnswers) => {
+    const body = preferencesBody(firstName, all);
+    if (!body) return;
     setPage(4);
-    const accepted = await postAccepted(API.SUBMIT_ONBOARD_PREFERENCES, preferencesBody(firstName, all));
-    // A refused submit goes back to the last question with the answers kept, to try again.
-    if (accepted) navigation.navigate(ROUTES.CREATE_PROGRAMME);
-    else setPage(3);
+    void send(
+      () => sendAccepted(() => POST(API.SUBMIT_ONBOARD_PREFERENCES, body)),
+      (accepted) => {
+        // A refused submit goes back to the last question with the answers kept, to try again.
+        if (accepted) navigation.navigate(ROUTES.CREATE_PROGRAMME);
+        else setPage(3);
+      },
+    );
   };
 
   const answer = (option: OnboardingOption) => {
+    if (page === 0 || page === 4) return;
+    // An option without a usable id cannot be recorded: say so and stay on the page.
+    if (option[ID_OF_PAGE[page]] === undefined) {
+      toastError(REQUEST_FAILED_TOAST);
+      return;
+    }
     if (page === 1) {
       setAnswers({ ...answers, role_id: option.role_id, roleType: option.title });
       setPage(2);
@@ -114,3 +138,8 @@ export function PreferencesScreen() {
 }
 
 export default PreferencesScreen;
+
+/** The same complete content for the same reply, so a redraw does not start the questions again. */
+function useMemoContent(questions: ReturnType<typeof useOnboardingContent>['content']) {
+  return useMemo(() => completeContent(questions), [questions]);
+}

@@ -1,38 +1,43 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useOnboardingContent } from '../onboarding/onboardingContent';
-import { PreferenceButton } from '../onboarding/PreferenceButton';
-import { postAccepted } from '../onboarding/preferenceRequests';
 import { API } from '../services/api';
+import { POST } from '../services/apiClient';
+import { useOnboardingContent } from '../services/onboardingContent';
+import { sendAccepted } from '../services/replies';
 import { useAppDispatch } from '../store/hooks';
 import { getAllLoopData } from '../store/loopData';
+import { useGuardedSend, useSessionGeneration } from '../store/useScreenRun';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
+import { PreferenceButton } from '../ui/PreferenceButton';
+import { PreferenceScreenFrame } from '../ui/PreferenceScreenFrame';
 import { ServerPicture } from '../ui/ServerPicture';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, edgeMargin, HEADER_TEXT } from '../ui/theme';
-import { PreferenceScreenFrame } from '../onboarding/PreferenceScreenFrame';
-import { useSessionCheck } from '../store/useSessionCheck';
 
 export function ChangeFocusAreasScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const beginRequest = useSessionCheck();
+  const { send, sending } = useGuardedSend();
+  const generation = useSessionGeneration();
   const { content, loading } = useOnboardingContent();
-  const [busy, setBusy] = useState(false);
+  // Only the areas question is shown here: the reply needs to hold no other.
   const areas = content?.leadership_areas;
 
-  const chooseArea = async (areaId: number) => {
-    setBusy(true);
-    const sessionHolds = beginRequest();
-    const accepted = await postAccepted(API.CHANGE_FOCUS_AREAS, { focus_areas: [areaId] });
-    setBusy(false);
-    // Signed out meanwhile: no feed load for the gone account.
-    if (!accepted || !sessionHolds()) return;
-    // The feed's focus-area loops follow the new area; nothing waits for them.
-    void dispatch(getAllLoopData());
-    navigation.goBack();
+  const chooseArea = (areaId: number) => {
+    const session = generation();
+    void send(
+      async () => {
+        const accepted = await sendAccepted(() => POST(API.CHANGE_FOCUS_AREAS, { focus_areas: [areaId] }));
+        // The feed's focus-area loops follow the new area wherever the user is now (never into a
+        // later session); nothing waits for them.
+        if (accepted && session === generation()) void dispatch(getAllLoopData());
+        return accepted;
+      },
+      (accepted) => {
+        if (accepted) navigation.goBack();
+      },
+    );
   };
 
   if (!areas) return <PreferenceScreenFrame>{loading ? <LoadingSpinner /> : null}</PreferenceScreenFrame>;
@@ -43,13 +48,13 @@ export function ChangeFocusAreasScreen() {
       <Text style={[HEADER_TEXT, styles.title]}>{areas.title}</Text>
       <Text style={[BODY_TEXT, styles.line]}>{areas.description}</Text>
       {areas.options.map((option, index) =>
-        typeof option.area_id === 'number' ? (
+        option.area_id !== undefined ? (
           <PreferenceButton
             key={`${option.area_id}-${index}`}
             id={option.area_id}
             title={option.title}
-            handlePressGoal={(id) => void chooseArea(id)}
-            disabled={busy}
+            handlePressGoal={chooseArea}
+            disabled={sending}
           />
         ) : null,
       )}

@@ -12,9 +12,10 @@ import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { STORAGE_KEYS } from '../services/enums';
 import * as storage from '../services/storage';
 import { makeStore } from '../store';
-import { CHANGE_LANGUAGE_FAILED } from './ChangeLanguageScreen';
 import { signOut } from './signOut';
 import { holdReplies, open, renderSignedIn } from './testing';
+
+const CHANGE_LANGUAGE_FAILED = en.changeLanguage.changeLanguageFailed;
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),

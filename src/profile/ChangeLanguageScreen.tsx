@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -25,51 +25,72 @@ import { NavigationBackButton } from '../ui/NavigationBackButton';
 import { Text } from '../ui/Text';
 import { COLOUR, GLOBAL_CONTAINER, GRADIENT_COLOR, HEADER_TEXT, edgeMargin } from '../ui/theme';
 import { toastError, toastSuccess } from '../ui/toast';
-import { useSessionCheck } from '../store/useSessionCheck';
-
-export const CHANGE_LANGUAGE_FAILED = 'Change language failed. Please try again';
+import { useGuardedSend, useSessionGeneration } from '../store/useScreenRun';
 
 /** Picks the language of the app's texts and of the server's content. */
 export function ChangeLanguageScreen() {
   const navigation = useMainStackNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const beginRequest = useSessionCheck();
+  const { send, sending } = useGuardedSend();
+  const generation = useSessionGeneration();
   const [language, oncChangeLanguage] = useState<string>(() => {
     const stored: unknown = store.getState().loginData.user.language;
     return typeof stored === 'string' ? stored : 'en';
   });
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
 
-  const _saveLanguage = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    if (language !== '') {
-      const sessionHolds = beginRequest();
-      try {
-        const reply = await POST(API.UPDATE_USER_LANGUAGE, { language });
-        if (!isSuccessReply(reply)) throw new Error('The server refused the language');
-        if (sessionHolds()) {
-          saveToDisk(STORAGE_KEYS.USER_INFO, { ...store.getState().loginData.user, language });
-          setLocale(language);
-          dispatch(updateUserLanguage(language));
-          // The device copy is queued first, so these already ask in the new language.
-          void dispatch(fetchLibraryData());
-          void dispatch(getSelfAssessments());
-          void dispatch(getLeadershipHabits());
-          void dispatch(getAllLoopData());
-          void dispatch(getWeeklyReflectionData());
-          toastSuccess(localize('changeLanguage.changeLanguageSuccess'));
-        }
-      } catch {
-        toastError(CHANGE_LANGUAGE_FAILED);
-      }
-    }
-    busy.current = false;
-    setSaving(false);
+  const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  // The server has the new language: the device copy, the texts, the store and the reloads follow
+  // it even when the user has left meanwhile; a sign-out meanwhile writes nothing back.
+  const applyLanguage = (session: number): boolean => {
+    if (session !== generation()) return false;
+    saveToDisk(STORAGE_KEYS.USER_INFO, { ...store.getState().loginData.user, language });
+    setLocale(language);
+    dispatch(updateUserLanguage(language));
+    // The device copy is queued first, so these already ask in the new language.
+    void dispatch(fetchLibraryData());
+    void dispatch(getSelfAssessments());
+    void dispatch(getLeadershipHabits());
+    void dispatch(getAllLoopData());
+    void dispatch(getWeeklyReflectionData());
+    return true;
+  };
+
+  const _saveLanguage = () => {
+    if (language === '') {
+      goBack();
+      return;
+    }
+    const session = generation();
+    const result: { changed: boolean; applied: boolean } = { changed: false, applied: false };
+    void send(
+      async () => {
+        try {
+          result.changed = isSuccessReply(await POST(API.UPDATE_USER_LANGUAGE, { language }));
+        } catch {
+          // the client has shown its toast; the screen says what did not happen
+        }
+      },
+      () => {
+        if (!result.changed) {
+          toastError(localize('changeLanguage.changeLanguageFailed'));
+          goBack();
+          return;
+        }
+        // The session change rebuilds the main stack on the routes it holds at that moment, so
+        // the way back goes first, in the same step.
+        goBack();
+        result.applied = applyLanguage(session);
+        // looked up after the switch, so in the new language
+        if (result.applied) toastSuccess(localize('changeLanguage.changeLanguageSuccess'));
+      },
+    ).then(() => {
+      // The user left meanwhile: the server's language still reaches the app.
+      if (result.changed && !result.applied) applyLanguage(session);
+    });
   };
 
   return (
@@ -83,15 +104,18 @@ export function ChangeLanguageScreen() {
               key={choice.code}
               choice={choice}
               selected={choice.code === language}
-              onPress={() => oncChangeLanguage(choice.code)}
+              // the tile has no disabled state of its own; a tap while saving changes nothing
+              onPress={() => {
+                if (!sending) oncChangeLanguage(choice.code);
+              }}
             />
           ))}
         </ScrollView>
         <View style={styles.footer}>
           <Button
             text={localize('changeLanguage.changeLanguageBtn')}
-            handlePress={() => void _saveLanguage()}
-            disabled={saving}
+            handlePress={_saveLanguage}
+            disabled={sending}
           />
         </View>
       </SafeAreaView>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { NamedSwitch } from '../ui/SwitchRow';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, COLOUR, GREY, SUB_HEADER_TEXT, baseMargin, edgeMargin } from '../ui/theme';
 
@@ -30,13 +31,13 @@ export function NotificationRowItem({
     <>
       <Text style={[SUB_HEADER_TEXT, styles.title]}>{title}</Text>
       {toggle ? (
-        <Switch
+        <NamedSwitch
           testID={testID}
+          label={title}
           value={value}
           disabled={disabled}
-          onValueChange={() => handlePress()}
-          trackColor={{ true: COLOUR.PRIMARY, false: GREY.grey_600 }}
-          thumbColor={COLOUR.WHITE}
+          onValueChange={handlePress}
+          offColour={GREY.grey_600}
         />
       ) : (
         <Ionicons name="chevron-forward" size={24} color={COLOUR.WHITE} />
@@ -51,6 +52,8 @@ export function NotificationRowItem({
         <TouchableOpacity
           testID={testID}
           accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityHint={description}
           style={styles.band}
           onPress={() => handlePress()}
         >

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { preferencesOf } from '../../test/fakeApi/areas/profile';
@@ -76,7 +76,7 @@ describe('NotificationsScreen', () => {
     [
       'a network failure',
       () => fake().failNext(API.GET_NOTIFICATION_SETTINGS, 'network'),
-      [REQUEST_FAILED_TOAST, 'Network request failed'],
+      [REQUEST_FAILED_TOAST],
     ],
     [
       'an error reply',
@@ -91,6 +91,36 @@ describe('NotificationsScreen', () => {
     expect(positions()).toEqual([false, false, false]);
     expect(disabled()).toEqual([true, true, true]);
     expect(toasts()).toEqual(messages.map((text) => ({ type: 'error', text })));
+  });
+
+  test('each switch is named by its row title and shows its position; the links are named buttons', async () => {
+    await openCentre();
+    const titles = [
+      en.homeScreen.notificationCenterTrainingSummaryTitle,
+      en.homeScreen.notificationCenterStreakTitle,
+      en.homeScreen.notificationCenterQuotesTitle,
+    ];
+    NOTIFICATION_SETTINGS.forEach((setting, index) => {
+      expect(switchOf(setting).props).toMatchObject({
+        accessibilityRole: 'switch',
+        accessibilityLabel: titles[index],
+        accessibilityState: { checked: positions()[index], disabled: false },
+      });
+    });
+    expect(
+      screen.getByRole('button', { name: en.homeScreen.notificationTrainingScheduleTitle }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: en.homeScreen.snoozeTrainingTitle })).toBeTruthy();
+  });
+
+  test('while one flip is on the way every switch waits for it', async () => {
+    await openCentre();
+    const answer = holdReplies(fake(), API.SET_NOTIFICATION_SETTINGS, () => ({ status: 'success' }));
+    await flip('inspirational_quotes');
+    expect(disabled()).toEqual([true, true, true]);
+    await act(async () => answer());
+    await settle();
+    expect(disabled()).toEqual([false, false, false]);
   });
 
   test('a flip sends the setting and its new position, then shows it', async () => {

@@ -6,8 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMainStackNavigation } from '../app/navigationTypes';
 import { localize, type LocalizeKey } from '../locales';
 import { API } from '../services/api';
-import { getErrorMessage, POST } from '../services/apiClient';
-import { isSuccessReply } from '../services/guards';
+import { POST } from '../services/apiClient';
+import { sendAccepted } from '../services/replies';
+import { useGuardedSend } from '../store/useScreenRun';
 import { NavigationBackButton } from '../ui/NavigationBackButton';
 import { Text } from '../ui/Text';
 import { COLOUR, GLOBAL_CONTAINER, GRADIENT_COLOR, HEADER_TEXT, edgeMargin } from '../ui/theme';
@@ -19,9 +20,6 @@ import {
   type NotificationSetting,
   type NotificationSwitches,
 } from './notificationSettings';
-import { refusalMessage } from './replies';
-
-const NO_SETTINGS_MESSAGE = 'Your notification settings could not be read, please try again.';
 
 const SWITCH_ROWS: { setting: NotificationSetting; title: LocalizeKey; description: LocalizeKey }[] = [
   {
@@ -47,24 +45,21 @@ export function NotificationsScreen() {
   const [switches, setSwitches] = useState<NotificationSwitches>(SWITCHES_OFF);
   // Until the server has told us, the switches show no position of their own and take no flips.
   const [loaded, setLoaded] = useState(false);
-  const [sending, setSending] = useState<Partial<Record<NotificationSetting, boolean>>>({});
+  // One flip at a time: the other switches wait until its reply is in.
+  const { send, sending } = useGuardedSend();
 
   useEffect(() => {
     let mounted = true;
     const getNotificationStatus = async () => {
-      try {
-        const reply = await POST(API.GET_NOTIFICATION_SETTINGS);
-        if (!mounted) return;
-        const read = readNotificationSwitches(reply);
-        if (!read) {
-          toastError(isSuccessReply(reply) ? NO_SETTINGS_MESSAGE : refusalMessage(reply));
-          return;
-        }
-        setSwitches(read);
-        setLoaded(true);
-      } catch (error) {
-        if (mounted) toastError(getErrorMessage(error));
+      const reply = await sendAccepted(() => POST(API.GET_NOTIFICATION_SETTINGS));
+      if (!mounted || !reply) return;
+      const read = readNotificationSwitches(reply);
+      if (!read) {
+        toastError(localize('homeScreen.notificationReadFailed'));
+        return;
       }
+      setSwitches(read);
+      setLoaded(true);
     };
     void getNotificationStatus();
     return () => {
@@ -72,23 +67,15 @@ export function NotificationsScreen() {
     };
   }, []);
 
-  const updateNotificationStatus = async (setting: NotificationSetting, on: boolean) => {
-    setSending((current) => ({ ...current, [setting]: true }));
-    try {
-      const reply = await POST(API.SET_NOTIFICATION_SETTINGS, { type: setting, status: on ? 1 : 0 });
-      if (isSuccessReply(reply)) {
+  const updateNotificationStatus = (setting: NotificationSetting, on: boolean) =>
+    void send(
+      () => sendAccepted(() => POST(API.SET_NOTIFICATION_SETTINGS, { type: setting, status: on ? 1 : 0 })),
+      (accepted) => {
+        if (!accepted) return;
         setSwitches((current) => ({ ...current, [setting]: on }));
         toastSuccess(localize('homeScreen.notificationUpdateMessage'));
-      } else {
-        toastError(refusalMessage(reply));
-      }
-    } catch (error) {
-      // the client has shown its toast; the switch stays where it was
-      console.log('Notification setting not changed:', getErrorMessage(error));
-    } finally {
-      setSending((current) => ({ ...current, [setting]: false }));
-    }
-  };
+      },
+    );
 
   return (
     <LinearGradient colors={GRADIENT_COLOR.BLUE_BACKGROUND} style={GLOBAL_CONTAINER}>
@@ -116,8 +103,8 @@ export function NotificationsScreen() {
               title={localize(title)}
               description={localize(description)}
               value={switches[setting]}
-              disabled={!loaded || sending[setting] === true}
-              handlePress={() => void updateNotificationStatus(setting, !switches[setting])}
+              disabled={!loaded || sending}
+              handlePress={() => updateNotificationStatus(setting, !switches[setting])}
             />
           ))}
         </ScrollView>

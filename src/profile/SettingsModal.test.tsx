@@ -243,14 +243,11 @@ describe('account deletion', () => {
     expect(await storage.getFromDisk(STORAGE_KEYS.AUTH_INFO)).toMatchObject({ token_access: DEMO_TOKEN });
   });
 
-  test('a failed call shows the general toast, then its message', async () => {
+  test('a failed call shows the general toast once and keeps the account', async () => {
     await openConfirmation();
     fake().failNext(API.DELETE_ACCOUNT, 'network');
     await press(en.settingsModal.deleteAccountBtn2);
-    expect(toasts().slice(-2)).toEqual([
-      { type: 'error', text: REQUEST_FAILED_TOAST },
-      { type: 'error', text: 'Network request failed' },
-    ]);
+    expect(toasts()).toEqual([{ type: 'error', text: REQUEST_FAILED_TOAST }]);
     expect(currentRoute()).toBe('MePage');
   });
 

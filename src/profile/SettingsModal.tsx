@@ -1,19 +1,21 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useRef, useState } from 'react';
-import { Modal, ScrollView, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Fragment, useState } from 'react';
+import { ScrollView, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTabNavigation } from '../app/navigationTypes';
 import { openPage } from '../auth/TermsAndConditions';
 import { localize, type LocalizeKey } from '../locales';
 import { API } from '../services/api';
-import { getErrorMessage, POST } from '../services/apiClient';
+import { POST } from '../services/apiClient';
 import { BUILD_SETTINGS } from '../services/config';
 import { LOGIN_PROFILE_CREATED_TYPES } from '../services/enums';
-import { isSuccessReply } from '../services/guards';
+import { sendAccepted } from '../services/replies';
 import { useAppDispatch } from '../store/hooks';
 import { updateLoggedInUser } from '../store/loginData';
+import { useGuardedSend } from '../store/useScreenRun';
+import { AppModal } from '../ui/AppModal';
 import { Button } from '../ui/Button';
 import { SecondaryButton } from '../ui/SecondaryButton';
 import { Text } from '../ui/Text';
@@ -27,8 +29,6 @@ import {
   SUB_HEADER_TEXT,
   edgeMargin,
 } from '../ui/theme';
-import { toastError } from '../ui/toast';
-import { refusalMessage } from './replies';
 import { signOut } from './signOut';
 
 export const SHARE_TITLE = 'Take a look at ';
@@ -65,9 +65,8 @@ export function SettingsModal({ showModal, setShowModal }: Props) {
   const navigation = useTabNavigation();
   const dispatch = useAppDispatch();
   const [confirmDelete, setConfirmDelete] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  // A second tap while a deletion or sign-out runs sends nothing more.
-  const busy = useRef(false);
+  // A second tap while the deletion runs sends nothing more; the sheet's run ends when it closes.
+  const { send, sending: deleting } = useGuardedSend(showModal);
 
   const hide = () => setShowModal(false);
 
@@ -87,24 +86,18 @@ export function SettingsModal({ showModal, setShowModal }: Props) {
     await dispatch(signOut());
   };
 
-  const _handleDeleteAccount = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setDeleting(true);
-    try {
-      const reply = await POST(API.DELETE_ACCOUNT);
-      if (!isSuccessReply(reply)) {
-        toastError(refusalMessage(reply));
-        return;
-      }
-      await _onClickSignOut();
-    } catch (error) {
-      toastError(getErrorMessage(error));
-    } finally {
-      busy.current = false;
-      setDeleting(false);
-    }
-  };
+  const _handleDeleteAccount = () =>
+    void send(
+      async () => {
+        const accepted = await sendAccepted(() => POST(API.DELETE_ACCOUNT));
+        // The account is gone on the server: its session ends whatever the sheet shows now.
+        if (accepted) await dispatch(signOut());
+        return accepted;
+      },
+      (accepted) => {
+        if (accepted) close();
+      },
+    );
 
   const sections: Section[] = [
     {
@@ -159,12 +152,21 @@ export function SettingsModal({ showModal, setShowModal }: Props) {
   ];
 
   return (
-    <Modal visible={showModal} animationType="slide" onRequestClose={hide}>
+    <AppModal
+      label={localize('settingsModal.settings')}
+      visible={showModal}
+      animationType="slide"
+      onRequestClose={hide}
+    >
       <LinearGradient colors={GRADIENT_COLOR.BLUE_BACKGROUND} style={GLOBAL_CONTAINER}>
         <SafeAreaView style={GLOBAL_CONTAINER}>
           <TouchableOpacity
             testID={SETTINGS_CLOSE_ID}
             accessibilityRole="button"
+            accessibilityLabel={localize('a11y.close')}
+            accessibilityState={{ disabled: deleting }}
+            disabled={deleting}
+            hitSlop={8}
             style={styles.close}
             onPress={close}
           >
@@ -182,10 +184,11 @@ export function SettingsModal({ showModal, setShowModal }: Props) {
                 <Button
                   text={localize('settingsModal.deleteAccountBtn1')}
                   handlePress={() => setConfirmDelete(false)}
+                  disabled={deleting}
                 />
                 <SecondaryButton
                   text={localize('settingsModal.deleteAccountBtn2')}
-                  handlePress={() => void _handleDeleteAccount()}
+                  handlePress={_handleDeleteAccount}
                   disabled={deleting}
                   style={styles.destructive}
                 />
@@ -214,7 +217,7 @@ export function SettingsModal({ showModal, setShowModal }: Props) {
           </ScrollView>
         </SafeAreaView>
       </LinearGradient>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -8,6 +8,7 @@ import { currentRoute, settle } from '../app/testing';
 import { setLocale } from '../locales';
 import en from '../locales/en';
 import { API } from '../services/api';
+import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { makeStore } from '../store';
 import { initialSnooze } from '../store/loginData';
 import { boxDateText, pickDate, readSentDate, sentDateText, startingDates } from './snoozeDates';
@@ -203,13 +204,14 @@ describe('SnoozeTrainingScreen', () => {
       () => fake().on('POST', API.UPDATE_SNOOZE_PERIOD, () => ({ status: 'error', message: 'Too long' })),
       'Too long',
     ],
-    ['failed', () => fake().failNext(API.UPDATE_SNOOZE_PERIOD, 'network'), 'Network request failed'],
+    ['failed', () => fake().failNext(API.UPDATE_SNOOZE_PERIOD, 'network'), REQUEST_FAILED_TOAST],
   ])('a %s save keeps the screen open and the session as it was', async (_name, arrange, message) => {
     const store = await openSnooze();
     arrange();
     fireEvent(screen.getByTestId('snooze-switch'), 'valueChange', true);
     await save();
-    expect(toasts().at(-1)).toEqual({ type: 'error', text: message });
+    // one toast for one failure: the client's for a failed call, the server's message for a refusal
+    expect(toasts()).toEqual([{ type: 'error', text: message }]);
     expect(currentRoute()).toBe('SnoozeTraining');
     expect(store.getState().loginData.snooze).toEqual(initialSnooze);
     expect(screen.getByText(en.homeScreen.snoozeTrainingEnable)).toBeTruthy();

@@ -1,16 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { startOfDay } from 'date-fns';
-import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMainStackNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
 import { API } from '../services/api';
-import { getErrorMessage, POST } from '../services/apiClient';
-import { isSuccessReply } from '../services/guards';
+import { POST } from '../services/apiClient';
+import { sendAccepted } from '../services/replies';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { updateLoggedInUser } from '../store/loginData';
+import { updateLoggedInUser, type SnoozePeriod } from '../store/loginData';
+import { AppModal } from '../ui/AppModal';
 import { Button } from '../ui/Button';
 import { MomentPicker } from '../ui/MomentPicker';
 import { NavigationBackButton } from '../ui/NavigationBackButton';
@@ -25,11 +26,9 @@ import {
   baseMargin,
   edgeMargin,
 } from '../ui/theme';
-import { toastError } from '../ui/toast';
-import { refusalMessage } from './replies';
+import { SwitchRow } from '../ui/SwitchRow';
 import { boxDateText, pickDate, sentDateText, startingDates, type SnoozeDates } from './snoozeDates';
-import { SwitchRow } from './SwitchRow';
-import { useSessionCheck } from '../store/useSessionCheck';
+import { useSaveThenLeave } from './useSaveThenLeave';
 
 type Which = 'start' | 'end';
 
@@ -37,13 +36,11 @@ type Which = 'start' | 'end';
 export function SnoozeTrainingScreen() {
   const navigation = useMainStackNavigation();
   const dispatch = useAppDispatch();
-  const beginRequest = useSessionCheck();
+  const { save, sending } = useSaveThenLeave();
   const snooze = useAppSelector((state) => state.loginData.snooze);
   const [active, setActive] = useState(snooze?.activeSnooze === true);
   const [dates, setDates] = useState<SnoozeDates>(() => startingDates(snooze ?? {}, new Date()));
   const [picker, setPicker] = useState<Which | null>(null);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
 
   const openModal = (which: Which) => setPicker(which);
   const closeModal = () => setPicker(null);
@@ -60,42 +57,41 @@ export function SnoozeTrainingScreen() {
   // The switch is only a choice on this screen until a save has been accepted.
   const onSwitchValueChange = () => setActive((on) => !on);
 
-  const saveSnoozePeriod = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    const sessionHolds = beginRequest();
-    const period = {
+  const saveSnoozePeriod = () => {
+    const period: SnoozePeriod = {
       activeSnooze: active,
       startDate: sentDateText(dates.start),
       endDate: sentDateText(dates.end),
     };
-    try {
-      const reply = await POST(API.UPDATE_SNOOZE_PERIOD, {
-        status: active ? 1 : 0,
-        start_date: period.startDate,
-        end_date: period.endDate,
-      });
-      if (!isSuccessReply(reply)) {
-        toastError(refusalMessage(reply));
-        return;
-      }
-      if (!sessionHolds()) return;
-      dispatch(updateLoggedInUser({ snooze: period }));
-      navigation.goBack();
-    } catch (error) {
-      toastError(getErrorMessage(error));
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
+    void save(
+      async () => {
+        const accepted = await sendAccepted(() =>
+          POST(API.UPDATE_SNOOZE_PERIOD, {
+            status: active ? 1 : 0,
+            start_date: period.startDate,
+            end_date: period.endDate,
+          }),
+        );
+        return accepted ? period : null;
+      },
+      (saved) => dispatch(updateLoggedInUser({ snooze: saved })),
+      () => navigation.goBack(),
+    );
   };
 
   const renderDatePicker = () => {
     if (picker === null) return null;
     const today = startOfDay(new Date());
     return (
-      <Modal visible transparent animationType="slide" onRequestClose={closeModal}>
+      <AppModal
+        label={localize(
+          picker === 'start' ? 'homeScreen.snoozeTrainingStart' : 'homeScreen.snoozeTrainingEnd',
+        )}
+        visible
+        transparent
+        animationType="slide"
+        onRequestClose={closeModal}
+      >
         <Pressable style={styles.overlay} onPress={closeModal} accessible={false} />
         <View style={styles.panel}>
           {picker === 'start' ? (
@@ -117,7 +113,7 @@ export function SnoozeTrainingScreen() {
           )}
           <Button text={localize('trainingSchedule.done')} handlePress={closeModal} />
         </View>
-      </Modal>
+      </AppModal>
     );
   };
 
@@ -125,6 +121,11 @@ export function SnoozeTrainingScreen() {
     <TouchableOpacity
       testID={`snooze-${which}-box`}
       accessibilityRole="button"
+      accessibilityLabel={`${localize(
+        which === 'start' ? 'homeScreen.snoozeTrainingStart' : 'homeScreen.snoozeTrainingEnd',
+      )}, ${boxDateText(dates[which])}`}
+      accessibilityState={{ disabled: sending }}
+      disabled={sending}
       style={styles.box}
       onPress={() => openModal(which)}
     >
@@ -147,13 +148,14 @@ export function SnoozeTrainingScreen() {
             testID="snooze-switch"
             label={localize(active ? 'homeScreen.snoozeTrainingEnable' : 'homeScreen.snoozeTrainingDisable')}
             value={active}
+            disabled={sending}
             onValueChange={onSwitchValueChange}
           />
         </ScrollView>
         <Button
           text={localize('trainingSchedule.confirm')}
-          handlePress={() => void saveSnoozePeriod()}
-          disabled={saving}
+          handlePress={saveSnoozePeriod}
+          disabled={sending}
         />
         {renderDatePicker()}
       </SafeAreaView>

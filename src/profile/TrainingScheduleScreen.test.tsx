@@ -9,7 +9,7 @@ import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { makeStore } from '../store';
 import { updateLoggedInUser } from '../store/loginData';
 import { holdReplies, open, renderSignedIn, setUpProfileTests } from './testing';
-import { minutesAfterMidnight, parseServerDays, readTiming, toggleDay } from './trainingSchedule';
+import { minutesAfterMidnight, parseTrainingDays, readTiming, toggleDay } from '../services/trainingSchedule';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
@@ -27,17 +27,19 @@ describe('schedule helpers', () => {
     ['[2,4]', [2, 4]],
     ['[5,1]', [5, 1]],
     ['[]', []],
-    ['null', [1, 3, 5]],
-    ['not json', [1, 3, 5]],
-    ['[1,9]', [1, 3, 5]],
-    ['{"days":[1]}', [1, 3, 5]],
-    [undefined, [1, 3, 5]],
+    ['null', undefined],
+    ['not json', undefined],
+    ['[1,9]', undefined],
+    ['["1"]', undefined],
+    ['{"days":[1]}', undefined],
+    [{ days: [1] }, undefined],
+    [undefined, undefined],
     [
       [2, 3],
       [2, 3],
     ],
-  ])('the server days %p read as %p', (text, days) => {
-    expect(parseServerDays(text)).toEqual(days);
+  ])('the server days %p read as %p (undefined: unreadable, nothing changes)', (text, days) => {
+    expect(parseTrainingDays(text)).toEqual(days);
   });
 
   test.each([
@@ -68,7 +70,7 @@ describe('schedule helpers', () => {
 
 const chosenDays = () =>
   [1, 2, 3, 4, 5].filter(
-    (day) => screen.getByTestId(`schedule-day-${day}`).props.accessibilityState?.selected,
+    (day) => screen.getByTestId(`schedule-day-${day}`).props.accessibilityState?.checked,
   );
 const timeShown = () => screen.getByTestId('schedule-time');
 
@@ -171,10 +173,15 @@ describe('TrainingScheduleScreen', () => {
   });
 
   test.each([
-    ['a days text that is no list', { days: 'null', timing: '07:00:00' }, [1, 3, 5], '07:00'],
+    ['a days text that is no list', { days: 'null', timing: '07:00:00' }, [2], '07:00'],
+    ['an unreadable days text', { days: 'Mon,Wed', timing: '07:00:00' }, [2], '07:00'],
+    ['no days', { timing: '07:00:00' }, [2], '07:00'],
+    ['days outside the week', { days: '[1,9]', timing: 'late' }, [2], '08:30'],
+    ['a record for the days and a number for the time', { days: { 1: true }, timing: 700 }, [2], '08:30'],
     ['no timing', { days: '[3]' }, [3], '08:30'],
     ['no data', undefined, [2], '08:30'],
-  ])('a reply with %s draws without failing', async (_name, data, days, time) => {
+    ['a list for the data', [{ days: '[4]' }], [2], '08:30'],
+  ])('a reply with %s draws and changes only what it can read', async (_name, data, days, time) => {
     const store = makeStore();
     await renderSignedIn(undefined, store);
     act(() => {
@@ -186,6 +193,31 @@ describe('TrainingScheduleScreen', () => {
     expect(timeShown()).toHaveTextContent(time);
   });
 
+  test("a save after an unreadable reply sends the user's schedule, not the default one", async () => {
+    const store = makeStore();
+    await renderSignedIn(undefined, store);
+    act(() => {
+      store.dispatch(
+        updateLoggedInUser({
+          training: { ...store.getState().loginData.training, days: [2, 4], timing: '17:00' },
+        }),
+      );
+    });
+    fake().on('POST', API.GET_TRAINING_SCHEDULE, () => ({
+      status: 'success',
+      data: { days: 'oops', timing: null },
+    }));
+    await open('TrainingSchedule');
+    await save();
+
+    expect(
+      fake()
+        .requestsTo(API.UPDATE_TRAINING_SCHEDULE)
+        .map((req) => req.body),
+    ).toEqual([{ days: [2, 4], time: 1020 }]);
+    expect(store.getState().loginData.training).toMatchObject({ days: [2, 4], timing: '17:00' });
+  });
+
   test.each([
     [
       'refused',
@@ -193,11 +225,7 @@ describe('TrainingScheduleScreen', () => {
         fake().on('POST', API.UPDATE_TRAINING_SCHEDULE, () => ({ status: 'error', message: 'Not saved' })),
       ['Not saved'],
     ],
-    [
-      'failed',
-      () => fake().failNext(API.UPDATE_TRAINING_SCHEDULE, 'network'),
-      [REQUEST_FAILED_TOAST, 'Network request failed'],
-    ],
+    ['failed', () => fake().failNext(API.UPDATE_TRAINING_SCHEDULE, 'network'), [REQUEST_FAILED_TOAST]],
   ])('a %s save keeps the screen and the choices, and stores nothing', async (_name, arrange, messages) => {
     const store = await openSchedule();
     arrange();

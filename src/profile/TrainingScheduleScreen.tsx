@@ -1,74 +1,58 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useMainStackNavigation } from '../app/navigationTypes';
-import { localize, type LocalizeKey } from '../locales';
+import { localize } from '../locales';
 import { API } from '../services/api';
 import { getErrorMessage, POST } from '../services/apiClient';
 import { isRecord, isSuccessReply } from '../services/guards';
-import type { RootState } from '../store';
-import { useAppDispatch } from '../store/hooks';
-import { updateLoggedInUser } from '../store/loginData';
-import { Button } from '../ui/Button';
-import { NavigationBackButton } from '../ui/NavigationBackButton';
-import { Text } from '../ui/Text';
-import { TimeOfDayPicker } from '../ui/TimeOfDayPicker';
-import {
-  COLOUR,
-  GLOBAL_CONTAINER,
-  GRADIENT_COLOR,
-  LOOP_BODY_TEXT,
-  LOOP_BUTTON_TEXT,
-  LOOP_SUB_HEADER_TEXT,
-  baseMargin,
-  edgeMargin,
-} from '../ui/theme';
-import { toastError } from '../ui/toast';
-import { refusalMessage } from './replies';
+import { sendAccepted } from '../services/replies';
 import {
   DEFAULT_TRAINING_DAYS,
-  daysOrDefault,
+  daysToSend,
   minutesAfterMidnight,
-  parseServerDays,
+  parseTrainingDays,
   readTiming,
   timingText,
   toggleDay,
-  TRAINING_DAYS,
   type TimeOfDay,
-} from './trainingSchedule';
-import { SwitchRow } from './SwitchRow';
-import { useSessionCheck } from '../store/useSessionCheck';
+} from '../services/trainingSchedule';
+import type { RootState } from '../store';
+import { useAppDispatch } from '../store/hooks';
+import { updateLoggedInUser, type TrainingSettings } from '../store/loginData';
+import { Button } from '../ui/Button';
+import { NavigationBackButton } from '../ui/NavigationBackButton';
+import { SwitchRow } from '../ui/SwitchRow';
+import { Text } from '../ui/Text';
+import { TrainingScheduleChoices, useScheduleTimePicker } from '../ui/TrainingSchedulePicker';
+import { COLOUR, GLOBAL_CONTAINER, GRADIENT_COLOR, LOOP_SUB_HEADER_TEXT, edgeMargin } from '../ui/theme';
+import { useSaveThenLeave } from './useSaveThenLeave';
 
 const DEFAULT_TIME: TimeOfDay = { hour: 8, minute: 30 };
-
-const DAY_LABELS: Record<(typeof TRAINING_DAYS)[number], LocalizeKey> = {
-  1: 'onboardingLoopIntro.monday',
-  2: 'onboardingLoopIntro.tuesday',
-  3: 'onboardingLoopIntro.wednesday',
-  4: 'onboardingLoopIntro.thursday',
-  5: 'onboardingLoopIntro.friday',
-};
 
 /** The time of day and the weekdays on which the server reminds the user to train. */
 export function TrainingScheduleScreen() {
   const navigation = useMainStackNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const beginRequest = useSessionCheck();
+  const { save, sending } = useSaveThenLeave();
   const [training] = useState(() => store.getState().loginData.training);
-  const [days, setDays] = useState<number[]>(() => daysOrDefault(training.days ?? DEFAULT_TRAINING_DAYS));
+  const [days, setDays] = useState<number[]>(
+    () => parseTrainingDays(training.days) ?? [...DEFAULT_TRAINING_DAYS],
+  );
   const [time, setTime] = useState<TimeOfDay | undefined>(() => readTiming(training.timing));
   const [notification, setNotification] = useState(training.enable_notification !== false);
-  const [pickerMoment, setPickerMoment] = useState(() => new Date());
-  const [pickerShown, setPickerShown] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
   // What the user has changed here is theirs: a load that answers later leaves it alone.
   const touched = useRef({ days: false, time: false });
+
+  const { openPicker, picker } = useScheduleTimePicker((picked) => {
+    touched.current.time = true;
+    setTime({ hour: picked.getHours(), minute: picked.getMinutes() });
+  });
 
   useEffect(() => {
     let mounted = true;
@@ -76,10 +60,11 @@ export function TrainingScheduleScreen() {
       try {
         const reply = await POST(API.GET_TRAINING_SCHEDULE);
         if (!mounted || !isSuccessReply(reply) || !isRecord(reply.data)) return;
-        const { data } = reply;
-        if (!touched.current.days) setDays(parseServerDays(data.days));
-        const loaded = readTiming(data.timing);
-        if (loaded && !touched.current.time) setTime(loaded);
+        // Only what reads as a schedule replaces what is shown; anything else changes nothing.
+        const loadedDays = parseTrainingDays(reply.data.days);
+        if (loadedDays && !touched.current.days) setDays(loadedDays);
+        const loadedTime = readTiming(reply.data.timing);
+        if (loadedTime && !touched.current.time) setTime(loadedTime);
       } catch (error) {
         console.log('Training schedule not loaded:', getErrorMessage(error));
       }
@@ -97,47 +82,26 @@ export function TrainingScheduleScreen() {
 
   const handleNotification = () => setNotification((on) => !on);
 
-  const onTimePicked = (picked: Date) => {
-    touched.current.time = true;
-    setPickerMoment(picked);
-    setTime({ hour: picked.getHours(), minute: picked.getMinutes() });
-  };
-
-  const handleSubmit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    const sessionHolds = beginRequest();
-    const sentDays = days.length > 0 ? days : [...DEFAULT_TRAINING_DAYS];
+  const handleSubmit = () => {
+    const sentDays = daysToSend(days);
     const sentTime = time ?? DEFAULT_TIME;
-    try {
-      const reply = await POST(API.UPDATE_TRAINING_SCHEDULE, {
-        days: sentDays,
-        time: minutesAfterMidnight(sentTime),
-      });
-      if (!isSuccessReply(reply)) {
-        toastError(refusalMessage(reply));
-        return;
-      }
-      if (!sessionHolds()) return;
-      dispatch(
-        updateLoggedInUser({
-          training: {
-            ...store.getState().loginData.training,
-            // kept as sent, so the session and the server agree
-            days: sentDays,
-            timing: timingText(sentTime),
-            enable_notification: notification,
-          },
-        }),
-      );
-      navigation.navigate('Home');
-    } catch (error) {
-      toastError(getErrorMessage(error));
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
+    const saved: Partial<TrainingSettings> = {
+      // kept as sent, so the session and the server agree
+      days: sentDays,
+      timing: timingText(sentTime),
+      enable_notification: notification,
+    };
+    void save(
+      async () => {
+        const accepted = await sendAccepted(() =>
+          POST(API.UPDATE_TRAINING_SCHEDULE, { days: sentDays, time: minutesAfterMidnight(sentTime) }),
+        );
+        return accepted ? saved : null;
+      },
+      (change) =>
+        dispatch(updateLoggedInUser({ training: { ...store.getState().loginData.training, ...change } })),
+      () => navigation.navigate('Home'),
+    );
   };
 
   return (
@@ -147,88 +111,30 @@ export function TrainingScheduleScreen() {
         <ScrollView contentContainerStyle={styles.content}>
           <Ionicons name="calendar-outline" size={96} color={COLOUR.PRIMARY} style={styles.picture} />
           <Text style={[LOOP_SUB_HEADER_TEXT, styles.centred]}>{localize('trainingSchedule.title')}</Text>
-          <TouchableOpacity
-            testID="schedule-time-box"
-            accessibilityRole="button"
-            style={styles.timeBox}
-            onPress={() => setPickerShown(true)}
-          >
-            <Text style={LOOP_SUB_HEADER_TEXT} testID="schedule-time">
-              {time ? timingText(time) : ''}
-            </Text>
-            <Ionicons name="chevron-down" size={22} color={COLOUR.BLACK} />
-          </TouchableOpacity>
-          <Text style={[LOOP_BODY_TEXT, styles.gap]}>{localize('trainingSchedule.daysOfWeek')}</Text>
-          <View style={styles.days}>
-            {TRAINING_DAYS.map((day) => {
-              const selected = days.includes(day);
-              return (
-                <TouchableOpacity
-                  key={day}
-                  testID={`schedule-day-${day}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  style={[styles.day, selected && styles.daySelected]}
-                  onPress={() => handleDaysSelection(day)}
-                >
-                  <Text style={[LOOP_BUTTON_TEXT, selected ? styles.dayLabelSelected : styles.dayLabel]}>
-                    {localize(DAY_LABELS[day])}
-                  </Text>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
+          <TrainingScheduleChoices
+            time={time ? timingText(time) : ''}
+            days={days}
+            onOpenTime={openPicker}
+            onToggleDay={handleDaysSelection}
+            disabled={sending}
+          />
           <SwitchRow
             testID="schedule-notification"
             label={localize('trainingSchedule.notification')}
             value={notification}
+            disabled={sending}
             onValueChange={handleNotification}
           />
         </ScrollView>
-        <Button
-          text={localize('trainingSchedule.confirm')}
-          handlePress={() => void handleSubmit()}
-          disabled={saving}
-        />
-        <TimeOfDayPicker
-          testID="schedule-time-picker"
-          visible={pickerShown}
-          value={pickerMoment}
-          onChange={onTimePicked}
-          onClose={() => setPickerShown(false)}
-        />
+        <Button text={localize('trainingSchedule.confirm')} handlePress={handleSubmit} disabled={sending} />
+        {picker}
       </SafeAreaView>
     </LinearGradient>
   );
 }
 
-const DAY_SIZE = 56;
-
 const styles = StyleSheet.create({
   content: { paddingTop: 70, paddingHorizontal: edgeMargin * 1.5, paddingBottom: edgeMargin },
   picture: { alignSelf: 'center', marginBottom: edgeMargin },
   centred: { textAlign: 'center' },
-  gap: { marginTop: edgeMargin * 1.5 },
-  timeBox: {
-    marginTop: edgeMargin,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: COLOUR.WHITE,
-    borderRadius: baseMargin,
-    paddingVertical: edgeMargin,
-    paddingHorizontal: edgeMargin,
-  },
-  days: { flexDirection: 'row', justifyContent: 'space-between', marginTop: baseMargin },
-  day: {
-    width: DAY_SIZE,
-    height: DAY_SIZE,
-    borderRadius: DAY_SIZE / 2,
-    backgroundColor: COLOUR.WHITE,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  daySelected: { backgroundColor: COLOUR.PRIMARY },
-  dayLabel: { color: COLOUR.PRIMARY },
-  dayLabelSelected: { color: COLOUR.WHITE },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTabNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
+import { textOf } from '../services/guards';
 import { useAppSelector } from '../store/hooks';
 import { Text } from '../ui/Text';
 import {
@@ -24,6 +25,9 @@ export function UserFocusArea() {
         <Text style={SUB_HEADER_TEXT}>{localize('userScreen.progressAreasFocus')}</Text>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={`${localize('userScreen.homePageChangeNextLoop')}, ${localize('userScreen.progressAreasFocus')}`}
+          // the pill is drawn smaller than a finger
+          hitSlop={{ top: 12, bottom: 12, left: 4, right: 4 }}
           style={styles.pill}
           testID="change-focus-area-button"
           onPress={() => navigation.navigate('ChangeFocusArea')}
@@ -35,8 +39,8 @@ export function UserFocusArea() {
       </View>
       <View style={styles.chips}>
         {areas.map((area, index) => (
-          <View key={`${String(area?.area_id)}-${index}`} style={styles.chip}>
-            <Text style={BODY_TEXT_BOLD}>{String(area?.leadership_area ?? '')}</Text>
+          <View key={`area-${index}`} style={styles.chip}>
+            <Text style={BODY_TEXT_BOLD}>{textOf(area.leadership_area)}</Text>
           </View>
         ))}
       </View>

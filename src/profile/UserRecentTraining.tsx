@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { localize } from '../locales';
+import { textOf } from '../services/guards';
 import type { FinishedCard } from '../store/historicalData';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, COLOUR, SUB_HEADER_TEXT, baseMargin, edgeMargin } from '../ui/theme';
@@ -18,14 +19,10 @@ export function UserRecentTraining({ finished_cards }: Props) {
         {recent.length === 0 ? (
           <Text style={BODY_TEXT}>{localize('userScreen.progressRecentTrainingNoResult')}</Text>
         ) : (
-          recent.map((card) => (
+          recent.map((card, index) => (
             // A loop can stand twice, once per run.
-            <Text
-              key={`${card?.loop_id}-${card?.redo_count}`}
-              style={[BODY_TEXT, styles.line]}
-              numberOfLines={1}
-            >
-              {String(card?.loop_title ?? '')}
+            <Text key={`recent-${index}`} style={[BODY_TEXT, styles.line]} numberOfLines={1}>
+              {textOf(card.loop_title)}
             </Text>
           ))
         )}

@@ -6,7 +6,7 @@ import { currentRoute, settle } from '../app/testing';
 import en from '../locales/en';
 import { API } from '../services/api';
 import { initialHistoryStats, type FinishedCard, type HistoryStats } from '../store/historicalData';
-import { APP_VERSION_LINE } from './UserScreen';
+import { appVersionLine } from './UserScreen';
 import { open, renderSignedIn } from './testing';
 import { recentTrainings, statTiles } from './userStats';
 
@@ -119,7 +119,7 @@ describe('UserScreen', () => {
     const titles = store.getState().historicalData.data.finished_cards.map((card) => card.loop_title);
     const lines = within(screen.getByTestId('recent-training')).getAllByText(/.+/);
     expect(lines.map((line) => line.props.children)).toEqual([...titles].reverse());
-    expect(screen.getByText(APP_VERSION_LINE)).toBeTruthy();
+    expect(screen.getByText(appVersionLine())).toBeTruthy();
   });
 
   test('a history reply without its lists and a null first name draw empty pieces', async () => {

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { localize } from '../locales';
 import { useTabNavigation } from '../app/navigationTypes';
 import { fetchHistoricalData } from '../store/historicalData';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -21,7 +22,9 @@ import type { FinishedCard } from '../store/historicalData';
 // The list ends this far above the bottom edge, clear of the floating tab bar.
 const TAB_BAR_CLEARANCE = 50;
 
-export const APP_VERSION_LINE = `Version ${Constants.expoConfig?.version ?? ''}`;
+/** "Version 1.2.3" in the app's language. */
+export const appVersionLine = () =>
+  `${localize('settingsModal.version')} ${Constants.expoConfig?.version ?? ''}`;
 
 /** The profile tab: who is signed in, the statistics, focus areas, reflections, recent runs. */
 export function UserScreen() {
@@ -57,7 +60,7 @@ export function UserScreen() {
           <UserFocusArea />
           <UserWeeklyReflection weeklyReflections={weeklyReflectionsOf(history)} />
           <UserRecentTraining finished_cards={finishedCards} />
-          <Text style={[INTER_BODY_TEXT, styles.version]}>{APP_VERSION_LINE}</Text>
+          <Text style={[INTER_BODY_TEXT, styles.version]}>{appVersionLine()}</Text>
         </ScrollView>
       </SafeAreaView>
     </LinearGradient>

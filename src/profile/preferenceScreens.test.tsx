@@ -1,33 +1,40 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../test/fakeApi/fixtures/auth';
 import { onboardingContent } from '../../test/fakeApi/fixtures/onboarding';
-import { renderRoot } from '../app/testing';
+import { currentRoute, settle } from '../app/testing';
 import en from '../locales/en';
-import { currentRoute, openRoute, press, settle, setUpOnboardingTests, signIn } from '../onboarding/testing';
 import { API } from '../services/api';
 import { makeStore } from '../store';
 import { initialTraining, updateLoggedInUser } from '../store/loginData';
 import { signOut } from './signOut';
-import { holdReplies } from './testing';
+import { holdReplies, open, renderSignedIn, setUpProfileTests } from './testing';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
   preventAutoHideAsync: jest.fn(async () => true),
 }));
 
-const { fake, errorToasts, bodiesTo } = setUpOnboardingTests();
+const { fake, toasts } = setUpProfileTests();
+const errorToasts = () => toasts().filter((toast) => toast.type === 'error');
+const bodiesTo = (path: string) =>
+  fake()
+    .requestsTo(path)
+    .map((req) => req.body);
+
+async function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await settle();
+}
 
 const feedLoads = () => fake().requestsTo(API.GET_ALL_CARDS).length;
 
 /** The demo user in the main app, on the given preference screen. */
 async function openAs(route: 'ChangeGoal' | 'ChangeFocusArea') {
   const store = makeStore();
-  await renderRoot(store);
-  await signIn(store, DEMO_EMAIL, DEMO_PASSWORD);
+  await renderSignedIn(undefined, store);
   expect(currentRoute()).toBe('HomePage');
-  await openRoute(route);
+  await open(route);
   return store;
 }
 

@@ -2,6 +2,7 @@
 // field or a list shows an empty value rather than stopping the tab.
 import type { FinishedCard, FocusedArea, HistoryStats } from '../store/historicalData';
 import type { LocalizeKey } from '../locales';
+import { recordList } from '../services/guards';
 
 export type StatIcon = 'checkmark-done' | 'flame' | 'heart-outline' | 'sync' | 'flash';
 
@@ -12,7 +13,8 @@ function shown(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** How many entries a list holds; nothing for what is not a list. */
+const entryCount = (value: unknown): number => (Array.isArray(value) ? value.length : 0);
 
 /** The six tiles, two rows of three, in order. */
 export function statTiles(history: Partial<HistoryStats>): StatTile[] {
@@ -22,7 +24,7 @@ export function statTiles(history: Partial<HistoryStats>): StatTile[] {
     { icon: 'flame', value: shown(history.current_streak), label: 'userStats.progressCurrentStreak' },
     {
       icon: 'heart-outline',
-      value: String(listOf(history.favourite_loops).length),
+      value: String(entryCount(history.favourite_loops)),
       label: 'userStats.progressFavoriteSessions',
     },
     // The weekly-average tile repeats the total, with 0 in place of nothing.
@@ -36,13 +38,13 @@ export function statTiles(history: Partial<HistoryStats>): StatTile[] {
   ];
 }
 
-/** The last three finished runs, newest first; the list given is not changed. */
+/** The last three finished runs that are records, newest first; the list given is not changed. */
 export function recentTrainings(finishedCards: unknown): FinishedCard[] {
-  return [...listOf<FinishedCard>(finishedCards)].reverse().slice(0, 3);
+  return [...recordList<FinishedCard>(finishedCards)].reverse().slice(0, 3);
 }
 
 export const focusAreasOf = (history: Partial<HistoryStats>): FocusedArea[] =>
-  listOf<FocusedArea>(history.focused_areas);
+  recordList<FocusedArea>(history.focused_areas);
 
 export const weeklyReflectionsOf = (history: Partial<HistoryStats>): unknown[] =>
-  listOf(history.weekly_reflection);
+  Array.isArray(history.weekly_reflection) ? history.weekly_reflection : [];

@@ -10,13 +10,12 @@ import { getErrorMessage, POST, type ApiResponse } from './apiClient';
 import { LOGIN_PROFILE_CREATED_TYPES, STORAGE_KEYS } from './enums';
 import { getFromDisk } from './storage';
 import { isRecord } from './guards';
+import { DEFAULT_TRAINING_DAYS, parseTrainingDays } from './trainingSchedule';
 
 export const TOKEN_VALID_MESSAGE = 'present token is valid';
 export const SESSION_EXPIRED_TOAST = 'Session expired, please login again';
 export const ONBOARDING_NOT_COMPLETED = 'User onboarding is not completed';
 export const ONBOARDING_COMPLETED = 'User onboarding is completed';
-
-const DEFAULT_TRAINING_DAYS = [1, 3, 5];
 
 type StoredAuth = { token_type?: string; token_access?: string };
 type StoredUser = Partial<UserProfile> & { profile_created?: string };
@@ -52,13 +51,12 @@ export async function checkOnboardingStatus(): Promise<ApiResponse | string> {
 /** The schedule as the store keeps it; throws when the reply cannot be read. */
 export function trainingFromSchedule(reply: ApiResponse): LoginDataPatch['training'] {
   const data = isRecord(reply?.data) ? reply.data : {};
-  const days = data.days === undefined || data.days === null || data.days === '' ? undefined : data.days;
-  const parsedDays: unknown = days === undefined ? DEFAULT_TRAINING_DAYS : JSON.parse(String(days));
-  if (!Array.isArray(parsedDays) || !parsedDays.every((day) => typeof day === 'number')) {
-    throw new Error('Unreadable training days');
-  }
+  // No days yet is the default schedule; days that cannot be read end the restore.
+  const missing = data.days === undefined || data.days === null || data.days === '';
+  const parsedDays = missing ? [...DEFAULT_TRAINING_DAYS] : parseTrainingDays(data.days);
+  if (!parsedDays) throw new Error('Unreadable training days');
   return {
-    timing: data.timing as string | undefined,
+    timing: typeof data.timing === 'string' ? data.timing : undefined,
     goal: typeof data.goal === 'number' ? data.goal : 0,
     days: parsedDays,
   };

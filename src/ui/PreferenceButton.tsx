@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../locales';
 import { hasMostPopularTag } from '../services/constants';
-import { Text } from '../ui/Text';
+import { Text } from './Text';
 import {
   baseMargin,
   BODY_TEXT,
@@ -11,7 +11,7 @@ import {
   COLOUR,
   edgeMargin,
   TINY_BUTTON_TEXT,
-} from '../ui/theme';
+} from './theme';
 
 export type PreferenceButtonProps = {
   title: string;

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationBackButton } from '../ui/NavigationBackButton';
-import { COLOUR, edgeMargin, GRADIENT_COLOR } from '../ui/theme';
+import { NavigationBackButton } from './NavigationBackButton';
+import { COLOUR, edgeMargin, GRADIENT_COLOR } from './theme';
 
 /** The blue page of a preference screen: a white back arrow over a scrolling column. */
 export function PreferenceScreenFrame({ children }: { children?: ReactNode }) {

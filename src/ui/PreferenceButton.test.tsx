@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { localize, setLocale, STRING_TABLES } from '../locales';
 import { MOST_POPULAR_BADGE_TEST_ID, PreferenceButton, showsMostPopularBadge } from './PreferenceButton';
-import { goalTitleKey } from './trainingSchedule';
+import { goalTitleKey } from '../services/trainingSchedule';
 
 afterEach(() => setLocale('en'));
 

@@ -1,10 +1,11 @@
 // The onboarding questions the server offers the user's company, read defensively from its reply.
 import { useEffect, useState } from 'react';
 
-import { API } from '../services/api';
-import { isRecord } from '../services/guards';
+import { API } from './api';
+import { POST } from './apiClient';
+import { idOf, isRecord, recordList, textOf } from './guards';
+import { sendAccepted } from './replies';
 import { useAppSelector } from '../store/hooks';
-import { postAccepted } from './preferenceRequests';
 
 /** One answer: its label and its id, under a field name that depends on the question. */
 export type OnboardingOption = {
@@ -34,39 +35,51 @@ export type OnboardingContent = {
 
 const QUESTION_KEYS = ['leadership_roles', 'leadership_context', 'leadership_areas'] as const;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function readOption(value: unknown): OnboardingOption | null {
-  if (!isRecord(value) || typeof value.title !== 'string') return null;
-  const option: OnboardingOption = { title: value.title };
+/** An option's ids read as numbers, numeric texts ("2") too; one that reads as none is left out. */
+function readOption(value: Record<string, unknown>): OnboardingOption {
+  const option: OnboardingOption = { title: textOf(value.title) };
   for (const field of ['role_id', 'id', 'area_id'] as const) {
-    if (typeof value[field] === 'number') option[field] = value[field];
+    const id = idOf(value[field]);
+    if (id !== undefined) option[field] = id;
   }
   return option;
 }
 
-function readQuestion(value: unknown): OnboardingQuestion | null {
-  if (!isRecord(value)) return null;
-  const options = Array.isArray(value.options) ? value.options : [];
+function readQuestion(value: unknown): OnboardingQuestion | undefined {
+  if (!isRecord(value)) return undefined;
   return {
-    img_url: text(value.img_url),
+    img_url: textOf(value.img_url),
     style: isRecord(value.style) ? value.style : {},
-    title: text(value.title),
-    description: text(value.description),
-    options: options.map(readOption).filter((option): option is OnboardingOption => option !== null),
+    title: textOf(value.title),
+    description: textOf(value.description),
+    options: recordList(value.options).map(readOption),
   };
 }
 
-/** The three questions of a reply's `data`, or null when any of them is missing. */
-export function readOnboardingContent(data: unknown): OnboardingContent | null {
+/** The questions a reply's `data` holds; each screen asks for the ones it shows. */
+export type OnboardingQuestions = Partial<OnboardingContent>;
+
+/** The questions of a reply's `data` that read as questions; null when it holds none. */
+export function readOnboardingContent(data: unknown): OnboardingQuestions | null {
   if (!isRecord(data)) return null;
-  const [roles, context, areas] = QUESTION_KEYS.map((key) => readQuestion(data[key]));
-  if (!roles || !context || !areas) return null;
-  return { leadership_roles: roles, leadership_context: context, leadership_areas: areas };
+  const content: OnboardingQuestions = {};
+  for (const key of QUESTION_KEYS) {
+    const question = readQuestion(data[key]);
+    if (question) content[key] = question;
+  }
+  return Object.keys(content).length > 0 ? content : null;
+}
+
+/** All three questions of the onboarding, or null when any is missing. */
+export function completeContent(content: OnboardingQuestions | null): OnboardingContent | null {
+  const { leadership_roles, leadership_context, leadership_areas } = content ?? {};
+  return leadership_roles && leadership_context && leadership_areas
+    ? { leadership_roles, leadership_context, leadership_areas }
+    : null;
 }
 
 export type OnboardingContentLoad = {
-  content: OnboardingContent | null;
+  content: OnboardingQuestions | null;
   /** true while the load for the current company runs */
   loading: boolean;
 };
@@ -78,11 +91,13 @@ export type OnboardingContentLoad = {
  */
 export function useOnboardingContent(): OnboardingContentLoad {
   const companyId = useAppSelector((state) => state.loginData.user.company_id);
-  const [loaded, setLoaded] = useState<{ companyId: number; content: OnboardingContent | null } | null>(null);
+  const [loaded, setLoaded] = useState<{ companyId: number; content: OnboardingQuestions | null } | null>(
+    null,
+  );
 
   useEffect(() => {
     let current = true;
-    void postAccepted(API.GET_ALL_ONBOARDING, { company_id: companyId }).then((reply) => {
+    void sendAccepted(() => POST(API.GET_ALL_ONBOARDING, { company_id: companyId })).then((reply) => {
       if (current) setLoaded({ companyId, content: reply ? readOnboardingContent(reply.data) : null });
     });
     return () => {
