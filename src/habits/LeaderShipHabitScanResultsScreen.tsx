@@ -6,6 +6,7 @@ import { localize } from '../locales';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { HabitScanSession } from '../store/leadershipHabitsData';
 import { fetchLibraryData } from '../store/loopLibrary';
+import { useGuardedSend } from '../store/useScreenRun';
 import { LinkTag } from '../ui/LinkTag';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, edgeMargin, SUB_HEADER_TEXT } from '../ui/theme';
@@ -30,7 +31,8 @@ export function LeaderShipHabitScanResultsScreen({ result }: LeaderShipHabitScan
   const navigation = useTabNavigation();
   const dispatch = useAppDispatch();
   const firstName = useAppSelector((state) => state.loginData.user.first_name) ?? '';
-  const [respondents, setRespondents] = useRespondentList(result);
+  const respondents = useRespondentList(result);
+  const guard = useGuardedSend();
 
   // fresh library cards for the colleagues' requested loops
   useEffect(() => {
@@ -106,7 +108,7 @@ export function LeaderShipHabitScanResultsScreen({ result }: LeaderShipHabitScan
           title={participantsHeading(result)}
           toolTipBody={localize('othersView.habitSurveyParticipantsToolTip')}
         />
-        <ColleagueEmailRequestList respondents={respondents} setRespondents={setRespondents} />
+        <ColleagueEmailRequestList respondents={respondents} sessionId={result.id} guard={guard} />
       </View>
     </View>
   );

@@ -271,10 +271,8 @@ describe('LeadershipHabitInviteFlowScreen', () => {
     [
       'a network failure',
       () => fakeApi().failNext(API.CREATE_30_CHALLENGE, 'network'),
-      [
-        { type: 'error', text: REQUEST_FAILED_TOAST },
-        { type: 'error', text: 'Network request failed' },
-      ],
+      // the client's toast, and no second one for the same failure
+      [{ type: 'error', text: REQUEST_FAILED_TOAST }],
     ],
   ])('%s keeps page 5 with its texts, and the button can be pressed again', async (_, arrange, shown) => {
     const store = await openFlow();

@@ -13,7 +13,7 @@ import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import type { HabitScanSession } from '../store/leadershipHabitsData';
 import { updateShowHabitScanWidget } from '../store/leadershipHabitsData';
-import { sessionTabLabel, STATUS_DOT, UNKNOWN_DATE_LABEL } from './othersView';
+import { STATUS_DOT } from './othersView';
 import { deletedSessions, renderOthersView, settleAnimations, watchHabitToasts } from './testing';
 
 // not a React hook: it installs a fresh fake server around each test
@@ -37,18 +37,6 @@ const rows = () => screen.queryAllByTestId('colleague-row');
 const rowOf = (email: string) => rows().find((row) => within(row).queryByText(email))!;
 const dotColour = (row: ReturnType<typeof rowOf>) =>
   StyleSheet.flatten(within(row).getByTestId('status-dot').props.style).backgroundColor;
-
-describe('sessionTabLabel', () => {
-  test.each([
-    ['2025-05-06', 'May 6th 2025'],
-    ['2025-04-11 09:42:17', 'Apr 11th 2025'],
-    ['2024-12-22T10:00:00', 'Dec 22nd 2024'],
-    ['', UNKNOWN_DATE_LABEL],
-    ['not a date', UNKNOWN_DATE_LABEL],
-  ])('"%s" gives "%s"', (createdAt, label) => {
-    expect(sessionTabLabel(createdAt)).toBe(label);
-  });
-});
 
 describe('LeadershipHabitScanTabContainer', () => {
   test('one tab per session; while one waits the start button is disabled and its tab is first shown', async () => {

@@ -6,11 +6,12 @@ import { HABIT_SCAN_STATE, type HabitScanSession } from '../store/leadershipHabi
 import { HeaderTabBar } from '../ui/HeaderTabBar';
 import { LeadershipHabitScanAwaitingResultScreen } from './LeadershipHabitScanAwaitingResultScreen';
 import { LeaderShipHabitScanResultsScreen } from './LeaderShipHabitScanResultsScreen';
-import { ongoingIndexOf, sessionTabLabel } from './othersView';
+import { habitDateLabel } from './dateLabel';
+import { ongoingIndexOf } from './othersView';
 
 export type LeadershipHabitScanTabContainerProps = {
   habitIndexes: HabitScanSession[];
-  deleteSession: (id: number) => void;
+  deleteSession: (id: number) => Promise<void>;
 };
 
 /** One tab per colleague survey, and the chosen survey below: waiting for answers, or its results. */
@@ -22,7 +23,7 @@ export function LeadershipHabitScanTabContainer({
   const [activeIndex, setActiveIndex] = useState(0);
   const { labels, ongoingIndex } = useMemo(
     () => ({
-      labels: habitIndexes.map((session) => sessionTabLabel(session.created_at)),
+      labels: habitIndexes.map((session) => habitDateLabel(session.created_at)),
       ongoingIndex: ongoingIndexOf(habitIndexes),
     }),
     [habitIndexes],

@@ -9,11 +9,11 @@ import { Button } from '../ui/Button';
 import { HeaderTabBar } from '../ui/HeaderTabBar';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, edgeMargin, HEADER_TEXT } from '../ui/theme';
+import { habitDateLabel } from './dateLabel';
 import { ScoreType } from './gaugeGeometry';
 import { Score } from './Score';
 import { SelfAssessmentBehaviourWidget } from './SelfAssessmentBehaviourWidget';
 import {
-  assessmentDateLabel,
   getAnswersArray,
   getSelectedBehaviours,
   getSelfAssessmentText,
@@ -35,7 +35,7 @@ export function SelfAssessmentResultsScreen() {
   const shown = assessments[activeIndex] ?? assessments[0];
   const score = scoreOf(shown);
 
-  const tabs = useMemo(() => assessments.map((item) => assessmentDateLabel(item.created_at)), [assessments]);
+  const tabs = useMemo(() => assessments.map((item) => habitDateLabel(item.created_at)), [assessments]);
   const groups = useMemo(() => getAnswersArray(shown), [shown]);
   const selected = useMemo(() => getSelectedBehaviours(groups), [groups]);
   const { title, description } = getSelfAssessmentText({ score, name });

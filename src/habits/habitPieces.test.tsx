@@ -2,6 +2,9 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { habitScanSessions } from '../../test/fakeApi/fixtures/habits';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../store';
 import { LinkTag } from '../ui/LinkTag';
 import { Accordion } from './Accordion';
 import { ColleagueEmailRequest } from './ColleagueEmailRequest';
@@ -48,9 +51,13 @@ test('a link card shows its description under a rule only when given', async () 
 
 test('a respondent status other than 1 or -1 keeps the dot’s colour', async () => {
   const [member] = habitScanSessions[0].team_details;
+  const store = makeStore();
+  const idle = { send: jest.fn(), sending: false, begin: () => () => true };
   const dot = () => StyleSheet.flatten(screen.getByTestId('status-dot').props.style).backgroundColor;
   const row = (status: number) => (
-    <ColleagueEmailRequest member={{ ...member, member_status: status }} setRespondentList={jest.fn()} />
+    <Provider store={store}>
+      <ColleagueEmailRequest member={{ ...member, member_status: status }} sessionId={1} guard={idle} />
+    </Provider>
   );
   await renderAsync(row(0));
   expect(dot()).toBe(STATUS_DOT.PENDING);
