@@ -273,9 +273,7 @@ describe('deleting a session', () => {
     expect(fake().requestsTo(API.DELETE_LEADERSHIP_HABIT_SESSION).at(-1)?.body).toEqual({
       challenge_id: AWAITING_SESSION_ID,
     });
-    expect(
-      screen.getByRole('tab', { name: habitDateLabel(newest.created_at), selected: true }),
-    ).toBeTruthy();
+    expect(screen.getByRole('tab', { name: habitDateLabel(newest.created_at), selected: true })).toBeTruthy();
     expect(screen.getByText('ny@northwind.example')).toBeTruthy();
     expect(screen.queryByText('jonas.berg@northwind.example')).toBeNull();
   });

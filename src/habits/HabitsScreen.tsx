@@ -103,12 +103,7 @@ export function HabitsScreen() {
   } else if (sessions.length === 0) {
     content = <LeadershipHabitScanEmptyStateScreen />;
   } else {
-    content = (
-      <LeadershipHabitScanTabContainer
-        habitIndexes={sessions}
-        deleteSession={deleteSession}
-      />
-    );
+    content = <LeadershipHabitScanTabContainer habitIndexes={sessions} deleteSession={deleteSession} />;
   }
 
   return (

@@ -289,6 +289,43 @@ describe('LeadershipHabitInviteFlowScreen', () => {
     expect(screen.getByTestId('invite-send-button').props.accessibilityState.disabled).toBe(false);
   });
 
+  test('once the survey is sent, back leads out of the flow: nothing can send it a second time', async () => {
+    const store = await openFlow();
+    await reachMessagePage(store);
+    fireEvent.press(screen.getByTestId('invite-send-button'));
+    await settle();
+    expect(shownPage()).toBe(6);
+    pressBack();
+    await settle();
+    expect(currentRoute()).toBe('HomePage');
+    expect(fakeApi().requestsTo(API.CREATE_30_CHALLENGE)).toHaveLength(1);
+  });
+
+  test('the typed name and message outlive a visit back to the addresses', async () => {
+    const store = await openFlow();
+    await reachMessagePage(store);
+    fireEvent.changeText(screen.getByTestId('invite-from-name'), 'Alex M');
+    fireEvent.changeText(screen.getByTestId('invite-message'), 'My own words');
+    pressBack();
+    expect(shownPage()).toBe(4);
+    pressNext();
+    expect(screen.getByTestId('invite-from-name').props.value).toBe('Alex M');
+    expect(screen.getByTestId('invite-message').props.value).toBe('My own words');
+  });
+
+  test('while the survey is on its way, back keeps page 5 and the fields take no typing', async () => {
+    const store = await openFlow();
+    await reachMessagePage(store);
+    fakeApi().failNext(API.CREATE_30_CHALLENGE, { delayMs: 50 });
+    fireEvent.press(screen.getByTestId('invite-send-button'));
+    expect(screen.getByTestId('invite-message').props.editable).toBe(false);
+    pressBack();
+    expect(shownPage()).toBe(5);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await settle();
+    expect(shownPage()).toBe(6);
+  });
+
   test('a name of blanks keeps the send button disabled', async () => {
     const store = await openFlow({ first_name: '' });
     await reachMessagePage(store);

@@ -13,11 +13,7 @@ import { habitDateLabel } from './dateLabel';
 import { ScoreType } from './gaugeGeometry';
 import { Score } from './Score';
 import { SelfAssessmentBehaviourWidget } from './SelfAssessmentBehaviourWidget';
-import {
-  getAnswersArray,
-  getSelectedBehaviours,
-  getSelfAssessmentText,
-} from './selfView';
+import { getAnswersArray, getSelectedBehaviours, getSelfAssessmentText } from './selfView';
 
 /** The stored score; none counts 0, and anything else that is not a number gives no band. */
 function scoreOf(result: SelfAssessmentResult | undefined): number {

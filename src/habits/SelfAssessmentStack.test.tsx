@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { failure } from '../../test/fakeApi/areas/common';
 import { selfAssessmentQuestions } from '../../test/fakeApi/fixtures/habits';
 import { settle } from '../app/testing';
+import en from '../locales/en';
 import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { updateUserLanguage } from '../store/loginData';
@@ -310,6 +311,22 @@ describe('a send that fails', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
     await settle();
     expect(answersPosts()).toHaveLength(1);
+    expect(currentRouteName()).toBe('SelfAssessmentSelectedBehaviours');
+  });
+
+  test('while the answers are on their way, back and close change nothing', async () => {
+    await startAssessment();
+    await answerAll(SEVEN_NEVER.slice(0, 9));
+    fake().failNext(API.POST_SELF_ASSESSMENT_QUESTIONS, { delayMs: 50 });
+    fireEvent.press(answerButton('never'));
+    pressBack();
+    pressClose();
+    expect(pageNumber()).toBe(10);
+    expect(answerButton('never')).toHaveStyle({ backgroundColor: STATUS.BACKGROUND_INFO });
+    expect(screen.queryByText(en.selfView.closeAssessmentTitle)).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await settle();
+    expect(answersPosts()[0].body).toMatchObject({ never_behaviours: ids([2, 4, 5, 7, 8, 9, 10]) });
     expect(currentRouteName()).toBe('SelfAssessmentSelectedBehaviours');
   });
 

@@ -4,15 +4,7 @@ import { API } from '../services/api';
 import { getErrorMessage, POST } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { createAppAsyncThunk, requestFailure } from './createAppAsyncThunk';
-import {
-  countOf,
-  idOf,
-  isRecord,
-  numberOf,
-  recordEntries,
-  recordList,
-  textOf,
-} from '../services/guards';
+import { countOf, idOf, isRecord, numberOf, recordEntries, recordList, textOf } from '../services/guards';
 
 /** One invited colleague of a habit-scan session. */
 export type HabitScanRespondent = {
@@ -230,7 +222,8 @@ function respondentsOfSession(
 export const selectRespondents = (
   state: { leadershipHabitsData: LeadershipHabitsDataState },
   session: HabitScanSession,
-): HabitScanRespondent[] => state.leadershipHabitsData.data.respondentEdits[session.id] ?? session.team_details;
+): HabitScanRespondent[] =>
+  state.leadershipHabitsData.data.respondentEdits[session.id] ?? session.team_details;
 
 const leadershipHabitsDataSlice = createSlice({
   name: 'habitProfileData',
