@@ -13,7 +13,7 @@ import {
   getLeadershipHabits,
   updateShowHabitScanWidget,
 } from '../store/leadershipHabitsData';
-import { getSelfAssessments } from '../store/selfAssessmentData';
+import { getSelfAssessments, placeholderSelfAssessmentResult } from '../store/selfAssessmentData';
 import { useGuardedSend } from '../store/useScreenRun';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { COLOUR, edgeMargin, GRADIENT_COLOR } from '../ui/theme';
@@ -98,8 +98,8 @@ export function HabitsScreen() {
     content = <LoadingSpinner />;
   } else if (shownTab === SELF_VIEW) {
     if (assessments.length === 0) content = <SelfAssessmentScreen />;
-    // an empty date is the section's placeholder before the first results reply
-    else if (assessments[0].created_at) content = <SelfAssessmentResultsScreen />;
+    // the section's placeholder stands until the first results reply
+    else if (assessments[0] !== placeholderSelfAssessmentResult) content = <SelfAssessmentResultsScreen />;
   } else if (sessions.length === 0) {
     content = <LeadershipHabitScanEmptyStateScreen />;
   } else {
