@@ -145,7 +145,7 @@ describe('the self view', () => {
     });
 
     await navigateTo('Habits');
-    fireEvent.press(screen.getByTestId('behaviour-card-often_behaviours'));
+    fireEvent.press(screen.getByTestId('behaviour-card-open-often_behaviours'));
     await settle();
     expect(currentRouteName()).toBe('SelfAssessmentBehavioursList');
     expect(screen.getByText('The behaviors you show often. Keep it up!')).toBeTruthy();

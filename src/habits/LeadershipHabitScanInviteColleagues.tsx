@@ -14,6 +14,8 @@ import { inviteStyles } from './inviteStyles';
 export type LeadershipHabitScanInviteColleaguesProps = { onNext: () => void };
 
 const ICON_SIZE = 24;
+// the icon is drawn smaller than a finger
+const HIT_SLOP = { top: 10, bottom: 10, left: 4, right: 10 };
 
 export function LeadershipHabitScanInviteColleagues({ onNext }: LeadershipHabitScanInviteColleaguesProps) {
   const dispatch = useAppDispatch();
@@ -51,6 +53,7 @@ export function LeadershipHabitScanInviteColleagues({ onNext }: LeadershipHabitS
             onFocus={() => setFocused(index)}
             onBlur={() => setFocused((current) => (current === index ? null : current))}
             placeholder={localize('othersView.placeholder')}
+            accessibilityLabel={localize('othersView.placeholder')}
             placeholderTextColor={GREY.grey_500}
             keyboardType="email-address"
             autoCorrect={false}
@@ -61,8 +64,9 @@ export function LeadershipHabitScanInviteColleagues({ onNext }: LeadershipHabitS
           {index >= FIRST_REMOVABLE_FIELD && (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="remove"
+              accessibilityLabel={`${localize('othersView.habitIndexDeleteColleagueTitle')} ${entry}`.trim()}
               testID={`remove-colleague-${index}`}
+              hitSlop={HIT_SLOP}
               onPress={() => remove(index)}
               style={styles.remove}
             >
@@ -86,5 +90,11 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
   remove: { paddingLeft: baseMargin, paddingVertical: baseMargin },
-  add: { flexDirection: 'row', alignItems: 'center', gap: baseMargin, paddingVertical: baseMargin },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: baseMargin,
+    paddingVertical: baseMargin,
+    minHeight: 44,
+  },
 });

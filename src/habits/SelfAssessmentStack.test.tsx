@@ -31,7 +31,7 @@ type Answer = keyof typeof LABEL;
 
 const page = () => screen.getByTestId(/^question-page-\d+$/);
 const pageNumber = () => Number(page().props.testID.split('-').at(-1));
-const answerButton = (answer: Answer) => within(page()).getByRole('button', { name: LABEL[answer] });
+const answerButton = (answer: Answer) => within(page()).getByRole('radio', { name: LABEL[answer] });
 
 async function answer(choice: Answer) {
   fireEvent.press(answerButton(choice));

@@ -122,11 +122,11 @@ const actions: [string, Action][] = [
         fireEvent.press(screen.getByText('LET’S START!'));
         await navigateTo('SelfAssessmentStartScreen');
         for (let i = 1; i < 10; i += 1) {
-          fireEvent.press(within(page()).getByRole('button', { name: 'Often' }));
+          fireEvent.press(within(page()).getByRole('radio', { name: 'Often' }));
         }
         return store;
       },
-      press: () => fireEvent.press(within(page()).getByRole('button', { name: 'Often' })),
+      press: () => fireEvent.press(within(page()).getByRole('radio', { name: 'Often' })),
       stored: (store) => expect(store.getState().selfAssessmentData.data.completedAssessmentId).not.toBe(''),
     },
   ],
