@@ -95,6 +95,14 @@ describe('e-mail rules', () => {
     expect(checkEmailList(entries).canContinue).toBe(canContinue);
   });
 
+  test.each([
+    ['an invalid address in a field left', true, ['a@b.c', 'nope', ''], null],
+    ['an invalid address in the field being typed in', false, ['a@b.c', 'nope', ''], 1],
+    ['blanks only', false, ['', '  '], null],
+  ])('%s: error line shown %s', (_, shown, entries, focused) => {
+    expect(checkEmailList(entries, focused).showError).toBe(shown);
+  });
+
   test('members are the trimmed non-blank entries; duplicates are found after trimming, capitals count', () => {
     expect(membersOf([' a@b.c ', '', '   ', 'D@e.f'])).toEqual(['a@b.c', 'D@e.f']);
     expect(hasDuplicates(membersOf(['a@b.c', ' a@b.c  ']))).toBe(true);

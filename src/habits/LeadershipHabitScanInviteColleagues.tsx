@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateColleagueEmails } from '../store/leadershipHabitsData';
 import { Text } from '../ui/Text';
 import { baseMargin, COLOUR, GREY, INTER_BODY_TEXT, LOOP_BLACK_BUTTON_TEXT, STATUS } from '../ui/theme';
-import { checkEmailList, FIRST_REMOVABLE_FIELD, isBlank, isValidEmail } from './inviteFlow';
+import { checkEmailList, FIRST_REMOVABLE_FIELD } from './inviteFlow';
 import { InvitePage } from './InvitePage';
 import { inviteStyles } from './inviteStyles';
 
@@ -22,9 +22,7 @@ export function LeadershipHabitScanInviteColleagues({ onNext }: LeadershipHabitS
   const emails = useAppSelector((state) => state.leadershipHabitsData.data.colleagueEmails);
   const [focused, setFocused] = useState<number | null>(null);
 
-  const { canContinue } = checkEmailList(emails);
-  // the field being typed in is judged once it is left
-  const showError = emails.some((entry, i) => i !== focused && !isBlank(entry) && !isValidEmail(entry));
+  const { canContinue, showError } = checkEmailList(emails, focused);
 
   const change = (index: number, text: string) =>
     dispatch(updateColleagueEmails(emails.map((entry, i) => (i === index ? text : entry))));
