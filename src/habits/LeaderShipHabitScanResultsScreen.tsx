@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTabNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
+import { countOf } from '../services/guards';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { HabitScanSession } from '../store/leadershipHabitsData';
 import { fetchLibraryData } from '../store/loopLibrary';
@@ -23,8 +24,6 @@ import { useRespondentList } from './useRespondentList';
 import { useStartLoop } from './useStartLoop';
 
 export type LeaderShipHabitScanResultsScreenProps = { result: HabitScanSession };
-
-const numberOr0 = (value: number | null | undefined) => (typeof value === 'number' ? value : 0);
 
 /** A survey's results: the two scores, what to do more of, the scorecard, requests and participants. */
 export function LeaderShipHabitScanResultsScreen({ result }: LeaderShipHabitScanResultsScreenProps) {
@@ -52,8 +51,8 @@ export function LeaderShipHabitScanResultsScreen({ result }: LeaderShipHabitScan
       </View>
       <Text style={[BODY_TEXT, styles.gap]}>
         {getScoreDescription(
-          numberOr0(result.lhp_index),
-          numberOr0(result.trust_nps),
+          countOf(result.lhp_index),
+          countOf(result.trust_nps),
           result.certificate_details ?? '',
           firstName,
         )}
