@@ -87,7 +87,7 @@ export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
         <>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={localize('colleagueEmailRequest.title')}
+            accessibilityLabel={localize('othersView.shareSurveyLink')}
             testID="share-colleague"
             onPress={share}
             hitSlop={HIT_SLOP}
@@ -96,7 +96,7 @@ export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={localize('othersView.habitIndexDeleteColleagueTitle')}
+            accessibilityLabel={localize('othersView.removeColleague')}
             accessibilityState={{ disabled: guard.sending }}
             disabled={guard.sending}
             testID="remove-colleague"

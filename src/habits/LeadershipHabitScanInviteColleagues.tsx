@@ -62,7 +62,7 @@ export function LeadershipHabitScanInviteColleagues({ onNext }: LeadershipHabitS
           {index >= FIRST_REMOVABLE_FIELD && (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={`${localize('othersView.habitIndexDeleteColleagueTitle')} ${entry}`.trim()}
+              accessibilityLabel={localize('othersView.removeAddress')}
               testID={`remove-colleague-${index}`}
               hitSlop={HIT_SLOP}
               onPress={() => remove(index)}

@@ -2,10 +2,13 @@
 // checked state, the gauges' values, named controls and no button inside a button.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import de from '../locales/de';
 import en from '../locales/en';
+import { setLocale } from '../locales';
 import { navigateTo, setupHabitsTest, signIn } from './habitsTabTesting';
 
 setupHabitsTest();
+afterEach(() => setLocale('en'));
 
 type Node = { type: unknown; props: Record<string, unknown>; parent: Node | null };
 // drawn views only: a touchable's own component carries the same role as the view it draws
@@ -61,4 +64,14 @@ test('the invitation’s fields carry their labels', async () => {
   await navigateTo('LeadershipHabitInviteFlow');
   fireEvent.press(screen.getByText(en.othersView.introductionScreenButton));
   expect(screen.getAllByLabelText(en.othersView.placeholder)).toHaveLength(5);
+});
+
+test('a pending colleague’s icons and the new-colleague field are named in the user’s language', async () => {
+  await signIn({ language: 'de' });
+  // the tab is drawn first here, in the table the app now uses
+  setLocale('de');
+  await navigateTo('Habits', { fromHomeScreen: true });
+  expect(screen.getAllByRole('button', { name: de.othersView.shareSurveyLink }).length).toBeGreaterThan(0);
+  expect(screen.getAllByRole('button', { name: de.othersView.removeColleague }).length).toBeGreaterThan(0);
+  expect(screen.getByLabelText(de.othersView.habitSurveyAddNewRespondent)).toBeTruthy();
 });
