@@ -7,8 +7,12 @@ import { isHttpsUrl } from '../loop/safeHtml';
 import { API } from '../services/api';
 import { POST, REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { sendAccepted } from '../services/replies';
-import { useAppDispatch } from '../store/hooks';
-import { respondentRemoved, type HabitScanRespondent } from '../store/leadershipHabitsData';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import {
+  respondentRemoved,
+  selectShownRespondentState,
+  type HabitScanRespondent,
+} from '../store/leadershipHabitsData';
 import type { GuardedSend } from '../store/useScreenRun';
 import { InfoModal } from '../ui/InfoModal';
 import { openShareSheet } from '../ui/shareSheet';
@@ -30,12 +34,6 @@ const DOT_SIZE = 12;
 // the icons are drawn smaller than a finger
 const HIT_SLOP = { top: 11, bottom: 11, left: 11, right: 11 };
 
-function dotFor(status: number, previous: string): string {
-  if (status === RESPONDENT_STATUS.ANSWERED) return STATUS_DOT.ANSWERED;
-  if (status === RESPONDENT_STATUS.PENDING) return STATUS_DOT.PENDING;
-  return previous;
-}
-
 /** One invited colleague: the address, for a pending one the share and remove icons, the status dot. */
 export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
   member,
@@ -43,13 +41,10 @@ export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
   guard,
 }: ColleagueEmailRequestProps) {
   const dispatch = useAppDispatch();
-  // another status keeps the colour the dot has
-  const [status, setStatus] = useState(member.member_status);
-  const [dot, setDot] = useState(() => dotFor(member.member_status, STATUS_DOT.PENDING));
-  if (status !== member.member_status) {
-    setStatus(member.member_status);
-    setDot(dotFor(member.member_status, dot));
-  }
+  // another status keeps the colour the dot had
+  const answered =
+    useAppSelector((state) => selectShownRespondentState(state, member)) === RESPONDENT_STATUS.ANSWERED;
+  const dot = answered ? STATUS_DOT.ANSWERED : STATUS_DOT.PENDING;
   const [confirming, setConfirming] = useState(false);
   const pending = member.member_status === RESPONDENT_STATUS.PENDING;
 

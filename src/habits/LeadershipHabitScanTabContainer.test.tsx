@@ -12,7 +12,7 @@ import en from '../locales/en';
 import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import type { HabitScanSession } from '../store/leadershipHabitsData';
-import { updateShowHabitScanWidget } from '../store/leadershipHabitsData';
+import { getLeadershipHabits, updateShowHabitScanWidget } from '../store/leadershipHabitsData';
 import { STATUS_DOT } from './othersView';
 import { deletedSessions, renderOthersView, settleAnimations, watchHabitToasts } from './testing';
 
@@ -305,6 +305,35 @@ describe('LeadershipHabitScanAwaitingResultScreen', () => {
     fireEvent.press(screen.getAllByText(en.othersView.deleteOthersView).pop()!);
     expect(deletedSessions).toEqual([AWAITING_SESSION_ID]);
     expect(screen.queryByText(en.othersView.deleteOthersViewDescription)).toBeNull();
+  });
+
+  test('a reload with a status other than 1 or -1 leaves each colleague’s dot as it was', async () => {
+    const maja = AWAITING.team_details.find((row) => row.member_email === 'maja.lind@northwind.example')!;
+    const unknown = {
+      ...maja,
+      token: 'never-known',
+      member_email: 'new@northwind.example',
+      member_status: 0,
+    };
+    serveSessions([{ ...AWAITING, team_details: [maja, unknown] }]);
+    const { store } = await renderOthersView();
+    expect(dotColour(rowOf(maja.member_email))).toBe(STATUS_DOT.ANSWERED);
+
+    serveSessions([
+      {
+        ...AWAITING,
+        team_details: [
+          { ...maja, member_status: 7 },
+          { ...unknown, member_status: 0 },
+        ],
+      },
+    ]);
+    await act(async () => {
+      await store.dispatch(getLeadershipHabits());
+    });
+    expect(dotColour(rowOf(maja.member_email))).toBe(STATUS_DOT.ANSWERED);
+    // a dot starts red
+    expect(dotColour(rowOf(unknown.member_email))).toBe(STATUS_DOT.PENDING);
   });
 
   test('switching sessions takes each one’s respondent list afresh', async () => {

@@ -63,6 +63,11 @@ export type LeadershipHabitsDataState = {
      * changed session's respondents; the next load of the sessions brings them in itself.
      */
     respondentEdits: Record<number, HabitScanRespondent[]>;
+    /**
+     * The last answered (1) or pending (-1) state each invitation had, by its token: a later
+     * reply with any other state leaves the colleague's status dot as it was.
+     */
+    knownRespondentStates: Record<string, number>;
   };
   showHabitScanWidget: boolean;
 };
@@ -93,6 +98,7 @@ export const initialLeadershipHabitsData: LeadershipHabitsDataState = {
     habitIndex: [placeholderHabitScanSession],
     colleagueEmails: ['', '', '', '', ''],
     respondentEdits: {},
+    knownRespondentStates: {},
   },
   showHabitScanWidget: false,
 };
@@ -225,6 +231,15 @@ export const selectRespondents = (
 ): HabitScanRespondent[] =>
   state.leadershipHabitsData.data.respondentEdits[session.id] ?? session.team_details;
 
+/** The state a colleague's status dot shows: the row's own when known, else the last one known. */
+export const selectShownRespondentState = (
+  state: { leadershipHabitsData: LeadershipHabitsDataState },
+  member: HabitScanRespondent,
+): number =>
+  member.member_status === 1 || member.member_status === -1
+    ? member.member_status
+    : (state.leadershipHabitsData.data.knownRespondentStates[member.token] ?? -1);
+
 const leadershipHabitsDataSlice = createSlice({
   name: 'habitProfileData',
   initialState: initialLeadershipHabitsData,
@@ -256,6 +271,13 @@ const leadershipHabitsDataSlice = createSlice({
       .addCase(getLeadershipHabits.fulfilled, (state, action) => {
         state.data.habitIndex = action.payload.result;
         state.data.respondentEdits = {};
+        for (const session of action.payload.result) {
+          for (const member of session.team_details) {
+            if (member.member_status === 1 || member.member_status === -1) {
+              state.data.knownRespondentStates[member.token] = member.member_status;
+            }
+          }
+        }
         state.status = REQUEST_STATUS.SUCCEEDED;
       })
       .addCase(getLeadershipHabits.rejected, (state) => {
