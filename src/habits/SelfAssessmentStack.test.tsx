@@ -282,12 +282,12 @@ describe('a send that fails', () => {
     expect(answersPosts()).toHaveLength(1);
   });
 
-  test('a failed request shows its message; answering again sends the kept answers again', async () => {
+  test('a failed request shows the client’s toast only; answering again sends the kept answers again', async () => {
     await startAssessment();
     await answerAll(SEVEN_NEVER.slice(0, 9));
     fake().failNext(API.POST_SELF_ASSESSMENT_QUESTIONS, 'network');
     await answer('never');
-    expect(toasts().map((t) => t.text)).toEqual([REQUEST_FAILED_TOAST, 'Network request failed']);
+    expect(toasts().map((t) => t.text)).toEqual([REQUEST_FAILED_TOAST]);
     expect(pageNumber()).toBe(10);
 
     await answer('sometimes');
@@ -330,13 +330,24 @@ describe('a send that fails', () => {
     expect(currentRouteName()).toBe('SelfAssessmentSelectedBehaviours');
   });
 
-  test('a refused selection shows its toast on the creating screen', async () => {
+  test.each([
+    [
+      'a failed selection shows the client’s toast',
+      () => fake().failNext(API.POST_SELF_ASSESSMENT_BEHAVIOURS, 'network'),
+      REQUEST_FAILED_TOAST,
+    ],
+    [
+      'a refused selection shows the server’s message',
+      () => fake().on('POST', API.POST_SELF_ASSESSMENT_BEHAVIOURS, () => failure('Not saved')),
+      'Not saved',
+    ],
+  ])('%s, once, on the creating screen', async (_, arrange, shown) => {
     await startAssessment();
     await answerAll(SEVEN_NEVER);
-    fake().failNext(API.POST_SELF_ASSESSMENT_BEHAVIOURS, 'network');
+    arrange();
     fireEvent.press(screen.getByRole('button', { name: 'SHOW MY RESULTS' }));
     await settle();
     expect(currentRouteName()).toBe('CreatingSelfAssessment');
-    expect(toasts().map((t) => t.text)).toEqual([REQUEST_FAILED_TOAST, 'Network request failed']);
+    expect(toasts().map((t) => t.text)).toEqual([shown]);
   });
 });

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSelfAssessmentNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
-import { getErrorMessage } from '../services/apiClient';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getSelfAssessments, updateSelfAssessmentData } from '../store/selfAssessmentData';
 import { useGuardedSend } from '../store/useScreenRun';
@@ -61,8 +60,8 @@ export function SelfAssessmentStartScreen() {
           );
           if (lists.never_behaviours.length < SELECTED_COUNT) void dispatch(getSelfAssessments());
           return true;
-        } catch (e) {
-          toastError(getErrorMessage(e));
+        } catch {
+          // the client has shown its toast
           return false;
         }
       },
