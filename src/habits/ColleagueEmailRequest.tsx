@@ -31,8 +31,8 @@ export type ColleagueEmailRequestProps = {
 
 const ICON_SIZE = 22;
 const DOT_SIZE = 12;
-// the icons are drawn smaller than a finger
-const HIT_SLOP = { top: 11, bottom: 11, left: 11, right: 11 };
+// a finger's room around each icon, without overlapping its neighbour's
+const TARGET_SIZE = 44;
 
 /** One invited colleague: the address, for a pending one the share and remove icons, the status dot. */
 export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
@@ -85,7 +85,7 @@ export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
             accessibilityLabel={localize('othersView.shareSurveyLink')}
             testID="share-colleague"
             onPress={share}
-            hitSlop={HIT_SLOP}
+            style={styles.icon}
           >
             <Ionicons name="share-social-outline" size={ICON_SIZE} color={COLOUR.PRIMARY} />
           </TouchableOpacity>
@@ -96,7 +96,7 @@ export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
             disabled={guard.sending}
             testID="remove-colleague"
             onPress={() => setConfirming(true)}
-            hitSlop={HIT_SLOP}
+            style={styles.icon}
           >
             <Ionicons name="trash-outline" size={ICON_SIZE} color={COLOUR.SCORE_RED} />
           </TouchableOpacity>
@@ -120,7 +120,8 @@ export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
 export default ColleagueEmailRequest;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: baseMargin },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: baseMargin / 2 },
+  icon: { width: TARGET_SIZE, height: TARGET_SIZE, alignItems: 'center', justifyContent: 'center' },
   email: { flex: 1 },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
 });

@@ -8,6 +8,7 @@ import {
 } from '../../test/fakeApi/fixtures/habits';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { settle } from '../app/testing';
+import { setLocale } from '../locales';
 import en from '../locales/en';
 import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
@@ -54,6 +55,19 @@ describe('LeadershipHabitScanTabContainer', () => {
     await settleAnimations();
     expect(screen.queryByText(en.othersView.habitIndexWaitingTitle)).toBeNull();
     expect(screen.getByText(en.othersView.doMoreTop5)).toBeTruthy();
+  });
+
+  test('the tabs’ dates are written in the app’s language', async () => {
+    setLocale('de');
+    try {
+      await renderOthersView();
+      expect(tabs().map((tab) => within(tab).getByText(/\d{4}$/).props.children)).toEqual([
+        '6. Mai 2025',
+        '3. Feb. 2025',
+      ]);
+    } finally {
+      setLocale('en');
+    }
   });
 
   test('with no survey waiting, the start button opens the invite flow', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useTabNavigation } from '../app/navigationTypes';
@@ -21,13 +21,9 @@ export function LeadershipHabitScanTabContainer({
 }: LeadershipHabitScanTabContainerProps) {
   const navigation = useTabNavigation();
   const [activeIndex, setActiveIndex] = useState(0);
-  const { labels, ongoingIndex } = useMemo(
-    () => ({
-      labels: habitIndexes.map((session) => habitDateLabel(session.created_at)),
-      ongoingIndex: ongoingIndexOf(habitIndexes),
-    }),
-    [habitIndexes],
-  );
+  // drawn afresh each time, so a change of the app's language shows at once
+  const labels = habitIndexes.map((session) => habitDateLabel(session.created_at));
+  const ongoingIndex = ongoingIndexOf(habitIndexes);
   // after a delete shortens the list, the last survey stands in for the one that went
   const shown = habitIndexes[Math.min(activeIndex, habitIndexes.length - 1)];
 

@@ -31,7 +31,8 @@ export function SelfAssessmentResultsScreen() {
   const shown = assessments[activeIndex] ?? assessments[0];
   const score = scoreOf(shown);
 
-  const tabs = useMemo(() => assessments.map((item) => habitDateLabel(item.created_at)), [assessments]);
+  // drawn afresh each time, so a change of the app's language shows at once
+  const tabs = assessments.map((item) => habitDateLabel(item.created_at));
   const groups = useMemo(() => getAnswersArray(shown), [shown]);
   const selected = useMemo(() => getSelectedBehaviours(groups), [groups]);
   const { title, description } = getSelfAssessmentText({ score, name });
