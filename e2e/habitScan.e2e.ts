@@ -250,13 +250,15 @@ test('inviting three colleagues sends one survey, which then waits for answers',
     members: COLLEAGUES,
   });
 
-  await visible(page, 'invite-next-button').click();
+  // once sent, back leads out of the flow, never to a page that could send the survey again
+  await visible(page, 'progress-back-button').click();
   // the new survey leads the tabs and waits for its three colleagues (the home tab's widget
   // beneath shows the same count)
   const habitsTab = visible(page, 'habits-scroll');
   await habitsTab.getByText('3 colleagues invited, 0 answered').waitFor();
   await habitsTab.getByText(COLLEAGUES[0]).waitFor();
   await shoot(page, 'others-view-new-survey');
+  assert.equal(demo.server.api().requestsTo(API.CREATE_30_CHALLENGE).length, 1);
 });
 
 test('the pages raised no errors and asked nothing off the machine', () => {

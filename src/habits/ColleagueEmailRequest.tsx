@@ -1,51 +1,51 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../locales';
 import { isHttpsUrl } from '../loop/safeHtml';
 import { API } from '../services/api';
-import { REQUEST_FAILED_TOAST } from '../services/apiClient';
-import type { HabitScanRespondent } from '../store/leadershipHabitsData';
+import { POST, REQUEST_FAILED_TOAST } from '../services/apiClient';
+import { sendAccepted } from '../services/replies';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import {
+  respondentRemoved,
+  selectShownRespondentState,
+  type HabitScanRespondent,
+} from '../store/leadershipHabitsData';
+import type { GuardedSend } from '../store/useScreenRun';
 import { InfoModal } from '../ui/InfoModal';
 import { openShareSheet } from '../ui/shareSheet';
 import { Text } from '../ui/Text';
 import { baseMargin, BODY_TEXT, COLOUR } from '../ui/theme';
 import { toastError } from '../ui/toast';
-import { sendHabitRequest } from './habitRequests';
 import { RESPONDENT_STATUS, STATUS_DOT } from './othersView';
 
 export type ColleagueEmailRequestProps = {
   member: HabitScanRespondent;
-  /** replaces the owner's list; takes an update so a removal never works on an old copy */
-  setRespondentList: Dispatch<SetStateAction<HabitScanRespondent[]>>;
+  /** the session the colleague was invited to */
+  sessionId: number;
+  /** the owner's one-change-at-a-time send: a removal waits for the view's other changes */
+  guard: GuardedSend;
 };
 
 const ICON_SIZE = 22;
 const DOT_SIZE = 12;
-
-function dotFor(status: number, previous: string): string {
-  if (status === RESPONDENT_STATUS.ANSWERED) return STATUS_DOT.ANSWERED;
-  if (status === RESPONDENT_STATUS.PENDING) return STATUS_DOT.PENDING;
-  return previous;
-}
+// a finger's room around each icon, without overlapping its neighbour's
+const TARGET_SIZE = 44;
 
 /** One invited colleague: the address, for a pending one the share and remove icons, the status dot. */
 export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
   member,
-  setRespondentList,
+  sessionId,
+  guard,
 }: ColleagueEmailRequestProps) {
-  // another status keeps the colour the dot has
-  const [status, setStatus] = useState(member.member_status);
-  const [dot, setDot] = useState(() => dotFor(member.member_status, STATUS_DOT.PENDING));
-  if (status !== member.member_status) {
-    setStatus(member.member_status);
-    setDot(dotFor(member.member_status, dot));
-  }
+  const dispatch = useAppDispatch();
+  // another status keeps the colour the dot had
+  const answered =
+    useAppSelector((state) => selectShownRespondentState(state, member)) === RESPONDENT_STATUS.ANSWERED;
+  const dot = answered ? STATUS_DOT.ANSWERED : STATUS_DOT.PENDING;
   const [confirming, setConfirming] = useState(false);
-  // one removal at a time: the ref stops a second press before the greyed button has drawn
-  const [removing, setRemoving] = useState(false);
-  const removingNow = useRef(false);
   const pending = member.member_status === RESPONDENT_STATUS.PENDING;
 
   const share = () => {
@@ -62,15 +62,14 @@ export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
   };
 
   const remove = async () => {
-    if (removingNow.current) return;
-    removingNow.current = true;
-    setRemoving(true);
-    const reply = await sendHabitRequest(API.DELETE_RESPONDENT_30_CHALLENGE, { token: member.token });
-    // the server removed this one invitation; another of the same address stays. The list is read
-    // afresh, as a colleague may have been added while the call ran.
-    if (reply) setRespondentList((list) => list.filter((row) => row.token !== member.token));
-    removingNow.current = false;
-    setRemoving(false);
+    await guard.send(async () => {
+      const reply = await sendAccepted(() =>
+        POST(API.DELETE_RESPONDENT_30_CHALLENGE, { token: member.token }),
+      );
+      // the server removed this one invitation; another of the same address stays
+      if (reply) dispatch(respondentRemoved({ sessionId, token: member.token }));
+    });
+    // closed on success and failure alike; the dialog holds nothing else
     setConfirming(false);
   };
 
@@ -83,17 +82,21 @@ export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
         <>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="share"
+            accessibilityLabel={localize('othersView.shareSurveyLink')}
             testID="share-colleague"
             onPress={share}
+            style={styles.icon}
           >
             <Ionicons name="share-social-outline" size={ICON_SIZE} color={COLOUR.PRIMARY} />
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="remove"
+            accessibilityLabel={localize('othersView.removeColleague')}
+            accessibilityState={{ disabled: guard.sending }}
+            disabled={guard.sending}
             testID="remove-colleague"
             onPress={() => setConfirming(true)}
+            style={styles.icon}
           >
             <Ionicons name="trash-outline" size={ICON_SIZE} color={COLOUR.SCORE_RED} />
           </TouchableOpacity>
@@ -108,7 +111,7 @@ export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
         customHandleOnPress={() => void remove()}
         showModal={confirming}
         setShowModal={setConfirming}
-        disabled={removing}
+        disabled={guard.sending}
       />
     </View>
   );
@@ -117,24 +120,27 @@ export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
 export default ColleagueEmailRequest;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: baseMargin },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: baseMargin / 2 },
+  icon: { width: TARGET_SIZE, height: TARGET_SIZE, alignItems: 'center', justifyContent: 'center' },
   email: { flex: 1 },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
 });
 
 export type ColleagueEmailRequestListProps = {
   respondents: HabitScanRespondent[];
-  setRespondents: Dispatch<SetStateAction<HabitScanRespondent[]>>;
+  sessionId: number;
+  guard: GuardedSend;
 };
 
-/** One row per respondent of the owner's own list. */
-export function ColleagueEmailRequestList({ respondents, setRespondents }: ColleagueEmailRequestListProps) {
+/** One row per respondent of the session. */
+export function ColleagueEmailRequestList({ respondents, sessionId, guard }: ColleagueEmailRequestListProps) {
   return respondents.map((member, i) => (
     <ColleagueEmailRequest
       // an address may be invited twice; the place tells the rows apart
       key={`${i}-${member.token}`}
       member={member}
-      setRespondentList={setRespondents}
+      sessionId={sessionId}
+      guard={guard}
     />
   ));
 }

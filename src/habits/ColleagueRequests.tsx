@@ -44,7 +44,7 @@ export default ColleagueRequests;
 
 const styles = StyleSheet.create({
   card: { backgroundColor: COLOUR.WHITE, borderRadius: baseMargin, paddingHorizontal: edgeMargin },
-  row: { flexDirection: 'row', alignItems: 'center', gap: baseMargin, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: baseMargin, paddingVertical: 12, minHeight: 44 },
   name: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: GREY.grey_400 },
 });

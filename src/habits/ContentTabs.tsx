@@ -13,7 +13,7 @@ export type ContentTabsProps = {
 /** The habit tab's two views as a row of equal tabs, the active one underlined in blue. */
 export const ContentTabs = memo(function ContentTabs({ tabs, activeIndex, onPress }: ContentTabsProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {tabs.map((label, index) => {
         const active = index === activeIndex;
         return (

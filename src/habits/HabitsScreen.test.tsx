@@ -12,7 +12,7 @@ import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { getSelfAssessmentQuestions } from '../store/selfAssessmentData';
 import { updateShowHabitScanWidget } from '../store/leadershipHabitsData';
 import { REFRESH_FAILED_TOAST } from './HabitsScreen';
-import { sessionTabLabel } from './othersView';
+import { habitDateLabel } from './dateLabel';
 import {
   currentRouteName,
   navigateTo,
@@ -145,7 +145,7 @@ describe('the self view', () => {
     });
 
     await navigateTo('Habits');
-    fireEvent.press(screen.getByTestId('behaviour-card-often_behaviours'));
+    fireEvent.press(screen.getByTestId('behaviour-card-open-often_behaviours'));
     await settle();
     expect(currentRouteName()).toBe('SelfAssessmentBehavioursList');
     expect(screen.getByText('The behaviors you show often. Keep it up!')).toBeTruthy();
@@ -266,16 +266,14 @@ describe('deleting a session', () => {
     });
     const [newest, older] = store.getState().leadershipHabitsData.data.habitIndex;
     expect(older.id).toBe(AWAITING_SESSION_ID);
-    fireEvent.press(screen.getByRole('tab', { name: sessionTabLabel(older.created_at) }));
+    fireEvent.press(screen.getByRole('tab', { name: habitDateLabel(older.created_at) }));
     expect(screen.getByText('jonas.berg@northwind.example')).toBeTruthy();
 
     await confirmDelete();
     expect(fake().requestsTo(API.DELETE_LEADERSHIP_HABIT_SESSION).at(-1)?.body).toEqual({
       challenge_id: AWAITING_SESSION_ID,
     });
-    expect(
-      screen.getByRole('tab', { name: sessionTabLabel(newest.created_at), selected: true }),
-    ).toBeTruthy();
+    expect(screen.getByRole('tab', { name: habitDateLabel(newest.created_at), selected: true })).toBeTruthy();
     expect(screen.getByText('ny@northwind.example')).toBeTruthy();
     expect(screen.queryByText('jonas.berg@northwind.example')).toBeNull();
   });

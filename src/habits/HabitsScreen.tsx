@@ -6,19 +6,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTabRoute } from '../app/navigationTypes';
 import { localize } from '../locales';
 import { REQUEST_STATUS } from '../services/enums';
-import { isSuccessReply } from '../services/guards';
+import { acceptedReply } from '../services/replies';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import {
   deleteLeadershipHabits,
   getLeadershipHabits,
   updateShowHabitScanWidget,
 } from '../store/leadershipHabitsData';
-import { getSelfAssessments } from '../store/selfAssessmentData';
+import { getSelfAssessments, placeholderSelfAssessmentResult } from '../store/selfAssessmentData';
+import { useGuardedSend } from '../store/useScreenRun';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { COLOUR, edgeMargin, GRADIENT_COLOR } from '../ui/theme';
 import { toastError, toastSuccess } from '../ui/toast';
 import { ContentTabs } from './ContentTabs';
-import { replyMessage } from './habitRequests';
 import { useHasOthersView } from './habitsAccess';
 import { LeadershipHabitScanEmptyStateScreen } from './LeadershipHabitScanEmptyStateScreen';
 import { LeadershipHabitScanTabContainer } from './LeadershipHabitScanTabContainer';
@@ -38,16 +38,18 @@ export function HabitsScreen() {
   const status = useAppSelector((state) => state.selfAssessmentData.status);
   const assessments = useAppSelector((state) => state.selfAssessmentData.data.selfAssessments.data);
   const sessions = useAppSelector((state) => state.leadershipHabitsData.data.habitIndex);
-  const [activeTab, setActiveTab] = useState(params?.fromHomeScreen ? OTHERS_VIEW : SELF_VIEW);
+  // a tap's choice holds until the home card hands new route parameters, which open the others view
+  const [tapped, setTapped] = useState<{ tab: number; params: typeof params } | null>(null);
+  const activeTab =
+    tapped !== null && tapped.params === params
+      ? tapped.tab
+      : params?.fromHomeScreen
+        ? OTHERS_VIEW
+        : (tapped?.tab ?? SELF_VIEW);
+  const selectTab = useCallback((tab: number) => setTapped({ tab, params }), [params]);
   const [refreshing, setRefreshing] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
-
-  // each new set of route parameters from the home card opens the others view
-  const [seenParams, setSeenParams] = useState(params);
-  if (seenParams !== params) {
-    setSeenParams(params);
-    if (params?.fromHomeScreen) setActiveTab(OTHERS_VIEW);
-  }
+  const { send: sendDelete } = useGuardedSend();
 
   const tabs = hasOthersView
     ? [localize('habitsScreen.habitsTab1'), localize('habitsScreen.habitsTab2')]
@@ -66,24 +68,29 @@ export function HabitsScreen() {
     }
   }, [dispatch]);
 
+  // one delete at a time; its toast and scroll only while the tab is still in front
   const deleteSession = useCallback(
-    async (id: number) => {
-      dispatch(updateShowHabitScanWidget(false));
-      try {
-        const reply = await dispatch(deleteLeadershipHabits(id)).unwrap();
-        if (!isSuccessReply(reply)) {
-          toastError(replyMessage(reply));
-          return;
-        }
-        await dispatch(getLeadershipHabits()).unwrap();
-      } catch {
-        // the client has shown its toast
-        return;
-      }
-      toastSuccess(localize('othersView.sessionDeleted'));
-      scrollRef.current?.scrollTo({ y: 0, animated: true });
-    },
-    [dispatch],
+    (id: number) =>
+      sendDelete(
+        async () => {
+          dispatch(updateShowHabitScanWidget(false));
+          try {
+            const reply = acceptedReply(await dispatch(deleteLeadershipHabits(id)).unwrap());
+            if (!reply) return false;
+            await dispatch(getLeadershipHabits()).unwrap();
+          } catch {
+            // the client has shown its toast
+            return false;
+          }
+          return true;
+        },
+        (deleted) => {
+          if (!deleted) return;
+          toastSuccess(localize('othersView.sessionDeleted'));
+          scrollRef.current?.scrollTo({ y: 0, animated: true });
+        },
+      ),
+    [dispatch, sendDelete],
   );
 
   let content: ReactNode = null;
@@ -91,23 +98,18 @@ export function HabitsScreen() {
     content = <LoadingSpinner />;
   } else if (shownTab === SELF_VIEW) {
     if (assessments.length === 0) content = <SelfAssessmentScreen />;
-    // an empty date is the section's placeholder before the first results reply
-    else if (assessments[0].created_at) content = <SelfAssessmentResultsScreen />;
+    // the section's placeholder stands until the first results reply
+    else if (assessments[0] !== placeholderSelfAssessmentResult) content = <SelfAssessmentResultsScreen />;
   } else if (sessions.length === 0) {
     content = <LeadershipHabitScanEmptyStateScreen />;
   } else {
-    content = (
-      <LeadershipHabitScanTabContainer
-        habitIndexes={sessions}
-        deleteSession={(id) => void deleteSession(id)}
-      />
-    );
+    content = <LeadershipHabitScanTabContainer habitIndexes={sessions} deleteSession={deleteSession} />;
   }
 
   return (
     <LinearGradient colors={GRADIENT_COLOR.BLUE_BACKGROUND} style={styles.container}>
       <SafeAreaView edges={['top']} style={styles.container}>
-        <ContentTabs tabs={tabs} activeIndex={shownTab} onPress={setActiveTab} />
+        <ContentTabs tabs={tabs} activeIndex={shownTab} onPress={selectTab} />
         <ScrollView
           ref={scrollRef}
           testID="habits-scroll"

@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTabNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
+import { countOf } from '../services/guards';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { HabitScanSession } from '../store/leadershipHabitsData';
 import { fetchLibraryData } from '../store/loopLibrary';
+import { useGuardedSend } from '../store/useScreenRun';
 import { LinkTag } from '../ui/LinkTag';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, edgeMargin, SUB_HEADER_TEXT } from '../ui/theme';
@@ -23,14 +25,13 @@ import { useStartLoop } from './useStartLoop';
 
 export type LeaderShipHabitScanResultsScreenProps = { result: HabitScanSession };
 
-const numberOr0 = (value: number | null | undefined) => (typeof value === 'number' ? value : 0);
-
 /** A survey's results: the two scores, what to do more of, the scorecard, requests and participants. */
 export function LeaderShipHabitScanResultsScreen({ result }: LeaderShipHabitScanResultsScreenProps) {
   const navigation = useTabNavigation();
   const dispatch = useAppDispatch();
   const firstName = useAppSelector((state) => state.loginData.user.first_name) ?? '';
-  const [respondents, setRespondents] = useRespondentList(result);
+  const respondents = useRespondentList(result);
+  const guard = useGuardedSend();
 
   // fresh library cards for the colleagues' requested loops
   useEffect(() => {
@@ -50,8 +51,8 @@ export function LeaderShipHabitScanResultsScreen({ result }: LeaderShipHabitScan
       </View>
       <Text style={[BODY_TEXT, styles.gap]}>
         {getScoreDescription(
-          numberOr0(result.lhp_index),
-          numberOr0(result.trust_nps),
+          countOf(result.lhp_index),
+          countOf(result.trust_nps),
           result.certificate_details ?? '',
           firstName,
         )}
@@ -106,7 +107,7 @@ export function LeaderShipHabitScanResultsScreen({ result }: LeaderShipHabitScan
           title={participantsHeading(result)}
           toolTipBody={localize('othersView.habitSurveyParticipantsToolTip')}
         />
-        <ColleagueEmailRequestList respondents={respondents} setRespondents={setRespondents} />
+        <ColleagueEmailRequestList respondents={respondents} sessionId={result.id} guard={guard} />
       </View>
     </View>
   );

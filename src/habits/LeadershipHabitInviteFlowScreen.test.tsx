@@ -95,6 +95,14 @@ describe('e-mail rules', () => {
     expect(checkEmailList(entries).canContinue).toBe(canContinue);
   });
 
+  test.each([
+    ['an invalid address in a field left', true, ['a@b.c', 'nope', ''], null],
+    ['an invalid address in the field being typed in', false, ['a@b.c', 'nope', ''], 1],
+    ['blanks only', false, ['', '  '], null],
+  ])('%s: error line shown %s', (_, shown, entries, focused) => {
+    expect(checkEmailList(entries, focused).showError).toBe(shown);
+  });
+
   test('members are the trimmed non-blank entries; duplicates are found after trimming, capitals count', () => {
     expect(membersOf([' a@b.c ', '', '   ', 'D@e.f'])).toEqual(['a@b.c', 'D@e.f']);
     expect(hasDuplicates(membersOf(['a@b.c', ' a@b.c  ']))).toBe(true);
@@ -271,10 +279,8 @@ describe('LeadershipHabitInviteFlowScreen', () => {
     [
       'a network failure',
       () => fakeApi().failNext(API.CREATE_30_CHALLENGE, 'network'),
-      [
-        { type: 'error', text: REQUEST_FAILED_TOAST },
-        { type: 'error', text: 'Network request failed' },
-      ],
+      // the client's toast, and no second one for the same failure
+      [{ type: 'error', text: REQUEST_FAILED_TOAST }],
     ],
   ])('%s keeps page 5 with its texts, and the button can be pressed again', async (_, arrange, shown) => {
     const store = await openFlow();
@@ -289,6 +295,43 @@ describe('LeadershipHabitInviteFlowScreen', () => {
     expect(screen.getByTestId('invite-message').props.value).toBe('My own words');
     expect(store.getState().leadershipHabitsData.showHabitScanWidget).toBe(false);
     expect(screen.getByTestId('invite-send-button').props.accessibilityState.disabled).toBe(false);
+  });
+
+  test('once the survey is sent, back leads out of the flow: nothing can send it a second time', async () => {
+    const store = await openFlow();
+    await reachMessagePage(store);
+    fireEvent.press(screen.getByTestId('invite-send-button'));
+    await settle();
+    expect(shownPage()).toBe(6);
+    pressBack();
+    await settle();
+    expect(currentRoute()).toBe('HomePage');
+    expect(fakeApi().requestsTo(API.CREATE_30_CHALLENGE)).toHaveLength(1);
+  });
+
+  test('the typed name and message outlive a visit back to the addresses', async () => {
+    const store = await openFlow();
+    await reachMessagePage(store);
+    fireEvent.changeText(screen.getByTestId('invite-from-name'), 'Alex M');
+    fireEvent.changeText(screen.getByTestId('invite-message'), 'My own words');
+    pressBack();
+    expect(shownPage()).toBe(4);
+    pressNext();
+    expect(screen.getByTestId('invite-from-name').props.value).toBe('Alex M');
+    expect(screen.getByTestId('invite-message').props.value).toBe('My own words');
+  });
+
+  test('while the survey is on its way, back keeps page 5 and the fields take no typing', async () => {
+    const store = await openFlow();
+    await reachMessagePage(store);
+    fakeApi().failNext(API.CREATE_30_CHALLENGE, { delayMs: 50 });
+    fireEvent.press(screen.getByTestId('invite-send-button'));
+    expect(screen.getByTestId('invite-message').props.editable).toBe(false);
+    pressBack();
+    expect(shownPage()).toBe(5);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await settle();
+    expect(shownPage()).toBe(6);
   });
 
   test('a name of blanks keeps the send button disabled', async () => {

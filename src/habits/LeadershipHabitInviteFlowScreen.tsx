@@ -1,24 +1,26 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { useLeadershipHabitsNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
 import { API } from '../services/api';
+import { POST } from '../services/apiClient';
+import { sendAccepted } from '../services/replies';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getLeadershipHabits, updateShowHabitScanWidget } from '../store/leadershipHabitsData';
+import { useGuardedSend } from '../store/useScreenRun';
 import { useIncomingPageAnimation } from '../ui/incomingPageAnimation';
 import { ProgressBar } from '../ui/ProgressBar';
 import { GRADIENT_COLOR } from '../ui/theme';
 import { toastError } from '../ui/toast';
-import { sendHabitRequest } from './habitRequests';
 import { hasDuplicates, INVITE_PAGE, INVITE_PAGE_COUNT, membersOf, type InvitePage } from './inviteFlow';
 import {
   LeadershipHabitBehaviourScreen,
   LeadershipHabitOptionalScreen,
   LeadershipHabitTrustScreen,
 } from './LeadershipHabitPreviewScreens';
-import { LeadershipHabitScanEmailContent } from './LeadershipHabitScanEmailContent';
+import { LeadershipHabitScanEmailContent, type InviteDraft } from './LeadershipHabitScanEmailContent';
 import { LeadershipHabitScanIntro } from './LeadershipHabitScanIntro';
 import { LeadershipHabitScanInviteColleagues } from './LeadershipHabitScanInviteColleagues';
 import { LeadershipHabitScanSentSuccess } from './LeadershipHabitScanSentSuccess';
@@ -28,32 +30,43 @@ export function LeadershipHabitInviteFlowScreen() {
   const navigation = useLeadershipHabitsNavigation();
   const dispatch = useAppDispatch();
   const emails = useAppSelector((state) => state.leadershipHabitsData.data.colleagueEmails);
+  const firstName = useAppSelector((state) => state.loginData.user.first_name) ?? '';
   const [page, setPage] = useState<InvitePage>(INVITE_PAGE.INTRO);
-  const [sending, setSending] = useState(false);
-  // a second press in the same moment must not start a second survey
-  const sendingRef = useRef(false);
+  // the sender's name and message outlive a visit back to the addresses
+  const [draft, setDraft] = useState<InviteDraft>(() => ({
+    name: firstName,
+    message: localize('othersView.TeamPrioritySendingPageMessage', { name: firstName }),
+  }));
+  // a second press must not start a second survey
+  const { send: sendOnce, sending } = useGuardedSend();
   const entrance = useIncomingPageAnimation(page);
 
   const leave = () => navigation.goBack();
-  const back = () => (page === INVITE_PAGE.INTRO ? leave() : setPage((page - 1) as InvitePage));
-
-  const send = async (name: string, message: string, members: string[]) => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const reply = await sendHabitRequest(API.CREATE_30_CHALLENGE, { name: name.trim(), message, members });
-      if (!reply) return;
-      setPage(INVITE_PAGE.SENT);
-      void dispatch(getLeadershipHabits());
-      dispatch(updateShowHabitScanWidget(true));
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
+  const back = () => {
+    // the survey is on its way: the page stays until the server has answered
+    if (sending) return;
+    // once the survey exists the flow never sends it again, so the sent page leads out
+    if (page === INVITE_PAGE.INTRO || page === INVITE_PAGE.SENT) leave();
+    else setPage((page - 1) as InvitePage);
   };
 
-  const forward = (draft?: { name: string; message: string }) => {
+  const send = (name: string, message: string, members: string[]) =>
+    sendOnce(
+      async () => {
+        const reply = await sendAccepted(() =>
+          POST(API.CREATE_30_CHALLENGE, { name: name.trim(), message, members }),
+        );
+        if (!reply) return false;
+        void dispatch(getLeadershipHabits());
+        dispatch(updateShowHabitScanWidget(true));
+        return true;
+      },
+      (created) => {
+        if (created) setPage(INVITE_PAGE.SENT);
+      },
+    );
+
+  const forward = (typed?: InviteDraft) => {
     const members = membersOf(emails);
     if (hasDuplicates(members)) {
       toastError(localize('othersView.duplicateEmails'));
@@ -61,7 +74,7 @@ export function LeadershipHabitInviteFlowScreen() {
     }
     if (page === INVITE_PAGE.SENT) leave();
     else if (page === INVITE_PAGE.MESSAGE) {
-      if (draft) void send(draft.name, draft.message, members);
+      if (typed) void send(typed.name, typed.message, members);
     } else setPage((page + 1) as InvitePage);
   };
 
@@ -74,7 +87,9 @@ export function LeadershipHabitInviteFlowScreen() {
     [INVITE_PAGE.COLLEAGUES]: <LeadershipHabitScanInviteColleagues onNext={next} />,
     [INVITE_PAGE.MESSAGE]: (
       <LeadershipHabitScanEmailContent
-        onSend={(name, message) => forward({ name, message })}
+        draft={draft}
+        onChange={setDraft}
+        onSend={() => forward(draft)}
         sending={sending}
       />
     ),

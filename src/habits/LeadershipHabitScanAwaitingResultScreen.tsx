@@ -1,17 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useTabNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
 import { API } from '../services/api';
-import { REQUEST_FAILED_TOAST } from '../services/apiClient';
+import { POST, REQUEST_FAILED_TOAST } from '../services/apiClient';
+import { sendAccepted } from '../services/replies';
 import { useAppDispatch } from '../store/hooks';
 import {
   getLeadershipHabits,
+  respondentInvited,
   updateShowHabitScanWidget,
   type HabitScanSession,
 } from '../store/leadershipHabitsData';
+import { useGuardedSend } from '../store/useScreenRun';
 import { Button } from '../ui/Button';
 import { InfoModal } from '../ui/InfoModal';
 import { Text } from '../ui/Text';
@@ -27,7 +30,6 @@ import {
 } from '../ui/theme';
 import { toastError, toastSuccess } from '../ui/toast';
 import { ColleagueEmailRequestList } from './ColleagueEmailRequest';
-import { sendHabitRequest } from './habitRequests';
 import { isValidEmail } from './inviteFlow';
 import { invitedRespondent, MIN_ANSWERS_FOR_RESULTS, participantsHeading } from './othersView';
 import { useRespondentList } from './useRespondentList';
@@ -35,10 +37,13 @@ import { useRespondentList } from './useRespondentList';
 const WAITING_IMAGE = require('../../assets/images/email-waiting.png');
 const IMAGE_SIZE = 120;
 const ICON_SIZE = 26;
+// the icon is drawn smaller than a finger
+const HIT_SLOP = { top: 9, bottom: 9, left: 9, right: 9 };
 
 export type LeadershipHabitScanAwaitingResultScreenProps = {
   result: HabitScanSession;
-  deleteSession: () => void;
+  /** deletes the session on the server and reloads the list; resolves when that is done */
+  deleteSession: () => Promise<void>;
 };
 
 /** A survey waiting for answers: who answered, one more invitation, the results, the delete. */
@@ -48,17 +53,16 @@ export function LeadershipHabitScanAwaitingResultScreen({
 }: LeadershipHabitScanAwaitingResultScreenProps) {
   const navigation = useTabNavigation();
   const dispatch = useAppDispatch();
-  const [respondents, setRespondents] = useRespondentList(result);
+  const respondents = useRespondentList(result);
   const [newEmail, setNewEmail] = useState('');
   const [confirmingDelete, setConfirmingDelete] = useState(false);
-  // each of these sends at most one request at a time
-  const [inviting, setInviting] = useState(false);
-  const [generating, setGenerating] = useState(false);
-  const busy = useRef({ inviting: false, generating: false });
+  // one change of this survey at a time: inviting, removing, generating and deleting
+  const guard = useGuardedSend();
+  const { send, sending } = guard;
 
   const invite = async () => {
     const email = newEmail.trim();
-    if (busy.current.inviting || email === '') return;
+    if (sending || email === '') return;
     if (!isValidEmail(email)) {
       toastError(localize('othersView.emailError'));
       return;
@@ -68,39 +72,51 @@ export function LeadershipHabitScanAwaitingResultScreen({
       toastError(localize('othersView.duplicateEmails'));
       return;
     }
-    busy.current.inviting = true;
-    setInviting(true);
-    const reply = await sendHabitRequest(API.INVITE_NEW_RESPONDENT_30_CHALLENGE, {
-      challenge_id: result.id,
-      members: [email],
-    });
-    busy.current.inviting = false;
-    setInviting(false);
-    if (!reply) return;
-    const invited = invitedRespondent(email, reply);
-    if (!invited) {
-      toastError(REQUEST_FAILED_TOAST);
-      return;
-    }
-    setRespondents((list) => [...list, invited]);
-    setNewEmail('');
-    toastSuccess(localize('othersView.colleagueInviteSent'));
+    const sessionId = result.id;
+    await send(
+      async () => {
+        const reply = await sendAccepted(() =>
+          POST(API.INVITE_NEW_RESPONDENT_30_CHALLENGE, { challenge_id: sessionId, members: [email] }),
+        );
+        if (!reply) return false;
+        const invited = invitedRespondent(email, reply);
+        if (!invited) {
+          toastError(REQUEST_FAILED_TOAST);
+          return false;
+        }
+        dispatch(respondentInvited({ sessionId, respondent: invited }));
+        return true;
+      },
+      (invited) => {
+        if (!invited) return;
+        setNewEmail('');
+        toastSuccess(localize('othersView.colleagueInviteSent'));
+      },
+    );
   };
 
-  const generate = async () => {
-    if (busy.current.generating) return;
-    busy.current.generating = true;
-    setGenerating(true);
-    const reply = await sendHabitRequest(API.GENERATE_30_CHALLENGE_REPORT, { challenge_id: result.id });
-    busy.current.generating = false;
-    setGenerating(false);
-    if (!reply) return;
-    void dispatch(getLeadershipHabits());
-    dispatch(updateShowHabitScanWidget(false));
-    navigation.navigate('CreatingOthersViewScreen');
+  const generate = () =>
+    send(
+      async () => {
+        const reply = await sendAccepted(() =>
+          POST(API.GENERATE_30_CHALLENGE_REPORT, { challenge_id: result.id }),
+        );
+        if (!reply) return false;
+        void dispatch(getLeadershipHabits());
+        dispatch(updateShowHabitScanWidget(false));
+        return true;
+      },
+      (generated) => {
+        if (generated) navigation.navigate('CreatingOthersViewScreen');
+      },
+    );
+
+  const confirmDelete = () => {
+    setConfirmingDelete(false);
+    void send(deleteSession);
   };
 
-  const canGenerate = result.total_recived_members >= MIN_ANSWERS_FOR_RESULTS && !generating;
+  const canGenerate = result.total_recived_members >= MIN_ANSWERS_FOR_RESULTS && !sending;
 
   return (
     <View style={styles.view}>
@@ -116,7 +132,7 @@ export function LeadershipHabitScanAwaitingResultScreen({
         testID="generate-results"
       />
       <Text style={[SUB_HEADER_TEXT, styles.gap]}>{participantsHeading(result)}</Text>
-      <ColleagueEmailRequestList respondents={respondents} setRespondents={setRespondents} />
+      <ColleagueEmailRequestList respondents={respondents} sessionId={result.id} guard={guard} />
       <View style={styles.newRow}>
         <TextInput
           testID="new-respondent"
@@ -125,6 +141,8 @@ export function LeadershipHabitScanAwaitingResultScreen({
           onBlur={() => setNewEmail((text) => text.trim())}
           placeholder={localize('othersView.habitSurveyAddNewRespondent')}
           placeholderTextColor={GREY.grey_500}
+          accessibilityLabel={localize('othersView.habitSurveyAddNewRespondent')}
+          editable={!sending}
           keyboardType="email-address"
           autoCorrect={false}
           autoCapitalize="none"
@@ -133,11 +151,12 @@ export function LeadershipHabitScanAwaitingResultScreen({
         {newEmail !== '' && (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="add"
-            accessibilityState={{ disabled: inviting }}
-            disabled={inviting}
+            accessibilityLabel={localize('othersView.addColleague')}
+            accessibilityState={{ disabled: sending }}
+            disabled={sending}
             testID="add-respondent"
             onPress={() => void invite()}
+            hitSlop={HIT_SLOP}
           >
             <Ionicons name="add-circle-outline" size={ICON_SIZE} color={COLOUR.PRIMARY} />
           </TouchableOpacity>
@@ -147,6 +166,7 @@ export function LeadershipHabitScanAwaitingResultScreen({
         secondary
         text={localize('othersView.deleteOthersView')}
         handlePress={() => setConfirmingDelete(true)}
+        disabled={sending}
         style={styles.deleteButton}
         textStyle={styles.deleteLabel}
         testID="delete-session"
@@ -156,10 +176,8 @@ export function LeadershipHabitScanAwaitingResultScreen({
         body={localize('othersView.deleteOthersViewDescription')}
         buttonText={localize('othersView.deleteOthersViewConfirm')}
         showCloseButton
-        customHandleOnPress={() => {
-          setConfirmingDelete(false);
-          deleteSession();
-        }}
+        customHandleOnPress={confirmDelete}
+        disabled={sending}
         showModal={confirmingDelete}
         setShowModal={setConfirmingDelete}
       />

@@ -2,32 +2,37 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { localize } from '../locales';
-import { useAppSelector } from '../store/hooks';
 import { Text } from '../ui/Text';
 import { GREY } from '../ui/theme';
 import { InvitePage } from './InvitePage';
 import { inviteStyles } from './inviteStyles';
 
+/** The sender's name and personal message, as typed. */
+export type InviteDraft = { name: string; message: string };
+
 export type LeadershipHabitScanEmailContentProps = {
-  onSend: (name: string, message: string) => void;
+  draft: InviteDraft;
+  onChange: (draft: InviteDraft) => void;
+  onSend: () => void;
   /** the invitation is on its way: the button waits */
   sending: boolean;
 };
 
 const MESSAGE_LINES = 4;
 
-export function LeadershipHabitScanEmailContent({ onSend, sending }: LeadershipHabitScanEmailContentProps) {
-  const firstName = useAppSelector((state) => state.loginData.user.first_name) ?? '';
-  const [name, setName] = useState(firstName);
-  const [message, setMessage] = useState(() =>
-    localize('othersView.TeamPrioritySendingPageMessage', { name: firstName }),
-  );
+export function LeadershipHabitScanEmailContent({
+  draft,
+  onChange,
+  onSend,
+  sending,
+}: LeadershipHabitScanEmailContentProps) {
+  const { name, message } = draft;
   const [focused, setFocused] = useState<'name' | 'message' | null>(null);
 
   return (
     <InvitePage
       buttonText={localize('othersView.TeamPrioritySendingBtn')}
-      onPress={() => onSend(name, message)}
+      onPress={onSend}
       // the invitation is signed: no name, no send
       disabled={sending || name.trim() === ''}
       buttonTestID="invite-send-button"
@@ -38,7 +43,9 @@ export function LeadershipHabitScanEmailContent({ onSend, sending }: LeadershipH
       <TextInput
         testID="invite-from-name"
         value={name}
-        onChangeText={setName}
+        onChangeText={(text) => onChange({ ...draft, name: text })}
+        accessibilityLabel={localize('othersView.from')}
+        editable={!sending}
         onFocus={() => setFocused('name')}
         onBlur={() => setFocused(null)}
         placeholder={localize('othersView.TeamPrioritySendingPageName')}
@@ -51,7 +58,9 @@ export function LeadershipHabitScanEmailContent({ onSend, sending }: LeadershipH
       <TextInput
         testID="invite-message"
         value={message}
-        onChangeText={setMessage}
+        onChangeText={(text) => onChange({ ...draft, message: text })}
+        accessibilityLabel={localize('othersView.message')}
+        editable={!sending}
         onFocus={() => setFocused('message')}
         onBlur={() => setFocused(null)}
         multiline

@@ -7,22 +7,22 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateColleagueEmails } from '../store/leadershipHabitsData';
 import { Text } from '../ui/Text';
 import { baseMargin, COLOUR, GREY, INTER_BODY_TEXT, LOOP_BLACK_BUTTON_TEXT, STATUS } from '../ui/theme';
-import { checkEmailList, FIRST_REMOVABLE_FIELD, isBlank, isValidEmail } from './inviteFlow';
+import { checkEmailList, FIRST_REMOVABLE_FIELD } from './inviteFlow';
 import { InvitePage } from './InvitePage';
 import { inviteStyles } from './inviteStyles';
 
 export type LeadershipHabitScanInviteColleaguesProps = { onNext: () => void };
 
 const ICON_SIZE = 24;
+// the icon is drawn smaller than a finger
+const HIT_SLOP = { top: 10, bottom: 10, left: 4, right: 10 };
 
 export function LeadershipHabitScanInviteColleagues({ onNext }: LeadershipHabitScanInviteColleaguesProps) {
   const dispatch = useAppDispatch();
   const emails = useAppSelector((state) => state.leadershipHabitsData.data.colleagueEmails);
   const [focused, setFocused] = useState<number | null>(null);
 
-  const { canContinue } = checkEmailList(emails);
-  // the field being typed in is judged once it is left
-  const showError = emails.some((entry, i) => i !== focused && !isBlank(entry) && !isValidEmail(entry));
+  const { canContinue, showError } = checkEmailList(emails, focused);
 
   const change = (index: number, text: string) =>
     dispatch(updateColleagueEmails(emails.map((entry, i) => (i === index ? text : entry))));
@@ -51,6 +51,7 @@ export function LeadershipHabitScanInviteColleagues({ onNext }: LeadershipHabitS
             onFocus={() => setFocused(index)}
             onBlur={() => setFocused((current) => (current === index ? null : current))}
             placeholder={localize('othersView.placeholder')}
+            accessibilityLabel={localize('othersView.placeholder')}
             placeholderTextColor={GREY.grey_500}
             keyboardType="email-address"
             autoCorrect={false}
@@ -61,8 +62,9 @@ export function LeadershipHabitScanInviteColleagues({ onNext }: LeadershipHabitS
           {index >= FIRST_REMOVABLE_FIELD && (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="remove"
+              accessibilityLabel={localize('othersView.removeAddress')}
               testID={`remove-colleague-${index}`}
+              hitSlop={HIT_SLOP}
               onPress={() => remove(index)}
               style={styles.remove}
             >
@@ -86,5 +88,11 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
   remove: { paddingLeft: baseMargin, paddingVertical: baseMargin },
-  add: { flexDirection: 'row', alignItems: 'center', gap: baseMargin, paddingVertical: baseMargin },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: baseMargin,
+    paddingVertical: baseMargin,
+    minHeight: 44,
+  },
 });

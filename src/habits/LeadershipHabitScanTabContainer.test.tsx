@@ -8,12 +8,13 @@ import {
 } from '../../test/fakeApi/fixtures/habits';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { settle } from '../app/testing';
+import { setLocale } from '../locales';
 import en from '../locales/en';
 import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import type { HabitScanSession } from '../store/leadershipHabitsData';
-import { updateShowHabitScanWidget } from '../store/leadershipHabitsData';
-import { sessionTabLabel, STATUS_DOT, UNKNOWN_DATE_LABEL } from './othersView';
+import { getLeadershipHabits, updateShowHabitScanWidget } from '../store/leadershipHabitsData';
+import { STATUS_DOT } from './othersView';
 import { deletedSessions, renderOthersView, settleAnimations, watchHabitToasts } from './testing';
 
 // not a React hook: it installs a fresh fake server around each test
@@ -38,18 +39,6 @@ const rowOf = (email: string) => rows().find((row) => within(row).queryByText(em
 const dotColour = (row: ReturnType<typeof rowOf>) =>
   StyleSheet.flatten(within(row).getByTestId('status-dot').props.style).backgroundColor;
 
-describe('sessionTabLabel', () => {
-  test.each([
-    ['2025-05-06', 'May 6th 2025'],
-    ['2025-04-11 09:42:17', 'Apr 11th 2025'],
-    ['2024-12-22T10:00:00', 'Dec 22nd 2024'],
-    ['', UNKNOWN_DATE_LABEL],
-    ['not a date', UNKNOWN_DATE_LABEL],
-  ])('"%s" gives "%s"', (createdAt, label) => {
-    expect(sessionTabLabel(createdAt)).toBe(label);
-  });
-});
-
 describe('LeadershipHabitScanTabContainer', () => {
   test('one tab per session; while one waits the start button is disabled and its tab is first shown', async () => {
     await renderOthersView();
@@ -66,6 +55,19 @@ describe('LeadershipHabitScanTabContainer', () => {
     await settleAnimations();
     expect(screen.queryByText(en.othersView.habitIndexWaitingTitle)).toBeNull();
     expect(screen.getByText(en.othersView.doMoreTop5)).toBeTruthy();
+  });
+
+  test('the tabs’ dates are written in the app’s language', async () => {
+    setLocale('de');
+    try {
+      await renderOthersView();
+      expect(tabs().map((tab) => within(tab).getByText(/\d{4}$/).props.children)).toEqual([
+        '6. Mai 2025',
+        '3. Feb. 2025',
+      ]);
+    } finally {
+      setLocale('en');
+    }
   });
 
   test('with no survey waiting, the start button opens the invite flow', async () => {
@@ -317,6 +319,35 @@ describe('LeadershipHabitScanAwaitingResultScreen', () => {
     fireEvent.press(screen.getByText(en.othersView.deleteOthersViewConfirm));
     expect(deletedSessions).toEqual([AWAITING_SESSION_ID]);
     expect(screen.queryByText(en.othersView.deleteOthersViewDescription)).toBeNull();
+  });
+
+  test('a reload with a status other than 1 or -1 leaves each colleague’s dot as it was', async () => {
+    const maja = AWAITING.team_details.find((row) => row.member_email === 'maja.lind@northwind.example')!;
+    const unknown = {
+      ...maja,
+      token: 'never-known',
+      member_email: 'new@northwind.example',
+      member_status: 0,
+    };
+    serveSessions([{ ...AWAITING, team_details: [maja, unknown] }]);
+    const { store } = await renderOthersView();
+    expect(dotColour(rowOf(maja.member_email))).toBe(STATUS_DOT.ANSWERED);
+
+    serveSessions([
+      {
+        ...AWAITING,
+        team_details: [
+          { ...maja, member_status: 7 },
+          { ...unknown, member_status: 0 },
+        ],
+      },
+    ]);
+    await act(async () => {
+      await store.dispatch(getLeadershipHabits());
+    });
+    expect(dotColour(rowOf(maja.member_email))).toBe(STATUS_DOT.ANSWERED);
+    // a dot starts red
+    expect(dotColour(rowOf(unknown.member_email))).toBe(STATUS_DOT.PENDING);
   });
 
   test('switching sessions takes each one’s respondent list afresh', async () => {

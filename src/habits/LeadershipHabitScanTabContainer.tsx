@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useTabNavigation } from '../app/navigationTypes';
@@ -6,11 +6,12 @@ import { HABIT_SCAN_STATE, type HabitScanSession } from '../store/leadershipHabi
 import { HeaderTabBar } from '../ui/HeaderTabBar';
 import { LeadershipHabitScanAwaitingResultScreen } from './LeadershipHabitScanAwaitingResultScreen';
 import { LeaderShipHabitScanResultsScreen } from './LeaderShipHabitScanResultsScreen';
-import { ongoingIndexOf, sessionTabLabel } from './othersView';
+import { habitDateLabel } from './dateLabel';
+import { ongoingIndexOf } from './othersView';
 
 export type LeadershipHabitScanTabContainerProps = {
   habitIndexes: HabitScanSession[];
-  deleteSession: (id: number) => void;
+  deleteSession: (id: number) => Promise<void>;
 };
 
 /** One tab per colleague survey, and the chosen survey below: waiting for answers, or its results. */
@@ -20,13 +21,9 @@ export function LeadershipHabitScanTabContainer({
 }: LeadershipHabitScanTabContainerProps) {
   const navigation = useTabNavigation();
   const [activeIndex, setActiveIndex] = useState(0);
-  const { labels, ongoingIndex } = useMemo(
-    () => ({
-      labels: habitIndexes.map((session) => sessionTabLabel(session.created_at)),
-      ongoingIndex: ongoingIndexOf(habitIndexes),
-    }),
-    [habitIndexes],
-  );
+  // drawn afresh each time, so a change of the app's language shows at once
+  const labels = habitIndexes.map((session) => habitDateLabel(session.created_at));
+  const ongoingIndex = ongoingIndexOf(habitIndexes);
   // after a delete shortens the list, the last survey stands in for the one that went
   const shown = habitIndexes[Math.min(activeIndex, habitIndexes.length - 1)];
 

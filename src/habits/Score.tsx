@@ -25,14 +25,22 @@ export function Score({ score, title, scoreType }: ScoreProps) {
   const kind = SCORE_KINDS[scoreType];
   return (
     <View style={styles.block}>
-      <HalfCircleChart
-        data={kind.weights}
-        labels={kind.labels}
-        radius={GAUGE_RADIUS}
-        value={score}
-        color={getScoreColor(score, scoreType)}
-        isNegativeValue={kind.isNegativeValue}
-      />
+      {/* the gauge reads as one value on its scale */}
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={title}
+        accessibilityValue={{ min: kind.isNegativeValue ? -100 : 0, max: 100, now: score }}
+      >
+        <HalfCircleChart
+          data={kind.weights}
+          labels={kind.labels}
+          radius={GAUGE_RADIUS}
+          value={score}
+          color={getScoreColor(score, scoreType)}
+          isNegativeValue={kind.isNegativeValue}
+        />
+      </View>
       <Text style={[HEADER_TEXT, styles.title]}>{title}</Text>
       <View style={styles.toolTip}>
         <ToolTip body={localize(TOOLTIP_KEY[scoreType])} />

@@ -44,24 +44,33 @@ export const SelfAssessmentBehaviourWidget = memo(function SelfAssessmentBehavio
     });
   const links = answer.option === 'never_behaviours' ? selectedBehaviours : [];
 
+  // The card opens its list from its texts and its footer; the behaviour links between them are
+  // buttons of their own, never inside the card's.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={`behaviour-card-${answer.option}`}
-      activeOpacity={0.8}
-      onPress={openList}
-      style={styles.card}
-    >
-      <Text style={[SUB_HEADER_TEXT, styles.title]}>{title}</Text>
-      <Text style={[BODY_TEXT, styles.description]}>{description}</Text>
+    <View testID={`behaviour-card-${answer.option}`} style={styles.card}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        onPress={openList}
+        testID={`behaviour-card-open-${answer.option}`}
+      >
+        <Text style={[SUB_HEADER_TEXT, styles.title]}>{title}</Text>
+        <Text style={[BODY_TEXT, styles.description]}>{description}</Text>
+      </TouchableOpacity>
       {links.map((item, index) => (
         <LinkTag key={`${item.id}-${index}`} title={item.behaviour} onPress={() => openLoop(item.id)} />
       ))}
-      <View style={styles.footer}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${localize('selfView.viewAll')}, ${behaviourNumber}`}
+        activeOpacity={0.8}
+        onPress={openList}
+        style={styles.footer}
+      >
         <Text style={[BODY_TEXT_BOLD, styles.viewAll]}>{localize('selfView.viewAll')}</Text>
         <Text style={[BODY_TEXT, styles.count]}>{behaviourNumber}</Text>
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+    </View>
   );
 });
 
@@ -83,6 +92,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: GREY.grey_600,
     paddingTop: baseMargin,
+    minHeight: 44,
+    alignItems: 'center',
   },
   viewAll: { color: COLOUR.PRIMARY },
   count: { color: GREY.grey_400 },

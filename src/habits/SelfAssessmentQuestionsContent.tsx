@@ -1,9 +1,8 @@
-import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../locales';
 import type { SelfAssessmentQuestion } from '../store/selfAssessmentData';
 import { imageSource } from '../ui/safeImage';
-import { SecondaryButton } from '../ui/SecondaryButton';
 import { Text } from '../ui/Text';
 import { useIncomingPageAnimation } from '../ui/incomingPageAnimation';
 import {
@@ -14,6 +13,7 @@ import {
   GREY,
   INTER_BODY_TEXT,
   LOOP_SUB_HEADER_TEXT,
+  SECONDARY_BUTTON,
   STATUS,
 } from '../ui/theme';
 import type { AnswerClass } from './selfView';
@@ -57,25 +57,34 @@ export function SelfAssessmentQuestionsContent({
       {picture && <Image source={picture} style={styles.icon} />}
       <Text style={styles.area}>{questions.area}</Text>
       <Text style={[LOOP_SUB_HEADER_TEXT, styles.question]}>{questions.qtn}</Text>
-      {BUTTON_CLASSES.map(([choice, key]) => (
-        <SecondaryButton
-          key={choice}
-          text={localize(key)}
-          textColor={COLOUR.PRIMARY}
+      {/* one answer of four: the screen reader tells which one this page holds */}
+      <View accessibilityRole="radiogroup" aria-label={questions.qtn} style={styles.options}>
+        {BUTTON_CLASSES.map(([choice, key]) => (
+          <TouchableOpacity
+            key={choice}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen === choice, disabled }}
+            disabled={disabled}
+            onPress={() => answer(choice)}
+            style={[
+              disabled ? SECONDARY_BUTTON.disabled : SECONDARY_BUTTON.content,
+              styles.button,
+              chosen === choice && styles.chosen,
+            ]}
+          >
+            <Text style={[BUTTON_TEXT, styles.linkText]}>{localize(key)}</Text>
+          </TouchableOpacity>
+        ))}
+        <TouchableOpacity
+          accessibilityRole="radio"
+          accessibilityState={{ checked: chosen === 'not_relevant_behaviours', disabled }}
           disabled={disabled}
-          handlePress={() => answer(choice)}
-          style={[styles.button, chosen === choice && styles.chosen]}
-        />
-      ))}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={() => answer('not_relevant_behaviours')}
-        style={styles.link}
-      >
-        <Text style={[BUTTON_TEXT, styles.linkText]}>{localize('selfView.selfAssessmentOption4')}</Text>
-      </TouchableOpacity>
+          onPress={() => answer('not_relevant_behaviours')}
+          style={styles.link}
+        >
+          <Text style={[BUTTON_TEXT, styles.linkText]}>{localize('selfView.selfAssessmentOption4')}</Text>
+        </TouchableOpacity>
+      </View>
     </Animated.View>
   );
 }
@@ -95,6 +104,7 @@ const styles = StyleSheet.create({
   question: { textAlign: 'center', marginBottom: edgeMargin * 2 },
   button: { marginBottom: edgeMargin, justifyContent: 'center', alignItems: 'center' },
   chosen: { backgroundColor: STATUS.BACKGROUND_INFO },
-  link: { padding: edgeMargin },
+  options: { alignSelf: 'stretch', alignItems: 'center' },
+  link: { padding: edgeMargin, minHeight: 44 },
   linkText: { color: COLOUR.PRIMARY },
 });

@@ -9,15 +9,11 @@ import { Button } from '../ui/Button';
 import { HeaderTabBar } from '../ui/HeaderTabBar';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, edgeMargin, HEADER_TEXT } from '../ui/theme';
+import { habitDateLabel } from './dateLabel';
 import { ScoreType } from './gaugeGeometry';
 import { Score } from './Score';
 import { SelfAssessmentBehaviourWidget } from './SelfAssessmentBehaviourWidget';
-import {
-  assessmentDateLabel,
-  getAnswersArray,
-  getSelectedBehaviours,
-  getSelfAssessmentText,
-} from './selfView';
+import { getAnswersArray, getSelectedBehaviours, getSelfAssessmentText } from './selfView';
 
 /** The stored score; none counts 0, and anything else that is not a number gives no band. */
 function scoreOf(result: SelfAssessmentResult | undefined): number {
@@ -35,7 +31,8 @@ export function SelfAssessmentResultsScreen() {
   const shown = assessments[activeIndex] ?? assessments[0];
   const score = scoreOf(shown);
 
-  const tabs = useMemo(() => assessments.map((item) => assessmentDateLabel(item.created_at)), [assessments]);
+  // drawn afresh each time, so a change of the app's language shows at once
+  const tabs = assessments.map((item) => habitDateLabel(item.created_at));
   const groups = useMemo(() => getAnswersArray(shown), [shown]);
   const selected = useMemo(() => getSelectedBehaviours(groups), [groups]);
   const { title, description } = getSelfAssessmentText({ score, name });

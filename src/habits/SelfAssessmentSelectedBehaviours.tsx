@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSelfAssessmentNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
-import { getErrorMessage } from '../services/apiClient';
+import { sendAccepted } from '../services/replies';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import {
   emptySelfAssessmentAnswers,
@@ -25,7 +25,6 @@ import {
   HEADER_TEXT,
   SUB_HEADER_TEXT,
 } from '../ui/theme';
-import { toastError } from '../ui/toast';
 import { postSelectedBehaviours } from './selfAssessmentRequests';
 import { selectionHint, SELECTED_COUNT, toggleSelection } from './selfView';
 
@@ -83,7 +82,8 @@ export function SelfAssessmentSelectedBehaviours() {
     if (sent.current) return;
     sent.current = true;
     const ids = rows.filter((_, index) => selected[index]).map((row) => row.id);
-    postSelectedBehaviours(ids, completedAssessmentId).catch((e: unknown) => toastError(getErrorMessage(e)));
+    // not waited for: a refusal shows the server's message over the creating screen
+    void sendAccepted(() => postSelectedBehaviours(ids, completedAssessmentId));
     dispatch(updateSelfAssessmentData({ answers: emptySelfAssessmentAnswers }));
     void dispatch(getSelfAssessments());
     navigation.navigate('CreatingSelfAssessment');

@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { failure } from '../../test/fakeApi/areas/common';
 import { selfAssessmentQuestions } from '../../test/fakeApi/fixtures/habits';
 import { settle } from '../app/testing';
+import en from '../locales/en';
 import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { updateUserLanguage } from '../store/loginData';
@@ -30,7 +31,7 @@ type Answer = keyof typeof LABEL;
 
 const page = () => screen.getByTestId(/^question-page-\d+$/);
 const pageNumber = () => Number(page().props.testID.split('-').at(-1));
-const answerButton = (answer: Answer) => within(page()).getByRole('button', { name: LABEL[answer] });
+const answerButton = (answer: Answer) => within(page()).getByRole('radio', { name: LABEL[answer] });
 
 async function answer(choice: Answer) {
   fireEvent.press(answerButton(choice));
@@ -281,12 +282,12 @@ describe('a send that fails', () => {
     expect(answersPosts()).toHaveLength(1);
   });
 
-  test('a failed request shows its message; answering again sends the kept answers again', async () => {
+  test('a failed request shows the client’s toast only; answering again sends the kept answers again', async () => {
     await startAssessment();
     await answerAll(SEVEN_NEVER.slice(0, 9));
     fake().failNext(API.POST_SELF_ASSESSMENT_QUESTIONS, 'network');
     await answer('never');
-    expect(toasts().map((t) => t.text)).toEqual([REQUEST_FAILED_TOAST, 'Network request failed']);
+    expect(toasts().map((t) => t.text)).toEqual([REQUEST_FAILED_TOAST]);
     expect(pageNumber()).toBe(10);
 
     await answer('sometimes');
@@ -313,13 +314,40 @@ describe('a send that fails', () => {
     expect(currentRouteName()).toBe('SelfAssessmentSelectedBehaviours');
   });
 
-  test('a refused selection shows its toast on the creating screen', async () => {
+  test('while the answers are on their way, back and close change nothing', async () => {
+    await startAssessment();
+    await answerAll(SEVEN_NEVER.slice(0, 9));
+    fake().failNext(API.POST_SELF_ASSESSMENT_QUESTIONS, { delayMs: 50 });
+    fireEvent.press(answerButton('never'));
+    pressBack();
+    pressClose();
+    expect(pageNumber()).toBe(10);
+    expect(answerButton('never')).toHaveStyle({ backgroundColor: STATUS.BACKGROUND_INFO });
+    expect(screen.queryByText(en.selfView.closeAssessmentTitle)).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await settle();
+    expect(answersPosts()[0].body).toMatchObject({ never_behaviours: ids([2, 4, 5, 7, 8, 9, 10]) });
+    expect(currentRouteName()).toBe('SelfAssessmentSelectedBehaviours');
+  });
+
+  test.each([
+    [
+      'a failed selection shows the client’s toast',
+      () => fake().failNext(API.POST_SELF_ASSESSMENT_BEHAVIOURS, 'network'),
+      REQUEST_FAILED_TOAST,
+    ],
+    [
+      'a refused selection shows the server’s message',
+      () => fake().on('POST', API.POST_SELF_ASSESSMENT_BEHAVIOURS, () => failure('Not saved')),
+      'Not saved',
+    ],
+  ])('%s, once, on the creating screen', async (_, arrange, shown) => {
     await startAssessment();
     await answerAll(SEVEN_NEVER);
-    fake().failNext(API.POST_SELF_ASSESSMENT_BEHAVIOURS, 'network');
+    arrange();
     fireEvent.press(screen.getByRole('button', { name: 'SHOW MY RESULTS' }));
     await settle();
     expect(currentRouteName()).toBe('CreatingSelfAssessment');
-    expect(toasts().map((t) => t.text)).toEqual([REQUEST_FAILED_TOAST, 'Network request failed']);
+    expect(toasts().map((t) => t.text)).toEqual([shown]);
   });
 });

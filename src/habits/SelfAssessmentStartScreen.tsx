@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSelfAssessmentNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
-import { getErrorMessage } from '../services/apiClient';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getSelfAssessments, updateSelfAssessmentData } from '../store/selfAssessmentData';
+import { useGuardedSend } from '../store/useScreenRun';
 import { InfoModal } from '../ui/InfoModal';
 import { ProgressBar } from '../ui/ProgressBar';
 import { GRADIENT_COLOR } from '../ui/theme';
@@ -31,9 +31,8 @@ export function SelfAssessmentStartScreen() {
   const [page, setPage] = useState(1);
   const [answers, setAnswers] = useState<AnswerState>(emptyAnswerState);
   const [showQuit, setShowQuit] = useState(false);
-  const [sending, setSending] = useState(false);
-  // a second tap in the same frame must not send twice
-  const sendingRef = useRef(false);
+  // while the answers are on their way nothing on the page may change them or leave
+  const { send: sendOnce, sending } = useGuardedSend();
   const question = questions[page - 1];
 
   const leave = () => {
@@ -42,37 +41,42 @@ export function SelfAssessmentStartScreen() {
     navigation.goBack();
   };
 
-  const send = async (lists: ClassLists) => {
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const outcome = await postSelfAssessmentAnswers(lists);
-      if (!outcome.ok) {
-        toastError(outcome.message);
-        return;
-      }
-      dispatch(
-        updateSelfAssessmentData({
-          answers: { ...lists, selected_behaviours: lists.never_behaviours.slice(0, SELECTED_COUNT) },
-          completedAssessmentId: outcome.assessmentId,
-        }),
-      );
-      if (lists.never_behaviours.length < SELECTED_COUNT) {
-        void dispatch(getSelfAssessments());
-        navigation.navigate('CreatingSelfAssessment');
-      } else {
-        navigation.navigate('SelfAssessmentSelectedBehaviours');
-      }
-    } catch (e) {
-      toastError(getErrorMessage(e));
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  };
+  // The server's new assessment goes into the store whatever the user did meanwhile; the next
+  // screen opens only while this run of the questions is still in front of the user.
+  const send = (lists: ClassLists) =>
+    sendOnce(
+      async () => {
+        try {
+          const outcome = await postSelfAssessmentAnswers(lists);
+          if (!outcome.ok) {
+            toastError(outcome.message);
+            return false;
+          }
+          dispatch(
+            updateSelfAssessmentData({
+              answers: { ...lists, selected_behaviours: lists.never_behaviours.slice(0, SELECTED_COUNT) },
+              completedAssessmentId: outcome.assessmentId,
+            }),
+          );
+          if (lists.never_behaviours.length < SELECTED_COUNT) void dispatch(getSelfAssessments());
+          return true;
+        } catch {
+          // the client has shown its toast
+          return false;
+        }
+      },
+      (saved) => {
+        if (!saved) return;
+        navigation.navigate(
+          lists.never_behaviours.length < SELECTED_COUNT
+            ? 'CreatingSelfAssessment'
+            : 'SelfAssessmentSelectedBehaviours',
+        );
+      },
+    );
 
   const onClickNext = ({ choice, question: questionId }: QuestionAnswer) => {
-    if (sendingRef.current) return;
+    if (sending) return;
     const next = applyAnswer(answers, page, questionId, choice);
     setAnswers(next);
     if (page < questions.length) setPage(page + 1);
@@ -80,6 +84,8 @@ export function SelfAssessmentStartScreen() {
   };
 
   const onBack = () => {
+    // the answer being sent stays as it went out
+    if (sending) return;
     if (page <= 1) {
       leave();
       return;
@@ -89,6 +95,7 @@ export function SelfAssessmentStartScreen() {
   };
 
   const onClose = () => {
+    if (sending) return;
     if (page <= 1) leave();
     else setShowQuit(true);
   };

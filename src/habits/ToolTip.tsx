@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { localize } from '../locales';
 import { InformationModal } from '../ui/InformationModal';
 import { COLOUR } from '../ui/theme';
 
@@ -11,6 +12,7 @@ export type ToolTipProps = {
 };
 
 const ICON_SIZE = 25;
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** A help icon that opens the information sheet; a body's first line can be its heading. */
 export function ToolTip({ title, body }: ToolTipProps) {
@@ -19,9 +21,11 @@ export function ToolTip({ title, body }: ToolTipProps) {
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="help"
+        accessibilityLabel={localize('a11y.moreInformation')}
         testID="tooltip-button"
         onPress={() => setVisible(true)}
+        // the icon is drawn smaller than a finger
+        hitSlop={HIT_SLOP}
       >
         <Ionicons name="help-circle-outline" size={ICON_SIZE} color={COLOUR.PRIMARY} />
       </TouchableOpacity>

@@ -1,11 +1,8 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { habitScanSessions } from '../../test/fakeApi/fixtures/habits';
 import { LinkTag } from '../ui/LinkTag';
 import { Accordion } from './Accordion';
-import { ColleagueEmailRequest } from './ColleagueEmailRequest';
-import { STATUS_DOT } from './othersView';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -44,20 +41,4 @@ test('a link card shows its description under a rule only when given', async () 
   expect(onPress).toHaveBeenCalledTimes(1);
   await screen.rerenderAsync(<LinkTag title="Trust" onPress={onPress} />);
   expect(screen.queryByText('Six statements')).toBeNull();
-});
-
-test('a respondent status other than 1 or -1 keeps the dot’s colour', async () => {
-  const [member] = habitScanSessions[0].team_details;
-  const dot = () => StyleSheet.flatten(screen.getByTestId('status-dot').props.style).backgroundColor;
-  const row = (status: number) => (
-    <ColleagueEmailRequest member={{ ...member, member_status: status }} setRespondentList={jest.fn()} />
-  );
-  await renderAsync(row(0));
-  expect(dot()).toBe(STATUS_DOT.PENDING);
-  await screen.rerenderAsync(row(1));
-  expect(dot()).toBe(STATUS_DOT.ANSWERED);
-  await screen.rerenderAsync(row(7));
-  expect(dot()).toBe(STATUS_DOT.ANSWERED);
-  await screen.rerenderAsync(row(-1));
-  expect(dot()).toBe(STATUS_DOT.PENDING);
 });

@@ -34,13 +34,29 @@ export const membersOf = (entries: readonly string[]): string[] =>
 export const hasDuplicates = (members: readonly string[]): boolean =>
   new Set(members).size !== members.length;
 
-export type EmailListCheck = { validCount: number; invalidCount: number; canContinue: boolean };
+export type EmailListCheck = {
+  validCount: number;
+  invalidCount: number;
+  canContinue: boolean;
+  /** an address that fails the rule stands in a field that is not being typed in */
+  showError: boolean;
+};
 
-export function checkEmailList(entries: readonly string[]): EmailListCheck {
+/**
+ * The e-mail page's one rule, for its button and its error line alike. The field being typed in
+ * (`focused`) is judged once it is left.
+ */
+export function checkEmailList(entries: readonly string[], focused: number | null = null): EmailListCheck {
   const members = membersOf(entries);
   const validCount = members.filter(isValidEmail).length;
   const invalidCount = members.length - validCount;
-  return { validCount, invalidCount, canContinue: validCount >= MIN_COLLEAGUES && invalidCount === 0 };
+  const showError = entries.some((entry, i) => i !== focused && !isBlank(entry) && !isValidEmail(entry));
+  return {
+    validCount,
+    invalidCount,
+    canContinue: validCount >= MIN_COLLEAGUES && invalidCount === 0,
+    showError,
+  };
 }
 
 /** A localised list text cut into its items at every "*", each trimmed, empty ones dropped. */

@@ -1,6 +1,4 @@
 // The others view's rules, apart from its screens.
-import { format } from 'date-fns';
-
 import { localize } from '../locales';
 import type { HabitScanRespondent, HabitScanSession } from '../store/leadershipHabitsData';
 import { HABIT_SCAN_STATE } from '../store/leadershipHabitsData';
@@ -11,16 +9,6 @@ export const MIN_ANSWERS_FOR_RESULTS = 3;
 export const RESPONDENT_STATUS = { ANSWERED: 1, PENDING: -1 } as const;
 
 export const STATUS_DOT = { ANSWERED: '#72DA39', PENDING: '#FF3B30' } as const;
-
-// Stands for a session whose date is missing or unreadable (the placeholder before the first load).
-export const UNKNOWN_DATE_LABEL = '…';
-
-/** A session's tab label: its creation date as "May 6th 2025". */
-export function sessionTabLabel(createdAt: string): string {
-  if (typeof createdAt !== 'string' || createdAt.trim() === '') return UNKNOWN_DATE_LABEL;
-  const date = new Date(createdAt.trim().replace(' ', 'T'));
-  return Number.isNaN(date.getTime()) ? UNKNOWN_DATE_LABEL : format(date, 'MMM do yyyy');
-}
 
 /** The first session still waiting for answers, or -1. */
 export const ongoingIndexOf = (sessions: readonly HabitScanSession[]): number =>

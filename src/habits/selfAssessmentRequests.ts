@@ -2,7 +2,7 @@
 import { API } from '../services/api';
 import { POST } from '../services/apiClient';
 import { isSuccessReply } from '../services/guards';
-import { replyMessage } from './habitRequests';
+import { refusalMessage } from '../services/replies';
 import type { ClassLists } from './selfView';
 
 export type AnswersOutcome = { ok: true; assessmentId: number | string } | { ok: false; message: string };
@@ -24,7 +24,7 @@ export async function postSelfAssessmentAnswers(lists: ClassLists): Promise<Answ
   if (isSuccessReply(reply) && isAssessmentId(reply.self_assessment_id)) {
     return { ok: true, assessmentId: reply.self_assessment_id };
   }
-  return { ok: false, message: replyMessage(reply) };
+  return { ok: false, message: refusalMessage(reply) };
 }
 
 export function postSelectedBehaviours(selected: number[], assessmentId: number | string): Promise<unknown> {

@@ -1,7 +1,6 @@
 import type { SelfAssessmentResult } from '../store/selfAssessmentData';
 import {
   applyAnswer,
-  assessmentDateLabel,
   emptyAnswerState,
   getAnswersArray,
   getAssessmentDetails,
@@ -81,17 +80,6 @@ describe('behaviour groups', () => {
     expect(details.description.startsWith(descriptionStart)).toBe(true);
     expect(details.behaviourNumber).toBe(behaviourNumber);
   });
-});
-
-test.each([
-  ['2025-04-11 09:42:17', 'Apr 11th 2025'],
-  ['2025-01-02T14:05:51.000000Z', 'Jan 2nd 2025'],
-  ['2025-03-23', 'Mar 23rd 2025'],
-  ['', ''],
-  ['not a date', ''],
-  [null, ''],
-])('date label of %p', (createdAt, label) => {
-  expect(assessmentDateLabel(createdAt)).toBe(label);
 });
 
 test.each([

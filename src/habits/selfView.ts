@@ -1,7 +1,5 @@
 // The self view's rules, kept apart from the screens: behaviour groups, card texts, score bands,
-// date labels, and the bookkeeping of the answers while the assessment is taken.
-import { format, isValid, parseISO } from 'date-fns';
-
+// and the bookkeeping of the answers while the assessment is taken.
 import { localize, type LocalizeKey } from '../locales';
 import type { AssessedBehaviour, SelfAssessmentResult } from '../store/selfAssessmentData';
 
@@ -87,13 +85,6 @@ export function getSelfAssessmentText({ score, name }: { score: number; name: st
   if (band === 'none') return { title: '', description: '' };
   const [title, description] = BAND_KEYS[band];
   return { title: localize(title, { name }), description: localize(description) };
-}
-
-/** An assessment's tab label; a date that cannot be read gives an empty label. */
-export function assessmentDateLabel(createdAt: unknown): string {
-  if (typeof createdAt !== 'string' || createdAt === '') return '';
-  const date = parseISO(createdAt);
-  return isValid(date) ? format(date, 'MMM do yyyy') : '';
 }
 
 /** Only positive whole numbers from the server are taken as loop ids. */

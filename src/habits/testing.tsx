@@ -37,7 +37,9 @@ function OthersView() {
   ) : (
     <LeadershipHabitScanTabContainer
       habitIndexes={sessions}
-      deleteSession={(id) => deletedSessions.push(id)}
+      deleteSession={async (id) => {
+        deletedSessions.push(id);
+      }}
     />
   );
 }

@@ -306,6 +306,9 @@ const da: Translation = {
     behaviorScorecard: 'Scorekort for adfærd',
     behaviorScorecardDescription: 'Se, hvordan dine kolleger vurderer hver adfærdsform.',
     addColleague: 'Tilføj kollega',
+    removeAddress: 'Fjern denne adresse',
+    shareSurveyLink: 'Del linket til undersøgelsen',
+    removeColleague: 'Fjern kollega',
     doMoreTop5ToolTip:
       'Top 5 ønskede adfærdsformer?\nDet er de fem adfærdsformer, som dine kolleger helst vil have, at du gør mere af.',
     colleagueRequestsToolTip:

@@ -309,6 +309,9 @@ const de: Translation = {
     behaviorScorecard: 'Verhaltens-Scorecard',
     behaviorScorecardDescription: 'Sieh dir an, wie deine Kollegen die einzelnen Verhaltensweisen bewerten.',
     addColleague: 'Kollegen hinzufügen',
+    removeAddress: 'Diese Adresse entfernen',
+    shareSurveyLink: 'Link zur Umfrage teilen',
+    removeColleague: 'Kollegen entfernen',
     doMoreTop5ToolTip:
       'Top 5 gewünschte Verhaltensweisen?\nDas sind die fünf Verhaltensweisen, die deine Kollegen am liebsten öfter bei dir sehen würden.',
     colleagueRequestsToolTip:

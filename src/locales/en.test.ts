@@ -225,6 +225,9 @@ const KEY_TREE: Record<string, readonly string[]> = {
     'behaviorScorecard',
     'behaviorScorecardDescription',
     'addColleague',
+    'removeAddress',
+    'shareSurveyLink',
+    'removeColleague',
     'doMoreTop5ToolTip',
     'colleagueRequestsToolTip',
     'habitSurveyParticipantsToolTip',
@@ -452,13 +455,13 @@ const allKeys = Object.entries(table).flatMap(([namespace, keys]) =>
 );
 
 describe('the English key tree', () => {
-  test('has the 32 namespaces and 289 keys, in order', () => {
+  test('has the 32 namespaces and 292 keys, in order', () => {
     expect(Object.keys(en)).toEqual(Object.keys(KEY_TREE));
     for (const [namespace, keys] of Object.entries(KEY_TREE)) {
       expect([namespace, Object.keys(table[namespace])]).toEqual([namespace, keys]);
     }
     expect(Object.keys(en)).toHaveLength(32);
-    expect(allKeys).toHaveLength(289);
+    expect(allKeys).toHaveLength(292);
   });
 
   test('holds a non-empty text under every key, and one and other forms under the two counted keys', () => {

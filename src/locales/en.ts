@@ -309,6 +309,9 @@ const en = {
     behaviorScorecard: 'Behavior scorecard',
     behaviorScorecardDescription: 'See how your colleagues rate each behavior.',
     addColleague: 'Add Colleague',
+    removeAddress: 'Remove this address',
+    shareSurveyLink: 'Share the survey link',
+    removeColleague: 'Remove colleague',
     doMoreTop5ToolTip:
       'Top 5 requested behaviors?\nThese are the five behaviors your colleagues would most like you to do more of.',
     colleagueRequestsToolTip:

@@ -309,6 +309,9 @@ const fi: Translation = {
     behaviorScorecard: 'Toimintatapojen tuloskortti',
     behaviorScorecardDescription: 'Katso, miten kollegasi arvioivat kutakin toimintatapaa.',
     addColleague: 'Lisää kollega',
+    removeAddress: 'Poista tämä osoite',
+    shareSurveyLink: 'Jaa kyselyn linkki',
+    removeColleague: 'Poista kollega',
     doMoreTop5ToolTip:
       '5 toivotuinta toimintatapaa?\nNämä ovat ne viisi toimintatapaa, joita kollegasi toivoisivat sinulta eniten lisää.',
     colleagueRequestsToolTip:

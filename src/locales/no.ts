@@ -303,6 +303,9 @@ const no: Translation = {
     behaviorScorecard: 'Resultatkort for atferd',
     behaviorScorecardDescription: 'Se hvordan kollegene dine vurderer hver atferd.',
     addColleague: 'Legg til kollega',
+    removeAddress: 'Fjern denne adressen',
+    shareSurveyLink: 'Del lenken til undersøkelsen',
+    removeColleague: 'Fjern kollega',
     doMoreTop5ToolTip:
       'Topp 5 etterspurte atferder?\nDette er de fem atferdene kollegene dine helst vil at du gjør mer av.',
     colleagueRequestsToolTip:

@@ -303,6 +303,9 @@ const sv: Translation = {
     behaviorScorecard: 'Resultatkort för beteenden',
     behaviorScorecardDescription: 'Se hur dina kollegor bedömer varje beteende.',
     addColleague: 'Lägg till kollega',
+    removeAddress: 'Ta bort den här adressen',
+    shareSurveyLink: 'Dela länken till enkäten',
+    removeColleague: 'Ta bort kollega',
     doMoreTop5ToolTip:
       'Topp 5 efterfrågade beteenden?\nDet här är de fem beteenden som dina kollegor helst vill att du gör mer av.',
     colleagueRequestsToolTip:

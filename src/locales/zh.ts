@@ -291,6 +291,9 @@ const zh: Translation = {
     behaviorScorecard: '行为记分卡',
     behaviorScorecardDescription: '查看您的同事对每项行为的评分。',
     addColleague: '添加同事',
+    removeAddress: '删除此地址',
+    shareSurveyLink: '分享调查链接',
+    removeColleague: '移除同事',
     doMoreTop5ToolTip: '同事最希望您加强的 5 项行为是什么？\n这些是您的同事最希望您多做的五项行为。',
     colleagueRequestsToolTip:
       '来自同事的请求\n在这里，您可以找到每位同事请您训练的行为，以及用来练习这些行为的活动。',

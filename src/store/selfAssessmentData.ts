@@ -4,7 +4,7 @@ import { API } from '../services/api';
 import { getErrorMessage, POST } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { createAppAsyncThunk, requestFailure } from './createAppAsyncThunk';
-import { isRecord, recordEntries } from '../services/guards';
+import { idOf, isRecord, numberOf, recordEntries, recordList, textOf } from '../services/guards';
 
 export type SelfAssessmentQuestion = {
   qtn_id: number;
@@ -99,16 +99,53 @@ export const initialSelfAssessmentData: SelfAssessmentDataState = {
 
 const FAILED_ERROR = 'Error';
 
+const readQuestion = (value: Record<string, unknown>): SelfAssessmentQuestion => ({
+  qtn_id: idOf(value.qtn_id) ?? 0,
+  qtn: textOf(value.qtn),
+  area: textOf(value.area),
+  icon_url: textOf(value.icon_url),
+  behaviour_title: textOf(value.behaviour_title),
+});
+
+const readBehaviours = (value: unknown): AssessedBehaviour[] =>
+  recordList(value).map((entry) => ({
+    behaviour_title: textOf(entry.behaviour_title),
+    // not a loop id: the screens then open nothing for it
+    behaviour_id: idOf(entry.behaviour_id) ?? 0,
+  }));
+
+const readRecordId = (value: unknown): number | string =>
+  typeof value === 'string' ? value : (numberOf(value) ?? '');
+
+/**
+ * One result as the self view draws it: each behaviour list keeps only records of its shape, a
+ * text that is no text reads as "". A score that is no number stays as it came: it gives no band.
+ */
+export function readSelfAssessmentResult(value: Record<string, unknown>): SelfAssessmentResult {
+  return {
+    id: readRecordId(value.id),
+    user_id: readRecordId(value.user_id),
+    created_at: textOf(value.created_at),
+    updated_at: textOf(value.updated_at),
+    habit_index: value.habit_index as number,
+    often_behaviours: readBehaviours(value.often_behaviours),
+    sometime_behaviours: readBehaviours(value.sometime_behaviours),
+    never_behaviours: readBehaviours(value.never_behaviours),
+    not_relevant_behaviours: readBehaviours(value.not_relevant_behaviours),
+    selected_behaviours: readBehaviours(value.selected_behaviours),
+  };
+}
+
 export const getSelfAssessmentQuestions = createAppAsyncThunk(
   'selfAssessmentData/getSelfAssessmentQuestions',
   async (language: string, { rejectWithValue }) => {
     try {
       const reply: unknown = await POST(API.GET_SELF_ASSESSMENT_QUESTIONS_BY_LANGUAGE, { language });
       const data = isRecord(reply) ? reply.data : undefined;
-      const questions = recordEntries<SelfAssessmentQuestion>(isRecord(data) ? data.questions : undefined);
+      const questions = recordEntries(isRecord(data) ? data.questions : undefined);
       if (questions === null)
         return rejectWithValue(requestFailure('The questions reply holds no questions list'));
-      return questions;
+      return questions.map(readQuestion);
     } catch (e) {
       return rejectWithValue(requestFailure(getErrorMessage(e)));
     }
@@ -120,11 +157,11 @@ export const getSelfAssessments = createAppAsyncThunk(
   async (_: void, { rejectWithValue }) => {
     try {
       const reply: unknown = await POST(API.POST_SELF_ASSESSMENT_RESULTS);
-      const results = isRecord(reply) ? recordEntries<SelfAssessmentResult>(reply.data) : null;
+      const results = isRecord(reply) ? recordEntries(reply.data) : null;
       if (!isRecord(reply) || results === null) {
         return rejectWithValue(requestFailure('The self-assessment reply holds no results list'));
       }
-      return { ...reply, data: results } as SelfAssessmentResults;
+      return { ...reply, data: results.map(readSelfAssessmentResult) } as SelfAssessmentResults;
     } catch (e) {
       return rejectWithValue(requestFailure(getErrorMessage(e)));
     }
