@@ -8,6 +8,7 @@ import { weeklyReflectionReminder } from '../../test/fakeApi/fixtures/weeklyRefl
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
 import { localize, setLocale } from '../locales';
+import { holdReplies } from '../profile/testing';
 import { API } from '../services/api';
 import { currentRoute, renderSignedInAt, settle, watchToasts } from './weeklyReflectionTesting';
 
@@ -245,20 +246,12 @@ test.each([
 describe('saving while the server is slow', () => {
   /** The fake holds the reminder's two requests until the returned function lets them through. */
   function holdSaves(): () => Promise<void> {
-    let release = () => undefined as void;
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    fake().on('POST', API.SUBMIT_WEEKLY_REFLECTION_REMINDER, async (req) => {
-      await released;
-      return success({ ...weeklyReflectionReminder, ...(req.body as object) });
-    });
-    fake().on('POST', API.UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS, async (req) => {
-      await released;
-      return success({ status: req.body });
-    });
+    const releases = [
+      API.SUBMIT_WEEKLY_REFLECTION_REMINDER,
+      API.UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS,
+    ].map((path) => holdReplies(fake(), path, () => success(null)));
     return async () => {
-      release();
+      releases.forEach((release) => release());
       await settle();
     };
   }

@@ -4,6 +4,7 @@ import { format, getUnixTime } from 'date-fns';
 
 import { success } from '../../test/fakeApi/areas/common';
 import { navigationRef } from '../app/RootNavigator';
+import { holdReplies } from '../profile/testing';
 import { API } from '../services/api';
 import type { AppStore } from '../store';
 import { setUserAnswers, type UserAnswer } from '../store/userAnswersDataState';
@@ -203,14 +204,7 @@ test('set reminder: a moment that fell below the minimum while the form was open
 
 /** The fake holds every card change until the returned function lets it through with "success". */
 function holdCardUpdates(): () => Promise<void> {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  fake().on('POST', API.UPDATE_CARD, async () => {
-    await released;
-    return success(null, 'Card updated');
-  });
+  const release = holdReplies(fake(), API.UPDATE_CARD, () => success(null, 'Card updated'));
   return async () => {
     release();
     await settle();
