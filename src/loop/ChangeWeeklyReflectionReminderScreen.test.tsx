@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Switch } from 'react-native';
@@ -5,6 +6,9 @@ import { Switch } from 'react-native';
 import { failure, success } from '../../test/fakeApi/areas/common';
 import { weeklyReflectionReminder } from '../../test/fakeApi/fixtures/weeklyReflection';
 import { setupFakeApi } from '../../test/fakeApi/jest';
+import { navigationRef } from '../app/RootNavigator';
+import { localize, setLocale } from '../locales';
+import { holdReplies } from '../profile/testing';
 import { API } from '../services/api';
 import { currentRoute, renderSignedInAt, settle, watchToasts } from './weeklyReflectionTesting';
 
@@ -57,8 +61,9 @@ const sentBodies = () => ({
 // the Android switch is no accessible element under Jest, so it is found by type
 const notificationSwitch = () => screen.UNSAFE_getByType(Switch);
 
+// the days are radio buttons telling whether they are chosen
 const dayChosen = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState.selected;
+  screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
 
 type Case = {
   name: string;
@@ -192,5 +197,86 @@ describe('what the screen opens with', () => {
     await settle();
     expect(currentRoute()).toBe('HomePage');
     expect(sentBodies()).toEqual({ reminder: [], notification: [] });
+  });
+});
+
+describe('a stored reminder the server wrote oddly', () => {
+  test.each([
+    ['no timing', { timing: undefined }, '15:00'],
+    ['a null timing', { timing: null }, '15:00'],
+    ['a number', { timing: 1500 }, '15:00'],
+    ['a record', { timing: { hour: 9 } }, '15:00'],
+    ['an hour past 23', { timing: '25:00' }, '15:00'],
+    ['seconds and a one-digit hour', { timing: '9:30:00' }, '09:30'],
+  ])('%s: the screen shows and saves %j as %s', async (_case, fields, shown) => {
+    serveReminder(fields);
+    await renderSignedInAt(ROUTE);
+    expect(screen.getByText(shown)).toBeTruthy();
+    await save();
+    expect(sentBodies().reminder).toEqual([{ days: [5], time: [shown] }]);
+  });
+
+  test('a day list holding other entries keeps only the days offered', async () => {
+    serveReminder({ days: [null, '6', 7, { day: 5 }] });
+    await renderSignedInAt(ROUTE);
+    expect(['Fri', 'Sat', 'Sun'].map(dayChosen)).toEqual([false, false, true]);
+  });
+});
+
+test.each([
+  ['de', ['Fr.', 'Sa.', 'So.']],
+  ['zh', ['周五', '周六', '周日']],
+])(
+  'in %s the day labels are the language’s weekdays; the days sent stay numbers',
+  async (language, labels) => {
+    setLocale(language);
+    try {
+      await renderSignedInAt(ROUTE);
+      expect(labels.map(dayChosen)).toEqual([true, false, false]);
+      fireEvent.press(screen.getByText(labels[2]));
+      fireEvent.press(screen.getByText(localize('trainingSchedule.confirm')));
+      await settle();
+      expect(sentBodies().reminder).toEqual([{ days: [7], time: ['15:00'] }]);
+    } finally {
+      setLocale('en');
+    }
+  },
+);
+
+describe('saving while the server is slow', () => {
+  /** The fake holds the reminder's two requests until the returned function lets them through. */
+  function holdSaves(): () => Promise<void> {
+    const releases = [
+      API.SUBMIT_WEEKLY_REFLECTION_REMINDER,
+      API.UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS,
+    ].map((path) => holdReplies(fake(), path, () => success(null)));
+    return async () => {
+      releases.forEach((release) => release());
+      await settle();
+    };
+  }
+
+  test('left before the replies: the section takes the change, but no toast and no trip home', async () => {
+    const store = await renderSignedInAt(ROUTE);
+    fireEvent.press(screen.getByText('Sun'));
+    const release = holdSaves();
+    fireEvent.press(screen.getByText(SAVE));
+    await settle();
+    // the other controls wait with the save
+    expect(screen.getByRole('radio', { name: 'Sat' })).toBeDisabled();
+    expect(screen.getByTestId('reminder-time')).toBeDisabled();
+    expect(notificationSwitch().props.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('back-button'));
+    await settle();
+    // and on into the library tab
+    act(() => navigationRef.dispatch(CommonActions.navigate('Explore')));
+    await settle();
+    const left = currentRoute();
+    expect(left).toBe('ExploreLibrary');
+
+    await release();
+    expect(currentRoute()).toBe(left);
+    expect(toasts()).toEqual([]);
+    expect(store.getState().weeklyReflection.data.reminder).toMatchObject({ days: [7], timing: '15:00' });
   });
 });

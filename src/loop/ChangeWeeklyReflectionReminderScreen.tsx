@@ -8,6 +8,7 @@ import { useMainStackNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
 import { ROUTES } from '../services/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useGuardedSend } from '../store/useScreenRun';
 import {
   updateWeeklyReflectionNotification,
   updateWeeklyReflectionReminder,
@@ -32,9 +33,11 @@ import { toastError, toastSuccess } from '../ui/toast';
 import { TimeOfDayPicker } from '../ui/TimeOfDayPicker';
 import {
   initialReminderDays,
+  initialReminderTime,
   notificationOf,
   REMINDER_DAYS,
   reminderChange,
+  reminderDayLabel,
   toggleReminderDay,
 } from './weeklyReflectionReminder';
 
@@ -47,33 +50,35 @@ export function ChangeWeeklyReflectionReminderScreen() {
 
   // The screen edits a copy; leaving without saving drops it.
   const [days, setDays] = useState(() => initialReminderDays(reminder));
-  const [time, setTime] = useState(reminder.timing);
+  const [time, setTime] = useState(() => initialReminderTime(reminder));
   const [pickerMoment, setPickerMoment] = useState(() => new Date());
   const [reminderOn, setReminderOn] = useState(reminder.status === WEEKLY_REFLECTION_NOTIFICATION.ON);
   const [pickerShown, setPickerShown] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { send, sending } = useGuardedSend();
 
   const handlePicked = (picked: Date) => {
     setPickerMoment(picked);
     setTime(formatTimeOfDay(picked));
   };
 
-  const handleSubmit = async () => {
-    if (saving) return;
-    setSaving(true);
-    // both at once; the screen acts when both have settled
-    const results = await Promise.allSettled([
-      dispatch(updateWeeklyReflectionReminder(reminderChange(days, time))).unwrap(),
-      dispatch(updateWeeklyReflectionNotification(notificationOf(reminderOn))).unwrap(),
-    ]);
-    if (results.every((result) => result.status === 'fulfilled')) {
-      navigation.navigate(ROUTES.HOME);
-      toastSuccess(localize('weeklyReflection.updateSuccess'));
-    } else {
-      setSaving(false);
-      toastError(localize('weeklyReflection.updateError'));
-    }
-  };
+  // The section takes what the server accepted whatever happens meanwhile; leaving home and the
+  // toasts belong to this screen, so only while it is still in front.
+  const handleSubmit = () =>
+    void send(
+      async () => {
+        const results = await Promise.allSettled([
+          dispatch(updateWeeklyReflectionReminder(reminderChange(days, time))).unwrap(),
+          dispatch(updateWeeklyReflectionNotification(notificationOf(reminderOn))).unwrap(),
+        ]);
+        return results.every((result) => result.status === 'fulfilled');
+      },
+      (saved) => {
+        if (saved) {
+          navigation.navigate(ROUTES.HOME);
+          toastSuccess(localize('weeklyReflection.updateSuccess'));
+        } else toastError(localize('weeklyReflection.updateError'));
+      },
+    );
 
   return (
     <LinearGradient colors={GRADIENT_COLOR.NEW_CARD} style={GLOBAL_CONTAINER}>
@@ -87,6 +92,10 @@ export function ChangeWeeklyReflectionReminderScreen() {
           <TouchableOpacity
             testID="reminder-time"
             accessibilityRole="button"
+            accessibilityLabel={`${localize('a11y.time')}, ${time}`}
+            accessibilityState={{ disabled: sending }}
+            aria-disabled={sending}
+            disabled={sending}
             style={styles.timeBox}
             onPress={() => setPickerShown(true)}
           >
@@ -94,19 +103,25 @@ export function ChangeWeeklyReflectionReminderScreen() {
             <AntDesign name="down" size={20} color={COLOUR.BLACK} />
           </TouchableOpacity>
           <Text style={[LOOP_SUB_HEADER_TEXT, styles.line]}>{localize('weeklyReflection.onThisDay')}</Text>
-          <View style={styles.days}>
-            {REMINDER_DAYS.map(({ day, label }) => {
+          <View
+            style={styles.days}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={localize('weeklyReflection.onThisDay')}
+          >
+            {REMINDER_DAYS.map((day) => {
               const chosen = days.includes(day);
               return (
                 <TouchableOpacity
                   key={day}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityRole="radio"
+                  aria-checked={chosen}
+                  aria-disabled={sending}
+                  disabled={sending}
                   style={[styles.day, chosen && styles.dayChosen]}
                   onPress={() => setDays((current) => toggleReminderDay(current, day))}
                 >
                   <Text style={[LOOP_BLACK_BUTTON_TEXT, chosen ? styles.labelChosen : styles.label]}>
-                    {label}
+                    {reminderDayLabel(day)}
                   </Text>
                 </TouchableOpacity>
               );
@@ -117,15 +132,16 @@ export function ChangeWeeklyReflectionReminderScreen() {
             <Switch
               accessibilityLabel={localize('trainingSchedule.notification')}
               value={reminderOn}
+              disabled={sending}
               onValueChange={setReminderOn}
               trackColor={{ false: GREY.grey_400, true: COLOUR.PRIMARY }}
             />
           </View>
         </ScrollView>
-        <Button text={localize('trainingSchedule.confirm')} handlePress={handleSubmit} disabled={saving} />
+        <Button text={localize('trainingSchedule.confirm')} handlePress={handleSubmit} disabled={sending} />
       </SafeAreaView>
       <TimeOfDayPicker
-        visible={pickerShown}
+        visible={pickerShown && !sending}
         value={pickerMoment}
         onChange={handlePicked}
         onClose={() => setPickerShown(false)}
@@ -135,10 +151,17 @@ export function ChangeWeeklyReflectionReminderScreen() {
 }
 
 const DAY_SIZE = 64;
+const MIN_TARGET = 44;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: edgeMargin * 2, paddingBottom: edgeMargin },
-  back: { alignSelf: 'flex-start', marginVertical: edgeMargin },
+  back: {
+    alignSelf: 'flex-start',
+    marginVertical: edgeMargin,
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+  },
   calendar: { width: 120, height: 120, alignSelf: 'center', marginBottom: edgeMargin },
   line: { marginTop: edgeMargin, marginBottom: baseMargin },
   timeBox: {
@@ -151,6 +174,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLOUR.WHITE,
     paddingVertical: baseMargin,
     paddingHorizontal: edgeMargin,
+    minHeight: MIN_TARGET,
   },
   days: { flexDirection: 'row', gap: edgeMargin },
   day: {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { format, getUnixTime } from 'date-fns';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../locales';
@@ -24,22 +24,37 @@ import { devicePickerLocale } from '../ui/timeOfDay';
 import { checkDateFormat, mergePicked, minimumReminderMoment } from './reminderMoment';
 
 export type ReminderFormProps = {
-  /** Sends the reminder for the chosen moment (Unix seconds); false when it did not go through. */
-  onConfirm: (reminderTime: number) => Promise<boolean>;
+  /** Sends the reminder for the chosen moment (Unix seconds). */
+  onConfirm: (reminderTime: number) => void;
+  /** A reminder is on its way: the moment cannot change and confirm waits for it. */
+  sending: boolean;
 };
 
 const ICON_SIZE = 22;
+const MIN_TARGET = 44;
 
 type PickerBoxProps = {
   testID: string;
   icon: 'calendar-outline' | 'time-outline';
+  /** What the box sets, for the screen reader: "Date", "Time". */
+  name: string;
   label: string;
+  disabled: boolean;
   onPress: () => void;
 };
 
-function PickerBox({ testID, icon, label, onPress }: PickerBoxProps) {
+function PickerBox({ testID, icon, name, label, disabled, onPress }: PickerBoxProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.box} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${label}`}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
+      style={styles.box}
+      onPress={onPress}
+    >
       <Ionicons name={icon} size={ICON_SIZE} color={COLOUR.PRIMARY} />
       <Text style={[LOOP_SUB_HEADER_TEXT, styles.boxLabel]}>{label}</Text>
     </TouchableOpacity>
@@ -47,40 +62,44 @@ function PickerBox({ testID, icon, label, onPress }: PickerBoxProps) {
 }
 const PICTURE_SIZE = 96;
 
+type OpenPicker = { mode: 'date' | 'time'; opening: number };
+
 /** Picks a reminder's day and time, at least ten minutes ahead, and confirms it. */
-export function ReminderForm({ onConfirm }: ReminderFormProps) {
+export function ReminderForm({ onConfirm, sending }: ReminderFormProps) {
   const minimum = minimumReminderMoment();
   const [chosen, setChosen] = useState(minimum);
-  const [pickerMode, setPickerMode] = useState<'date' | 'time'>('date');
-  const [pickerShown, setPickerShown] = useState(false);
-  const [sending, setSending] = useState(false);
+  const [picker, setPicker] = useState<OpenPicker | null>(null);
+  const openings = useRef(0);
 
+  // Each tap opens the dialog afresh, also after one was cancelled.
   const openPicker = (mode: 'date' | 'time') => {
-    setPickerMode(mode);
-    setPickerShown(true);
+    openings.current += 1;
+    setPicker({ mode, opening: openings.current });
+  };
+  // A dialog that closes (picked or cancelled) closes its own opening only, never a later one.
+  const closePicker = (opening: number) =>
+    setPicker((current) => (current?.opening === opening ? null : current));
+
+  const onPicked = (mode: 'date' | 'time', opening: number, moment: Date) => {
+    setChosen((current) => mergePicked(mode, current, moment));
+    closePicker(opening);
   };
 
-  const onPicked = (moment: Date) => {
-    setChosen(mergePicked(pickerMode, chosen, moment));
-    setPickerShown(false);
-  };
-
-  const confirm = async () => {
+  const confirm = () => {
     if (sending) return;
-    setSending(true);
     // The form may have stood open, or a time been picked, below the minimum: move it up, and show it.
     const floor = minimumReminderMoment();
     const moment = chosen < floor ? floor : chosen;
     setChosen(moment);
-    const done = await onConfirm(getUnixTime(moment));
-    if (done) setPickerShown(false);
-    else setSending(false);
+    setPicker(null);
+    onConfirm(getUnixTime(moment));
   };
 
   return (
     <LinearGradient colors={GRADIENT_COLOR.NEW_CARD} style={GLOBAL_CONTAINER}>
+      {/* The header takes its own room, so the form never lies over the back arrow. */}
       <View style={styles.header}>
-        <NavigationBackButton colour={COLOUR.PRIMARY} />
+        <NavigationBackButton colour={COLOUR.PRIMARY} customStyles={styles.back} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Ionicons name="alarm-outline" size={PICTURE_SIZE} color={COLOUR.PRIMARY} style={styles.picture} />
@@ -92,35 +111,42 @@ export function ReminderForm({ onConfirm }: ReminderFormProps) {
           <PickerBox
             testID="reminder-date-box"
             icon="calendar-outline"
+            name={localize('a11y.date')}
             label={checkDateFormat(chosen)}
+            disabled={sending}
             onPress={() => openPicker('date')}
           />
           <PickerBox
             testID="reminder-time-box"
             icon="time-outline"
+            name={localize('a11y.time')}
             label={format(chosen, 'HH:mm')}
+            disabled={sending}
             onPress={() => openPicker('time')}
           />
         </View>
-        {pickerShown && (
+        {picker && !sending && (
           <View style={styles.pickerArea}>
             <MomentPicker
-              mode={pickerMode}
+              key={picker.opening}
+              mode={picker.mode}
               value={chosen}
               minimumDate={minimum}
               locale={devicePickerLocale()}
               is24Hour
-              onChange={onPicked}
+              accessibilityLabel={localize(picker.mode === 'date' ? 'a11y.date' : 'a11y.time')}
+              onChange={(moment) => onPicked(picker.mode, picker.opening, moment)}
+              onDismiss={() => closePicker(picker.opening)}
             />
             <SecondaryButton
               text={localize('trainingSchedule.done')}
-              handlePress={() => setPickerShown(false)}
+              handlePress={() => setPicker(null)}
               lightMode
             />
           </View>
         )}
       </ScrollView>
-      <Button text={localize('buttons.confirm')} handlePress={() => void confirm()} disabled={sending} />
+      <Button text={localize('buttons.confirm')} handlePress={confirm} disabled={sending} />
     </LinearGradient>
   );
 }
@@ -128,7 +154,8 @@ export function ReminderForm({ onConfirm }: ReminderFormProps) {
 export default ReminderForm;
 
 const styles = StyleSheet.create({
-  header: { marginTop: 48, paddingHorizontal: edgeMargin },
+  header: { marginTop: 40, paddingHorizontal: edgeMargin / 2 },
+  back: { width: MIN_TARGET, height: MIN_TARGET, justifyContent: 'center', alignItems: 'center' },
   content: { flexGrow: 1, padding: edgeMargin, alignItems: 'center' },
   picture: { marginVertical: edgeMargin },
   centred: { textAlign: 'center' },
@@ -143,6 +170,7 @@ const styles = StyleSheet.create({
     borderColor: COLOUR.DATE_BOX_BORDER,
     borderRadius: baseMargin,
     padding: edgeMargin,
+    minHeight: MIN_TARGET,
     marginHorizontal: baseMargin / 2,
   },
   boxLabel: { marginLeft: baseMargin },

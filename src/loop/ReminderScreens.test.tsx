@@ -2,8 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format, getUnixTime } from 'date-fns';
 
+import { success } from '../../test/fakeApi/areas/common';
 import { navigationRef } from '../app/RootNavigator';
+import { holdReplies } from '../profile/testing';
 import { API } from '../services/api';
+import type { AppStore } from '../store';
 import { setUserAnswers, type UserAnswer } from '../store/userAnswersDataState';
 import { MomentPicker } from '../ui/MomentPicker';
 import {
@@ -197,4 +200,119 @@ test('set reminder: a moment that fell below the minimum while the form was open
   expect(sent).toBeGreaterThanOrEqual(Math.floor((opened + 70 * 60 * 1000) / 1000));
   expect(screen.getByText(format(new Date(sent * 1000), 'HH:mm'))).toBeTruthy();
   expect(store.getState().loopData.data).toBe(feed);
+});
+
+/** The fake holds every card change until the returned function lets it through with "success". */
+function holdCardUpdates(): () => Promise<void> {
+  const release = holdReplies(fake(), API.UPDATE_CARD, () => success(null, 'Card updated'));
+  return async () => {
+    release();
+    await settle();
+  };
+}
+
+const futureCard = (store: AppStore, loopId: number) =>
+  store.getState().loopData.data.futureReminderCards.find((card) => card.loop_id === loopId);
+
+// The Android dialogs' native sides, stubbed in jest.setup.ts: each opening calls `open`, which
+// answers "dismissed" unless a test says otherwise.
+const nativeDialog = (spec: 'NativeModuleDatePicker' | 'NativeModuleTimePicker') =>
+  jest.requireMock<{ default: { open: jest.Mock } }>(
+    `@react-native-community/datetimepicker/src/specs/${spec}`,
+  ).default.open;
+
+describe.each([
+  {
+    name: 'set reminder',
+    open: openSetReminderFromLoop41,
+    loopId: 41,
+    // back to the player below, on the page the form was opened from
+    leave: async () => fireEvent.press(screen.getByTestId('back-button')),
+    leftTo: 'Loop',
+    answersAfterLeaving: ANSWERS,
+  },
+  {
+    name: 'change reminder time',
+    open: openChangeReminderTime,
+    loopId: 61,
+    // back home, then into another loop's player
+    leave: async (store: AppStore) => {
+      fireEvent.press(screen.getByTestId('back-button'));
+      await settle();
+      await openLoop(store, 41);
+    },
+    leftTo: 'Loop',
+    answersAfterLeaving: [],
+  },
+])('$name while the server is slow', ({ open, loopId, leave, leftTo, answersAfterLeaving }) => {
+  test('left before the reply: the card still moves, but nothing of the form happens', async () => {
+    const store = await open();
+    const release = holdCardUpdates();
+    fireEvent.press(screen.getByText('CONFIRM'));
+    await settle();
+    await leave(store);
+    await settle();
+    const route = currentRoute();
+    expect(route).toBe(leftTo);
+
+    await release();
+    expect(cardUpdates()).toHaveLength(1);
+    expect(futureCard(store, loopId)).toMatchObject({ reminder_time: cardUpdates()[0].reminder_time });
+    expect(currentRoute()).toBe(route);
+    expect(shown()).toEqual([]);
+    expect(store.getState().userAnswersDataState.userAnswers).toEqual(answersAfterLeaving);
+  });
+
+  test('a second press while the first is on its way sends nothing more; the moment is locked meanwhile', async () => {
+    await open();
+    const release = holdCardUpdates();
+    fireEvent.press(screen.getByText('CONFIRM'));
+    fireEvent.press(screen.getByText('CONFIRM'));
+    await settle();
+    fireEvent.press(screen.getByText('CONFIRM'));
+    for (const box of ['reminder-date-box', 'reminder-time-box']) {
+      expect(screen.getByTestId(box)).toBeDisabled();
+      fireEvent.press(screen.getByTestId(box));
+    }
+    expect(screen.UNSAFE_queryByType(MomentPicker)).toBeNull();
+
+    await release();
+    expect(cardUpdates()).toHaveLength(1);
+    expect(currentRoute()).toBe('HomePage');
+  });
+});
+
+test('set reminder: the back arrow returns to the player with the run’s answers unchanged', async () => {
+  const store = await openSetReminderFromLoop41();
+  fireEvent.press(screen.getByTestId('back-button'));
+  await settle();
+  expect(currentRoute()).toBe('Loop');
+  expect(screen.getByText('Questions over answers')).toBeTruthy();
+  expect(store.getState().userAnswersDataState.userAnswers).toEqual(ANSWERS);
+  expect(cardUpdates()).toEqual([]);
+});
+
+test.each([
+  ['date', 'reminder-date-box', 'NativeModuleDatePicker'],
+  ['time', 'reminder-time-box', 'NativeModuleTimePicker'],
+] as const)('a cancelled %s dialog opens again on the next tap', async (_mode, box, spec) => {
+  await openChangeReminderTime();
+  const open = nativeDialog(spec);
+  open.mockClear();
+  fireEvent.press(screen.getByTestId(box));
+  await settle();
+  // cancelled: the picker area has closed with it
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(screen.UNSAFE_queryByType(MomentPicker)).toBeNull();
+
+  fireEvent.press(screen.getByTestId(box));
+  await settle();
+  expect(open).toHaveBeenCalledTimes(2);
+});
+
+test('the picker boxes are named for the screen reader with what they show', async () => {
+  await openChangeReminderTime();
+  const label = screen.getByTestId('reminder-date-box').props.accessibilityLabel as string;
+  expect(label.startsWith('Date, ')).toBe(true);
+  expect(screen.getByLabelText(/^Time, \d{2}:\d{2}$/)).toBe(screen.getByTestId('reminder-time-box'));
 });

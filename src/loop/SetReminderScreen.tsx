@@ -1,12 +1,12 @@
 import { useMainStackNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
-import { LOOP_COMPLETION_TYPE } from '../services/loopContentEnums';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { reminderModeLoop } from '../store/loopData';
+import { useGuardedSend } from '../store/useScreenRun';
 import { clearUserAnswers } from '../store/userAnswersDataState';
 import { toastSuccess } from '../ui/toast';
 import { mapReminderCardData } from './cardBuilders';
-import { sendCardUpdate } from './cardUpdate';
+import { sendCardUpdate, setReminderUpdate } from './cardUpdate';
 import { ReminderForm } from './ReminderForm';
 
 /** Turns the loop being played into a reminder card, with the answers collected so far. */
@@ -15,25 +15,29 @@ export function SetReminderScreen() {
   const dispatch = useAppDispatch();
   const loop = useAppSelector((state) => state.currentActiveLoopData.data);
   const answers = useAppSelector((state) => state.userAnswersDataState.userAnswers);
+  const { send, sending } = useGuardedSend();
 
-  // Reported as set only once the server has taken it; until then the answers stay.
-  const handleReminderMode = async (reminderTime: number) => {
-    const accepted = await sendCardUpdate(dispatch, {
-      card_type: LOOP_COMPLETION_TYPE.REMINDER,
-      card_status: LOOP_COMPLETION_TYPE.REMINDER,
-      loop_id: loop.loopId,
-      reminder_time: reminderTime,
-      introduction_result: answers,
-    });
-    if (!accepted) return false;
-    dispatch(reminderModeLoop(mapReminderCardData(loop, reminderTime)));
-    dispatch(clearUserAnswers());
-    toastSuccess(localize('toast.reminderSet'));
-    navigation.navigate('Home');
-    return true;
-  };
+  // Reported as set only once the server has taken it; until then the answers stay. The card
+  // moves whenever the server takes it; the rest only while this form is still in front.
+  const handleReminderMode = (reminderTime: number) =>
+    void send(
+      async () => {
+        const accepted = await sendCardUpdate(
+          dispatch,
+          setReminderUpdate(loop.loopId, answers, reminderTime),
+        );
+        if (accepted) dispatch(reminderModeLoop(mapReminderCardData(loop, reminderTime)));
+        return accepted;
+      },
+      (accepted) => {
+        if (!accepted) return;
+        dispatch(clearUserAnswers());
+        toastSuccess(localize('toast.reminderSet'));
+        navigation.navigate('Home');
+      },
+    );
 
-  return <ReminderForm onConfirm={handleReminderMode} />;
+  return <ReminderForm onConfirm={handleReminderMode} sending={sending} />;
 }
 
 export default SetReminderScreen;

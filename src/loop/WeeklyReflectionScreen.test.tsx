@@ -149,7 +149,7 @@ describe('playing the weekly reflection', () => {
       [4, ['A hard decision']],
     ]);
     // the single choice shows as chosen again
-    expect(screen.getByRole('checkbox', { name: 'A hard decision' }).props.accessibilityState.checked).toBe(
+    expect(screen.getByRole('radio', { name: 'A hard decision' }).props.accessibilityState.checked).toBe(
       true,
     );
   });

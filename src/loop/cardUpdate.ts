@@ -59,3 +59,19 @@ export function onboardingFinishedUpdate(loopId: number): CardUpdate {
     reflection_result: [],
   };
 }
+
+/** The loop being played becomes a reminder card for the picked moment, with the answers so far. */
+export function setReminderUpdate(loopId: number, answers: UserAnswer[], reminderTime: number): CardUpdate {
+  return {
+    card_type: LOOP_COMPLETION_TYPE.REMINDER,
+    card_status: LOOP_COMPLETION_TYPE.REMINDER,
+    loop_id: loopId,
+    reminder_time: reminderTime,
+    introduction_result: answers,
+  };
+}
+
+/** A reminder card moved to a new moment; no answers go with it. */
+export function changeReminderTimeUpdate(loopId: number, reminderTime: number): CardUpdate {
+  return setReminderUpdate(loopId, [], reminderTime);
+}

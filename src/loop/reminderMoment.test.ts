@@ -1,3 +1,4 @@
+import { setLocale } from '../locales';
 import { checkDateFormat, mergePicked, minimumReminderMoment } from './reminderMoment';
 
 const at = (text: string) => new Date(text);
@@ -9,6 +10,19 @@ test.each([
   ['the 3rd of next month', '2026-06-18T14:07:00', '2026-07-03T09:00:00', '3rd Jul'],
 ])('%s', (_case, now, moment, label) => {
   expect(checkDateFormat(at(moment), at(now))).toBe(label);
+});
+
+test.each([
+  ['de', 'Heute', '21. Juni'],
+  ['sv', 'Idag', '21 juni'],
+])('in %s the labels follow the app’s language', (language, today, day) => {
+  setLocale(language);
+  try {
+    expect(checkDateFormat(at('2026-06-18T23:59:00'), at('2026-06-18T14:07:00'))).toBe(today);
+    expect(checkDateFormat(at('2026-06-21T09:00:00'), at('2026-06-18T14:07:00'))).toBe(day);
+  } finally {
+    setLocale('en');
+  }
 });
 
 test('the earliest reminder is ten minutes ahead, into the next day near midnight', () => {

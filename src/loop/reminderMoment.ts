@@ -1,6 +1,7 @@
-import { addDays, addMinutes, format, isSameDay } from 'date-fns';
+import { addDays, addMinutes, isSameDay } from 'date-fns';
 
 import { localize } from '../locales';
+import { dayMonthText } from '../locales/dates';
 
 /** A reminder is at least this far ahead when picked. */
 export const REMINDER_LEAD_MINUTES = 10;
@@ -9,11 +10,11 @@ export function minimumReminderMoment(now: Date = new Date()): Date {
   return addMinutes(now, REMINDER_LEAD_MINUTES);
 }
 
-/** The date label of a reminder: today, tomorrow, or the day such as "3rd Mar" (English). */
+/** The date label of a reminder: today, tomorrow, or the day in the app's language ("3rd Mar", "3. März"). */
 export function checkDateFormat(moment: Date, now: Date = new Date()): string {
   if (isSameDay(moment, now)) return localize('dates.today');
   if (isSameDay(moment, addDays(now, 1))) return localize('dates.tomorrow');
-  return format(moment, 'do MMM');
+  return dayMonthText(moment);
 }
 
 /** A picked day keeps the chosen time of day; a picked time keeps the chosen day. */

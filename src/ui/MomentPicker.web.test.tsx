@@ -42,4 +42,16 @@ describe('MomentPicker stand-in for the browser', () => {
     type('09:45');
     expect(onChange.mock.calls.map(([picked]) => picked)).toEqual([new Date(2026, 0, 5, 9, 45)]);
   });
+
+  test('the field carries the name it is given for screen readers', async () => {
+    await renderAsync(
+      <MomentPicker
+        mode="time"
+        value={new Date(2026, 0, 5)}
+        accessibilityLabel="Time"
+        onChange={jest.fn()}
+      />,
+    );
+    expect(field().props['aria-label']).toBe('Time');
+  });
 });

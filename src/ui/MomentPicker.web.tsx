@@ -24,7 +24,7 @@ const fieldStyle: CSSProperties = {
 };
 
 export function MomentPicker(props: MomentPickerProps) {
-  const { mode = 'date', minimumDate, onChange, testID = 'moment-picker' } = props;
+  const { mode = 'date', minimumDate, onChange, accessibilityLabel, testID = 'moment-picker' } = props;
   const { pattern, shape } = FIELD[mode];
   const shown = shownMoment(props);
   const floor = mode === 'date' ? minimumDate : undefined;
@@ -41,6 +41,7 @@ export function MomentPicker(props: MomentPickerProps) {
     <input
       type={mode}
       data-testid={testID}
+      aria-label={accessibilityLabel}
       style={fieldStyle}
       value={format(shown, pattern)}
       min={floor ? format(floor, pattern) : undefined}

@@ -17,6 +17,8 @@ export type MomentPickerProps = {
   onChange: (picked: Date) => void;
   /** The dialog was closed without a pick. */
   onDismiss?: () => void;
+  /** The field's name for screen readers ("Date", "Time"); the native dialog names itself. */
+  accessibilityLabel?: string;
   /** "moment-picker" when absent. */
   testID?: string;
 };

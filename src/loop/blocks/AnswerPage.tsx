@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
+import { textOf } from '../../services/guards';
 import { CONTENT_TYPE } from '../../services/loopContentEnums';
 import type { LoopScreenPage } from '../../store/currentActiveLoopData';
 import { LoopPrimaryButton } from './LoopPrimaryButton';
@@ -22,6 +23,8 @@ type AnswerPageProps = {
   textInputValue: string;
   onTextInput: (text: string) => void;
   placeholder?: string;
+  /** The question as plain text, the written answer's accessible name. */
+  question?: string;
   handleTapInput: (option: string) => void;
 };
 
@@ -36,6 +39,7 @@ export function AnswerPage({
   textInputValue,
   onTextInput,
   placeholder,
+  question,
   handleTapInput,
 }: AnswerPageProps) {
   const type = page.data.content_type;
@@ -58,12 +62,17 @@ export function AnswerPage({
         )}
         {type === CONTENT_TYPE.RATE && <RateContent value={rateValue} setValue={handleRateInput} />}
         {type === CONTENT_TYPE.WRITE && (
-          <ReflectionTextInput placeholder={placeholder} value={textInputValue} onTextInput={onTextInput} />
+          <ReflectionTextInput
+            placeholder={placeholder}
+            label={question}
+            value={textInputValue}
+            onTextInput={onTextInput}
+          />
         )}
       </ScrollView>
       <View style={pageStyles.footer}>
         <LoopPrimaryButton
-          text={page.buttons[0]?.text ?? ''}
+          text={textOf(page.buttons[0]?.text)}
           handleOnPress={handlePressNext}
           disabled={disabled}
         />

@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { textOf } from '../../services/guards';
 import type { LoopScreenPage } from '../../store/currentActiveLoopData';
 import { Text } from '../../ui/Text';
 import { BODY_TEXT, HEADER_TEXT } from '../../ui/theme';
@@ -31,7 +32,7 @@ function CoachPage({ screenData, handlePressNext, lineBreaks }: CoachContentProp
         />
       </ScrollView>
       <View style={pageStyles.footer}>
-        <LoopPrimaryButton text={page.buttons[0]?.text ?? ''} handleOnPress={handlePressNext} />
+        <LoopPrimaryButton text={textOf(page.buttons[0]?.text)} handleOnPress={handlePressNext} />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOf } from '../../services/guards';
 import { BUTTON_ACTION } from '../../services/loopContentEnums';
 import type { LoopScreenPage } from '../../store/currentActiveLoopData';
 import { useAppSelector } from '../../store/hooks';
@@ -78,7 +79,7 @@ export function HowContent({
       <View style={pageStyles.footer}>
         {footer === 'feedback' && (
           <SendFeedbackComponent
-            btnText={page.buttons[0]?.text ?? ''}
+            btnText={textOf(page.buttons[0]?.text)}
             btnAction={handlePressNext}
             onClickFinish={handlePressNext}
           />

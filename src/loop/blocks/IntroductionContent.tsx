@@ -1,3 +1,4 @@
+import { textOf } from '../../services/guards';
 import { CONTENT_TYPE } from '../../services/loopContentEnums';
 import type { LoopScreenPage } from '../../store/currentActiveLoopData';
 import { Text } from '../../ui/Text';
@@ -44,12 +45,13 @@ export function IntroductionContent({
       page={page}
       heading={<Text style={[LOOP_HEADER_TEXT, pageStyles.title]}>{personalize(page.data.title)}</Text>}
       tap={tap}
+      question={personalize(page.data.title)}
       handlePressNext={handlePressNext}
       rateValue={rateValue}
       handleRateInput={handleRateInput}
       textInputValue={textInputValue}
       onTextInput={setTextInputValue}
-      placeholder={page.data.text_box_placeholder}
+      placeholder={textOf(page.data.text_box_placeholder)}
       handleTapInput={handleTapInput}
     />
   );

@@ -1,5 +1,6 @@
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { textOf } from '../../services/guards';
 import { Text } from '../../ui/Text';
 import { TEST_ID_BUTTONS } from '../../ui/testIds';
 import { LOOP_BUTTON_TEXT, PRIMARY_BUTTON } from '../../ui/theme';
@@ -28,12 +29,13 @@ export function LoopPrimaryButton({
       testID={TEST_ID_BUTTONS.PRIMARY_BUTTON}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => handleOnPress()}
       style={look}
     >
       {/* a server button may come without its label */}
-      <Text style={textStyle ?? LOOP_BUTTON_TEXT}>{typeof text === 'string' ? text.toUpperCase() : ''}</Text>
+      <Text style={textStyle ?? LOOP_BUTTON_TEXT}>{textOf(text).toUpperCase()}</Text>
     </TouchableOpacity>
   );
 }

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { localize } from '../../locales';
+import { textOf } from '../../services/guards';
 import { useAppSelector } from '../../store/hooks';
 import { Button } from '../../ui/Button';
 import { COLOUR, LOOP_BUTTON_TEXT, PLAIN_TEXT_BUTTON } from '../../ui/theme';
-import { escapeHtml } from '../personalize';
 import { LoopPrimaryButton } from './LoopPrimaryButton';
 import { shareText } from './share';
 
@@ -24,8 +24,8 @@ export function ManagerDialogueButtons({ handlePress }: ManagerDialogueButtonsPr
   const sendNow = async () => {
     if (sharing) return;
     setSharing(true);
-    // The mail goes out as HTML, so the name is put in as text.
-    const message = localize('growthDialogue.emailContent', { name: escapeHtml(firstName ?? '') });
+    // The mail is plain text: the name goes in as the user wrote it.
+    const message = localize('growthDialogue.emailContent', { name: textOf(firstName) });
     const shared = await shareText({ subject: MANAGER_DIALOGUE, message, dialogTitle: MANAGER_DIALOGUE });
     setSharing(false);
     if (shared) handlePress();

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { useMainStackNavigation } from '../../app/navigationTypes';
+import { textOf } from '../../services/guards';
 import { BUTTON_ACTION } from '../../services/loopContentEnums';
 import type { LoopPageButton } from '../../store/currentActiveLoopData';
 import { COLOUR, LOOP_BUTTON_TEXT, PLAIN_TEXT_BUTTON, PRIMARY_BUTTON } from '../../ui/theme';
 import { LoopPrimaryButton } from './LoopPrimaryButton';
-import { pageButtonCommand, pageButtonLook, type PageButtonContext } from './pageButtons';
+import { pageButtonCommand, pageButtonLook, type PageButtonContext } from './pageButtonRoutes';
 
 export type PageButtonsProps = PageButtonContext & {
   buttons: LoopPageButton[];
@@ -45,8 +46,8 @@ export function PageButtons({
           context.block === 'how' && !context.isReminderMode ? PRIMARY_BUTTON.content : undefined;
         return (
           <LoopPrimaryButton
-            key={`${index}-${button.text}`}
-            text={button.text}
+            key={`${index}-${textOf(button.text)}`}
+            text={textOf(button.text)}
             handleOnPress={onPress}
             style={look === 'plain' ? PLAIN_TEXT_BUTTON.content : filledStyle}
             textStyle={look === 'plain' ? styles.plainLabel : undefined}

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { textOf } from '../../services/guards';
 import type { LoopPageButton, LoopPageContent } from '../../store/currentActiveLoopData';
 import { Text } from '../../ui/Text';
 import { COLOUR, LOOP_BODY_TEXT, LOOP_HEADER_TEXT, edgeMargin } from '../../ui/theme';
@@ -22,12 +23,12 @@ export function QuoteComponent({ handlePressNext, data, buttons }: QuoteComponen
     <View style={pageStyles.page}>
       <ScrollView contentContainerStyle={[pageStyles.content, styles.centre]}>
         <Ionicons name="book-outline" size={BOOK_SIZE} color={COLOUR.PRIMARY} style={styles.book} />
-        <Text style={[LOOP_HEADER_TEXT, styles.centredText]}>{`“${data.title ?? ''}”`}</Text>
-        <Text style={[LOOP_BODY_TEXT, styles.centredText, styles.author]}>{data.Author ?? ''}</Text>
+        <Text style={[LOOP_HEADER_TEXT, styles.centredText]}>{`“${textOf(data.title)}”`}</Text>
+        <Text style={[LOOP_BODY_TEXT, styles.centredText, styles.author]}>{textOf(data.Author)}</Text>
       </ScrollView>
       {buttons && (
         <View style={pageStyles.footer}>
-          <LoopPrimaryButton text={buttons.text} handleOnPress={handlePressNext} />
+          <LoopPrimaryButton text={textOf(buttons.text)} handleOnPress={handlePressNext} />
         </View>
       )}
     </View>

@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 
+import { localize } from '../../locales';
 import { Text } from '../../ui/Text';
 import { COLOUR, GREY, INTER_HEADER_TEXT, SCREEN_WIDTH, edgeMargin } from '../../ui/theme';
 
@@ -22,6 +23,12 @@ export function RateContent({ value, setValue }: RateContentProps) {
       <Slider
         testID="rate-slider"
         style={styles.slider}
+        accessibilityLabel={localize('a11y.rating')}
+        accessibilityValue={{ min: RATE_MIN, max: RATE_MAX, now: value }}
+        // the web build reads the value from these
+        aria-valuemin={RATE_MIN}
+        aria-valuemax={RATE_MAX}
+        aria-valuenow={value}
         minimumValue={RATE_MIN}
         maximumValue={RATE_MAX}
         step={1}
@@ -40,5 +47,5 @@ export default RateContent;
 const styles = StyleSheet.create({
   container: { alignItems: 'center', marginTop: edgeMargin },
   value: { color: COLOUR.PRIMARY, fontSize: 48, lineHeight: 56, marginBottom: edgeMargin },
-  slider: { width: SCREEN_WIDTH - 4 * edgeMargin, height: 40 },
+  slider: { width: SCREEN_WIDTH - 4 * edgeMargin, height: 44 },
 });

@@ -51,6 +51,7 @@ export function ReflectionContent({
       page={page}
       heading={heading}
       tap={tap}
+      question={personalize(page.data.title)}
       handlePressNext={handlePressNext}
       rateValue={rateValue}
       handleRateInput={handleRateInput}

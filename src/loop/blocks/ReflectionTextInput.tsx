@@ -4,6 +4,8 @@ import { COLOUR, GREY, LOOP_BODY_TEXT, baseMargin, edgeMargin } from '../../ui/t
 
 export type ReflectionTextInputProps = {
   placeholder?: string;
+  /** The screen reader's name of the box: the page's question. */
+  label?: string;
   onTextInput: (text: string) => void;
   value: string;
 };
@@ -11,7 +13,8 @@ export type ReflectionTextInputProps = {
 export const DEFAULT_HINT = 'Type here...';
 
 /** The written answer: multi-line, focused at once, words capitalised, no autocorrection. */
-export function ReflectionTextInput({ placeholder, onTextInput, value }: ReflectionTextInputProps) {
+export function ReflectionTextInput({ placeholder, label, onTextInput, value }: ReflectionTextInputProps) {
+  const hint = placeholder ? placeholder : DEFAULT_HINT;
   return (
     <TextInput
       testID="reflection-text-input"
@@ -23,7 +26,8 @@ export function ReflectionTextInput({ placeholder, onTextInput, value }: Reflect
       spellCheck={false}
       value={value}
       onChangeText={onTextInput}
-      placeholder={placeholder ? placeholder : DEFAULT_HINT}
+      placeholder={hint}
+      accessibilityLabel={label ? label : hint}
       placeholderTextColor={GREY.grey_500}
       style={[LOOP_BODY_TEXT, styles.input]}
     />

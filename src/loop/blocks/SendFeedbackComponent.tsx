@@ -17,6 +17,9 @@ export type SendFeedbackComponentProps = {
 const MIN_INPUT_HEIGHT = 40;
 const MAX_FRAME_HEIGHT = 120;
 const FEEDBACK = 'Feedback';
+const MIN_TARGET = 44;
+// the send label sits inside the frame; the slop brings its target to 44 high
+const SEND_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
 
 /** A free-text feedback box whose text goes to the share sheet only. */
 export function SendFeedbackComponent({ btnText, btnAction, onClickFinish }: SendFeedbackComponentProps) {
@@ -42,6 +45,7 @@ export function SendFeedbackComponent({ btnText, btnAction, onClickFinish }: Sen
           value={message}
           onChangeText={setMessage}
           placeholder={localize('input.placeholder')}
+          accessibilityLabel={localize('input.placeholder')}
           placeholderTextColor={GREY.grey_600}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -54,7 +58,10 @@ export function SendFeedbackComponent({ btnText, btnAction, onClickFinish }: Sen
           <TouchableOpacity
             testID="send-button"
             accessibilityRole="button"
+            accessibilityState={{ disabled: sharing }}
+            aria-disabled={sharing}
             disabled={sharing}
+            hitSlop={SEND_SLOP}
             onPress={() => void send()}
             style={styles.send}
           >
@@ -63,7 +70,12 @@ export function SendFeedbackComponent({ btnText, btnAction, onClickFinish }: Sen
         )}
       </View>
       {!focused && (
-        <TouchableOpacity testID="skip-button" accessibilityRole="button" onPress={() => btnAction()}>
+        <TouchableOpacity
+          testID="skip-button"
+          accessibilityRole="button"
+          style={styles.skip}
+          onPress={() => btnAction()}
+        >
           <Text style={styles.skipLabel}>{btnText}</Text>
         </TouchableOpacity>
       )}
@@ -90,5 +102,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, color: COLOUR.BLACK, maxHeight: MAX_FRAME_HEIGHT - baseMargin },
   send: { paddingHorizontal: baseMargin, paddingVertical: baseMargin },
   sendLabel: { ...LOOP_BUTTON_TEXT, color: COLOUR.PRIMARY },
-  skipLabel: { ...INTER_BODY_TEXT, color: COLOUR.PRIMARY, marginTop: edgeMargin },
+  skip: { minHeight: MIN_TARGET, minWidth: MIN_TARGET, justifyContent: 'center', marginTop: baseMargin },
+  skipLabel: { ...INTER_BODY_TEXT, color: COLOUR.PRIMARY },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isNumber, isText, textOf } from '../../services/guards';
 import type { LoopPageOptions } from '../../store/currentActiveLoopData';
 import { Text } from '../../ui/Text';
 import { COLOUR, GREY, LOOP_BODY_TEXT, baseMargin, edgeMargin } from '../../ui/theme';
@@ -21,19 +22,23 @@ export type TapContentProps = {
 };
 
 const CHECK_SIZE = 20;
+const MIN_TARGET = 44;
 
 type OptionCardProps = {
   id: OptionId;
   option: string;
   selected: boolean;
+  /** A single-choice page's options read as radio buttons, the others as checkboxes. */
+  single: boolean;
   onPress: (id: OptionId, option: string) => void;
 };
 
-const OptionCard = memo(function OptionCard({ id, option, selected, onPress }: OptionCardProps) {
+const OptionCard = memo(function OptionCard({ id, option, selected, single, onPress }: OptionCardProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      accessibilityRole={single ? 'radio' : 'checkbox'}
+      accessibilityLabel={option}
+      aria-checked={selected}
       onPress={() => onPress(id, option)}
       style={[styles.card, selected && styles.cardSelected]}
     >
@@ -42,6 +47,15 @@ const OptionCard = memo(function OptionCard({ id, option, selected, onPress }: O
     </TouchableOpacity>
   );
 });
+
+const isOptionId = (value: unknown): value is OptionId => isNumber(value) || isText(value);
+
+/** The options a page can show: an id to choose by, and the text drawn (a non-text reads as ""). */
+function shownOptions(options: unknown): { id: OptionId; option: string }[] {
+  return optionEntries(options).flatMap((entry) =>
+    isOptionId(entry.id) ? [{ id: entry.id, option: textOf(entry.option) }] : [],
+  );
+}
 
 /** The question of the first option set and one card per option; a press reports the id, then the text. */
 export function TapContent({
@@ -53,22 +67,24 @@ export function TapContent({
 }: TapContentProps) {
   const personalize = usePersonalize();
   const set = firstOptionSet(options);
+  const single = set?.max_select === 1;
   const chosen = selectedIds[currentScreenId] ?? [];
   const onPress = (id: OptionId, option: string) => {
     handlePressSelect(id);
     setTapInputValue(option);
   };
   return (
-    <View>
+    <View accessibilityRole={single ? 'radiogroup' : undefined}>
       {typeof set?.title === 'string' && (
         <Text style={[LOOP_BODY_TEXT, styles.question]}>{personalize(set.title)}</Text>
       )}
-      {optionEntries(options).map((entry) => (
+      {shownOptions(options).map((entry) => (
         <OptionCard
           key={String(entry.id)}
           id={entry.id}
           option={entry.option}
           selected={chosen.includes(entry.id)}
+          single={single}
           onPress={onPress}
         />
       ))}
@@ -88,6 +104,7 @@ const styles = StyleSheet.create({
     borderColor: GREY.grey_400,
     borderRadius: baseMargin,
     padding: edgeMargin,
+    minHeight: MIN_TARGET,
     marginBottom: baseMargin,
   },
   cardSelected: { borderColor: COLOUR.PRIMARY },

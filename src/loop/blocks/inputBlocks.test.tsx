@@ -16,8 +16,9 @@ const tapPage = (max?: number) =>
 
 const nextButton = () => screen.getByTestId('primary-button');
 const isDisabled = () => nextButton().props.accessibilityState?.disabled === true;
-const chosen = () =>
-  OPTIONS.filter((option) => screen.getByRole('checkbox', { name: option }).props.accessibilityState.checked);
+// a single-choice page offers radio buttons, any other checkboxes; each tells whether it is chosen
+const chosen = (role: 'radio' | 'checkbox' = 'checkbox') =>
+  OPTIONS.filter((option) => screen.getByRole(role, { name: option }).props.accessibilityState.checked);
 
 function renderIntroduction(page: LoopScreenPage, initialText = '') {
   const calls = { next: 0, taps: [] as string[], rates: [] as number[], texts: [] as string[] };
@@ -50,8 +51,10 @@ describe('tap pages', () => {
     ['no limit (0): a chosen option pressed again goes', 0, ['A', 'B', 'A'], ['B']],
   ])('%s', (_case, max, presses, expected) => {
     const calls = renderIntroduction(tapPage(max));
+    const role = max === 1 ? 'radio' : 'checkbox';
+    expect(chosen(role)).toEqual([]);
     for (const option of presses) fireEvent.press(screen.getByText(option));
-    expect(chosen()).toEqual(expected);
+    expect(chosen(role)).toEqual(expected);
     // every press is reported, changed or not
     expect(calls.taps).toEqual(presses);
   });
@@ -83,7 +86,10 @@ describe('next button', () => {
     const calls = renderIntroduction(loopPage({ title: 'Rate', content_type: 'rate' }));
     expect(isDisabled()).toBe(false);
     expect(screen.getByTestId('rate-value')).toHaveTextContent('3');
-    fireEvent(screen.getByTestId('rate-slider'), 'valueChange', 8);
+    const slider = screen.getByTestId('rate-slider');
+    expect(slider.props.accessibilityLabel).toBe('Rating');
+    expect(slider.props.accessibilityValue).toEqual({ min: 1, max: 10, now: 3 });
+    fireEvent(slider, 'valueChange', 8);
     expect(calls.rates).toEqual([8]);
     fireEvent.press(nextButton());
     expect(calls.next).toBe(1);
@@ -95,6 +101,8 @@ describe('next button', () => {
     screen.unmount();
     renderIntroduction(loopPage({ title: 'Write', content_type: 'write', text_box_placeholder: 'Name' }));
     expect(screen.getByPlaceholderText('Name')).toBeTruthy();
+    // the box is named by the page's question
+    expect(screen.getByLabelText('Write')).toBe(screen.getByTestId('reflection-text-input'));
   });
 });
 

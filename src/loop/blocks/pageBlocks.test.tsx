@@ -176,9 +176,14 @@ describe('how page footers', () => {
     toast.mockRestore();
   });
 
-  test('the manager-dialogue mail puts the first name in as text', async () => {
+  // The mail is plain text: nothing in it is HTML-escaped.
+  test.each([
+    ["O'Neill", "Regards, O'Neill"],
+    ['Anna & Bo', 'Regards, Anna & Bo'],
+    ['<b>Ada</b>', 'Regards, <b>Ada</b>'],
+  ])('the manager-dialogue mail signs off with %j as written', async (name, signOff) => {
     const store = await storeFor(86);
-    store.dispatch(updateUserName('<b>Ada</b>'));
+    store.dispatch(updateUserName(name));
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
     let next = 0;
     renderBlock(
@@ -187,7 +192,7 @@ describe('how page footers', () => {
     );
     await act(async () => fireEvent.press(screen.getByText('SEND NOW')));
     const [content, options] = share.mock.calls[0];
-    expect(content.message).toMatch(/Regards, &lt;b&gt;Ada&lt;\/b&gt;$/);
+    expect((content as { message: string }).message.endsWith(signOff)).toBe(true);
     expect(options).toEqual({ subject: 'Manager Dialogue', dialogTitle: 'Manager Dialogue' });
     // dismissed: the page stays
     expect(next).toBe(0);

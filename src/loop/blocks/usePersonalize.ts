@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { textOf } from '../../services/guards';
 import { useAppSelector } from '../../store/hooks';
 import { personalizeText, type PersonalizeSteps } from '../personalize';
 
@@ -9,7 +10,7 @@ export function usePersonalize(): (text: string | undefined, steps?: Personalize
   const boxKeys = useAppSelector((state) => state.boxKeysDataState.data);
   return useCallback(
     (text: string | undefined, steps?: PersonalizeSteps) =>
-      personalizeText(text, typeof firstName === 'string' ? firstName : '', boxKeys, steps),
+      personalizeText(text, textOf(firstName), boxKeys, steps),
     [firstName, boxKeys],
   );
 }

@@ -1,5 +1,5 @@
 import { BUTTON_ACTION } from '../../services/loopContentEnums';
-import { ONBOARDING_LOOP_ID } from '../../store/currentActiveLoopData';
+import { ONBOARDING_LOOP_ID } from '../loopIds';
 
 /** What a page button does when pressed; "hidden" buttons are not drawn. */
 export type ButtonCommand = 'next' | 'setReminder' | 'home' | 'reflect' | 'hidden';
