@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from './toast';
+import { ToastHost } from './toast';
 
 type AppModalProps = Omit<ModalProps, 'children'> & {
   /** The sheet's or dialog's name, read out by the screen reader when it opens. */
@@ -19,8 +18,9 @@ export function AppModal({ label, children, ...modal }: AppModalProps) {
     <Modal {...modal}>
       <View style={styles.fill} role="dialog" aria-modal aria-label={label}>
         {children}
+        {/* inside the dialog: a screen reader that keeps to the dialog still reaches the toast */}
+        {modal.visible !== false && <ToastHost />}
       </View>
-      {modal.visible !== false && <Toast config={toastConfig} />}
     </Modal>
   );
 }
