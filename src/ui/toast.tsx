@@ -110,7 +110,8 @@ function TopHostReady({ host }: { host: number }) {
   useEffect(() => {
     resume(host);
     return () => {
-      if (lastShown?.host === host) moving = lastShown;
+      // only where another host stays to take it (not when the whole app goes)
+      if (lastShown?.host === host && hosts.length > 0) moving = lastShown;
     };
   }, [host]);
   return null;
@@ -125,7 +126,10 @@ export function ToastHost() {
   const [id] = useState(() => (lastHostId += 1));
   useEffect(() => {
     changeHosts([...hosts, id]);
-    return () => changeHosts(hosts.filter((host) => host !== id));
+    return () => {
+      changeHosts(hosts.filter((host) => host !== id));
+      if (hosts.length === 0) moving = undefined;
+    };
   }, [id]);
   const onTop = useSyncExternalStore(subscribe, topHost) === id;
   if (!onTop) return null;
@@ -142,6 +146,7 @@ export const toastError = (text: string): void => show(TOAST_KIND.ERROR, text);
 /** Takes down the toast on show, if any. */
 export const hideToast = (): void => {
   lastShown = undefined;
+  moving = undefined;
   Toast.hide();
 };
 
