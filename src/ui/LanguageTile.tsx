@@ -24,8 +24,10 @@ type Props = { choice: LanguageChoice; selected: boolean; onPress: () => void };
 export function LanguageTile({ choice, selected, onPress }: Props) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // one of a set, the chosen one checked, as a screen reader reads a choice of one
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={choice.label}
       testID={`language-${choice.code}`}
       style={[styles.tile, selected && styles.selected]}
       onPress={onPress}

@@ -8,11 +8,14 @@ export type ListProps = { list: readonly string[] };
 /** One bulleted row per text, in order. */
 export function List({ list }: ListProps) {
   return (
-    <View style={styles.list}>
+    <View role="list" style={styles.list}>
       {list.map((item, i) => (
         // the texts may repeat; their place is what tells them apart
-        <View key={`${i}-${item}`} style={styles.row}>
-          <Text style={[INTER_BODY_TEXT, styles.text]}>•</Text>
+        <View key={`${i}-${item}`} role="listitem" style={styles.row}>
+          {/* the list's role says it is a list: the bullet is not read out */}
+          <Text aria-hidden style={[INTER_BODY_TEXT, styles.text]}>
+            •
+          </Text>
           <Text style={[INTER_BODY_TEXT, styles.text, styles.item]}>{item}</Text>
         </View>
       ))}

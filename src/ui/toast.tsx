@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useState, useSyncExternalStore, type ComponentProps } from 'react';
-import { StyleSheet, Vibration, View } from 'react-native';
+import { Pressable, StyleSheet, Vibration } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { Text } from './Text';
@@ -28,24 +28,30 @@ const LOOK: Record<ToastKind, KindLook> = {
 
 const ICON_SIZE = 20;
 
-function ToastRow({ kind, text }: { kind: ToastKind; text?: string }) {
+function ToastRow({ kind, text, onPress }: { kind: ToastKind; text?: string; onPress: () => void }) {
   const look = LOOK[kind];
   return (
-    // read out when it comes, without taking the reader away from where it was
-    <View
+    // read out when it comes, without taking the reader away from where it was; no tab stop
+    <Pressable
       role="alert"
       accessibilityLiveRegion="polite"
+      focusable={false}
+      onPress={onPress}
       style={[styles.row, { backgroundColor: look.background }]}
     >
       <AntDesign name={look.icon} size={ICON_SIZE} color={look.colour} style={styles.icon} />
       <Text style={[INTER_BODY_TEXT, styles.text, { color: look.colour }]}>{text}</Text>
-    </View>
+    </Pressable>
   );
 }
 
 export const toastConfig: ToastConfig = {
-  success: ({ text1 }: ToastConfigParams<unknown>) => <ToastRow kind="success" text={text1} />,
-  error: ({ text1 }: ToastConfigParams<unknown>) => <ToastRow kind="error" text={text1} />,
+  success: ({ text1, onPress }: ToastConfigParams<unknown>) => (
+    <ToastRow kind="success" text={text1} onPress={onPress} />
+  ),
+  error: ({ text1, onPress }: ToastConfigParams<unknown>) => (
+    <ToastRow kind="error" text={text1} onPress={onPress} />
+  ),
 };
 
 // The host's own display time, which the app leaves as it is.
