@@ -51,6 +51,8 @@ const Tab = memo(function Tab({ label, index, active, ongoing, onPress }: TabPro
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      // the browser build reads the state from here only
+      aria-selected={active}
       hitSlop={TAB_SLOP}
       onPress={() => onPress(index)}
       style={[styles.tab, outline]}

@@ -140,16 +140,16 @@ const rows: Row[] = [
   {
     control: 'LanguageTile, chosen',
     draw: () => <LanguageTile choice={LANGUAGE_CHOICES[5]} selected onPress={noop} />,
-    role: 'radio',
+    role: 'button',
     name: 'DEUTSCH',
-    state: { checked: true },
+    state: { selected: true },
   },
   {
     control: 'LanguageTile, not chosen',
     draw: () => <LanguageTile choice={LANGUAGE_CHOICES[0]} selected={false} onPress={noop} />,
-    role: 'radio',
+    role: 'button',
     name: 'ENGLISH',
-    state: { checked: false },
+    state: { selected: false },
   },
   {
     control: 'LinkTag',
