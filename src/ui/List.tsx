@@ -12,10 +12,7 @@ export function List({ list }: ListProps) {
       {list.map((item, i) => (
         // the texts may repeat; their place is what tells them apart
         <View key={`${i}-${item}`} role="listitem" style={styles.row}>
-          {/* the list's role says it is a list: the bullet is not read out */}
-          <Text aria-hidden style={[INTER_BODY_TEXT, styles.text]}>
-            •
-          </Text>
+          <Text style={[INTER_BODY_TEXT, styles.text]}>•</Text>
           <Text style={[INTER_BODY_TEXT, styles.text, styles.item]}>{item}</Text>
         </View>
       ))}
