@@ -140,10 +140,15 @@ test('home, its introduction sheet, explore, a category and search', async () =>
     await shownText(page, 'Picked for you').waitFor(WAIT);
     await scanAs(page, 'explore');
     await shownText(page, 'Areas').click();
+    // the chosen tab's state reaches the page, not only the phone's reader
+    await page.getByRole('tab', { name: 'Areas', selected: true }).locator('visible=true').waitFor(WAIT);
+    const libraryTabs = page.locator('[data-testid="header-tab-bar"]:visible [role="tab"]');
+    assert.ok((await libraryTabs.count()) > 1);
+    assert.equal(await libraryTabs.and(page.locator('[aria-selected="true"]')).count(), 1);
     await shownText(page, 'Coaching').click(WAIT);
     await shownText(page, 'Ask open questions').waitFor(WAIT);
     await scanAs(page, 'explore: category');
-    await shownId(page, TEST_ID_BUTTONS.BACK).click();
+    await page.getByRole('button', { name: en.a11y.back }).locator('visible=true').first().click();
 
     await shownId(page, FAKE_SEARCH_TEST_ID).click(WAIT);
     await shownId(page, SEARCH_INPUT_TEST_ID).fill('open q');
@@ -228,6 +233,8 @@ test('the profile tab, its settings and its preference screens', async () => {
     await shownText(page, en.settingsModal.changeLanguage).click();
     await shownText(page, en.changeLanguage.changeLanguageTitle).waitFor(WAIT);
     await scanAs(page, 'change language');
+    assert.equal(await shownId(page, 'language-en').getAttribute('aria-pressed'), 'true');
+    assert.equal(await shownId(page, 'language-sv').getAttribute('aria-pressed'), 'false');
     await shownId(page, TEST_ID_BUTTONS.BACK).click();
 
     await shownId(page, 'settings-button').click();
