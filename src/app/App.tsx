@@ -1,11 +1,10 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { store } from '../store';
-import { toastConfig } from '../ui/toast';
+import { ToastHost } from '../ui/toast';
 import { AppFrame } from './AppFrame';
 import { FONT_FILES } from './fonts';
 import { presentForegroundNotifications } from './notificationPresentation';
@@ -26,7 +25,7 @@ export default function App() {
       <StatusBar style="light" animated />
       <AppFrame>
         <RootNavigator />
-        <Toast config={toastConfig} />
+        <ToastHost />
       </AppFrame>
     </Provider>
   );

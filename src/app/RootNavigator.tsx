@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { LoginStack } from '../auth/LoginStack';
 import { OnBoardingStack } from '../onboarding/OnBoardingStack';
@@ -12,6 +12,7 @@ import { useAppSelector } from '../store/hooks';
 import { APP_TITLE } from '../ui/phoneColumn';
 import { FLOWS, selectFlow } from './flows';
 import { MainStackScreens } from './MainStackScreens';
+import { RecoverBoundary } from './RecoverBoundary';
 import type { AllRoutesParamList, RootFlow } from './navigationTypes';
 import { useSessionStartup } from './useSessionStartup';
 
@@ -96,18 +97,26 @@ export default function RootNavigator() {
     }
   }
 
+  // A fresh container at the flow's first route: the main flow comes up on the home tab.
+  const startAfresh = useCallback(
+    () => setBuild((last) => ({ flow: last.flow, generation: last.generation + 1, initialState: undefined })),
+    [],
+  );
+
   // Drawn again only for a new build; the user's navigation redraws nothing here.
   return useMemo(
     () => (
-      <NavigationContainer
-        key={build.generation}
-        ref={navigationRef}
-        initialState={build.initialState}
-        documentTitle={DOCUMENT_TITLE}
-      >
-        <Flow flow={build.flow} />
-      </NavigationContainer>
+      <RecoverBoundary onRecover={startAfresh}>
+        <NavigationContainer
+          key={build.generation}
+          ref={navigationRef}
+          initialState={build.initialState}
+          documentTitle={DOCUMENT_TITLE}
+        >
+          <Flow flow={build.flow} />
+        </NavigationContainer>
+      </RecoverBoundary>
     ),
-    [build],
+    [build, startAfresh],
   );
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 
 import { ExploreStack } from '../explore/ExploreStack';
 import { HabitsScreen } from '../habits/HabitsScreen';
@@ -9,6 +9,7 @@ import { localize } from '../locales';
 import { UserScreen } from '../profile/UserScreen';
 import { COLOUR, GREY } from '../ui/theme';
 import type { TabParamList, TabRouteName } from './navigationTypes';
+import { RecoverBoundary } from './RecoverBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -49,13 +50,24 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarItemStyle: { justifyContent: 'center', alignItems: 'center' },
 };
 
+type TabLayoutProps = {
+  navigation: { navigate: (name: 'HomePage') => void };
+  children: ReactElement;
+};
+
+// Each tab's content has its own boundary: a tab that fails to draw leaves the bar and the
+// other tabs usable, and its recover button leads to the home tab.
+function TabLayout({ navigation, children }: TabLayoutProps) {
+  return <RecoverBoundary onRecover={() => navigation.navigate('HomePage')}>{children}</RecoverBoundary>;
+}
+
 /**
  * The tab frame. Titles are looked up each time it is built; the main stack is rebuilt on every
  * session change, which is how a new language reaches them.
  */
 export function TabNavigator() {
   return (
-    <Tab.Navigator initialRouteName="HomePage" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="HomePage" screenOptions={screenOptions} screenLayout={TabLayout}>
       <Tab.Screen
         name="HomePage"
         component={HomeScreen}

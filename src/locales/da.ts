@@ -188,6 +188,7 @@ const da: Translation = {
   },
   toast: {
     reminderSet: 'Påmindelse indstillet!',
+    copied: 'Kopieret til udklipsholderen',
     alreadyInProgress: 'Du er allerede i gang med denne aktivitet!',
   },
   dates: {

@@ -191,6 +191,7 @@ const de: Translation = {
   },
   toast: {
     reminderSet: 'Erinnerung eingestellt!',
+    copied: 'In die Zwischenablage kopiert',
     alreadyInProgress: 'Diese Aktivität hast du bereits begonnen!',
   },
   dates: {

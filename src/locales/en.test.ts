@@ -151,7 +151,7 @@ const KEY_TREE: Record<string, readonly string[]> = {
     'howToDoLoop',
     'changeReminderTime',
   ],
-  toast: ['reminderSet', 'alreadyInProgress'],
+  toast: ['reminderSet', 'copied', 'alreadyInProgress'],
   dates: ['today', 'tomorrow', 'passed'],
   loopIntroductionModal: ['timesPracticed', 'timesToMaster', 'what', 'why', 'practiceNow'],
   weeklyReflection: ['sectionTitle', 'changeReminderTitle', 'onThisDay', 'updateError', 'updateSuccess'],
@@ -393,6 +393,7 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['settingsModal.deleteAccountBtn2', 'DELETE ACCOUNT'],
   ['settingsModal.redoOnboarding', 'Redo Onboarding'],
   ['toast.reminderSet', 'Reminder set!'],
+  ['toast.copied', 'Copied to the clipboard'],
   ['toast.alreadyInProgress', 'You already have this activity in progress!'],
   ['changeLanguage.changeLanguageSuccess', 'Language changed successfully!'],
   ['homeScreen.notificationUpdateMessage', 'Notification settings updated successfully!'],
@@ -455,13 +456,13 @@ const allKeys = Object.entries(table).flatMap(([namespace, keys]) =>
 );
 
 describe('the English key tree', () => {
-  test('has the 32 namespaces and 292 keys, in order', () => {
+  test('has the 32 namespaces and 293 keys, in order', () => {
     expect(Object.keys(en)).toEqual(Object.keys(KEY_TREE));
     for (const [namespace, keys] of Object.entries(KEY_TREE)) {
       expect([namespace, Object.keys(table[namespace])]).toEqual([namespace, keys]);
     }
     expect(Object.keys(en)).toHaveLength(32);
-    expect(allKeys).toHaveLength(292);
+    expect(allKeys).toHaveLength(293);
   });
 
   test('holds a non-empty text under every key, and one and other forms under the two counted keys', () => {

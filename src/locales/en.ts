@@ -193,6 +193,7 @@ const en = {
   },
   toast: {
     reminderSet: 'Reminder set!',
+    copied: 'Copied to the clipboard',
     alreadyInProgress: 'You already have this activity in progress!',
   },
   dates: {

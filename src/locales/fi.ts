@@ -191,6 +191,7 @@ const fi: Translation = {
   },
   toast: {
     reminderSet: 'Muistutus asetettu!',
+    copied: 'Kopioitu leikepöydälle',
     alreadyInProgress: 'Tämä aktiviteetti on sinulla jo käynnissä!',
   },
   dates: {

@@ -189,6 +189,7 @@ const no: Translation = {
   },
   toast: {
     reminderSet: 'Påminnelse satt!',
+    copied: 'Kopiert til utklippstavlen',
     alreadyInProgress: 'Du har allerede startet denne aktiviteten!',
   },
   dates: {

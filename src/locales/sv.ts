@@ -188,6 +188,7 @@ const sv: Translation = {
   },
   toast: {
     reminderSet: 'Påminnelse inställd!',
+    copied: 'Kopierat till urklipp',
     alreadyInProgress: 'Du har redan påbörjat den här aktiviteten!',
   },
   dates: {

@@ -181,6 +181,7 @@ const zh: Translation = {
   },
   toast: {
     reminderSet: '提醒已设置！',
+    copied: '已复制到剪贴板',
     alreadyInProgress: '这个活动您已经在进行中了！',
   },
   dates: {

@@ -11,7 +11,16 @@ import {
 
 import { localize } from '../locales';
 import { Text } from './Text';
-import { baseMargin, COLOUR, edgeMargin, FONT_FAMILY, GREY, scaleFont } from './theme';
+import {
+  baseMargin,
+  COLOUR,
+  edgeMargin,
+  FONT_FAMILY,
+  GREY,
+  MIN_TOUCH_SIZE,
+  scaleFont,
+  touchSlopFor,
+} from './theme';
 
 export type HeaderTabBarProps = {
   /** true: a horizontal scroll; false: the items spread over the row's width */
@@ -42,6 +51,9 @@ const Tab = memo(function Tab({ label, index, active, ongoing, onPress }: TabPro
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      // the browser build reads the state from here only
+      aria-selected={active}
+      hitSlop={TAB_SLOP}
       onPress={() => onPress(index)}
       style={[styles.tab, outline]}
     >
@@ -59,6 +71,7 @@ function StartButton({ onStartNew, filled, disabled }: StartButtonProps) {
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
+      hitSlop={TAB_SLOP}
       onPress={() => onStartNew()}
       style={[styles.tab, filled && styles.startFilled, disabled && styles.startDisabled]}
     >
@@ -68,6 +81,9 @@ function StartButton({ onStartNew, filled, disabled }: StartButtonProps) {
 }
 
 export const HEADER_TAB_BAR_TEST_ID = 'header-tab-bar';
+
+// The pills are drawn about 35 high; the touch box reaches the least size around them.
+const TAB_SLOP = touchSlopFor(MIN_TOUCH_SIZE, 35);
 
 /** The row of tabs above a tabbed screen's content (explore library, habit views). */
 export function HeaderTabBar({
@@ -81,6 +97,7 @@ export function HeaderTabBar({
 }: HeaderTabBarProps) {
   // Scrollable rows always lead with the button (greyed while running); fixed rows drop it while running.
   const showStart = onStartNew !== undefined && (isScrollable || !isChallengeInProgress);
+  // The start button stands before the tab list: a tab list holds tabs only.
   const items = (
     <>
       {showStart && (
@@ -90,17 +107,19 @@ export function HeaderTabBar({
           disabled={isScrollable && isChallengeInProgress}
         />
       )}
-      {tabs.map((label, index) => (
-        <Tab
-          // labels may repeat; the position is what a press reports
-          key={index}
-          label={label}
-          index={index}
-          active={index === activeIndex}
-          ongoing={index === currentOngoingAssessmentIndex}
-          onPress={onPress}
-        />
-      ))}
+      <View role="tablist" style={[styles.tabList, !isScrollable && styles.spreadTabs]}>
+        {tabs.map((label, index) => (
+          <Tab
+            // labels may repeat; the position is what a press reports
+            key={index}
+            label={label}
+            index={index}
+            active={index === activeIndex}
+            ongoing={index === currentOngoingAssessmentIndex}
+            onPress={onPress}
+          />
+        ))}
+      </View>
     </>
   );
 
@@ -130,8 +149,11 @@ export default HeaderTabBar;
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   scrollRow: { alignItems: 'center', gap: baseMargin, paddingLeft: edgeMargin, paddingRight: edgeMargin },
+  tabList: { flexDirection: 'row', alignItems: 'center', gap: baseMargin },
+  spreadTabs: { flex: 1, justifyContent: 'space-between' },
   fixedRow: {
     flexDirection: 'row',
+    gap: baseMargin,
     justifyContent: 'space-between',
     alignItems: 'center',
     marginHorizontal: edgeMargin,

@@ -1,6 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Modal, Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { localize } from '../locales';
+import { AppModal } from './AppModal';
 import { Text } from './Text';
 import {
   BODY_TEXT,
@@ -9,6 +11,7 @@ import {
   COLOUR,
   edgeMargin,
   HEADER_TEXT,
+  MIN_TOUCH_SIZE,
   SCREEN_WIDTH,
 } from './theme';
 
@@ -22,6 +25,8 @@ export type InfoModalProps = {
   showModal: boolean;
   /** greys the confirming button out, as while the request it sent is under way */
   disabled?: boolean;
+  /** the dialog's name for the screen reader; the title where none is given */
+  label?: string;
 };
 
 // The system back key is deliberately ignored: the dialog closes only through its own controls.
@@ -38,14 +43,23 @@ export function InfoModal({
   setShowModal,
   showModal,
   disabled = false,
+  label,
 }: InfoModalProps) {
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={ignoreBackKey}>
+    <AppModal
+      label={label ?? title}
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackKey}
+    >
       <Pressable style={styles.backdrop} onPress={() => setShowModal(false)} accessible={false}>
         <Pressable style={styles.card} onPress={swallowTouch} accessible={false}>
           {showCloseButton && (
             <TouchableOpacity
+              testID="info-modal-close"
               accessibilityRole="button"
+              accessibilityLabel={localize('a11y.close')}
               style={styles.closeButton}
               onPress={() => setShowModal(false)}
             >
@@ -65,7 +79,7 @@ export function InfoModal({
           </TouchableOpacity>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -73,6 +87,8 @@ export default InfoModal;
 
 const CLOSE_SIZE = 25;
 const CLOSE_INSET = 10;
+// the touch box grows around the cross, which stays where it was drawn
+const CLOSE_BOX_INSET = CLOSE_INSET - (MIN_TOUCH_SIZE - CLOSE_SIZE) / 2;
 const CONFIRM_HEIGHT = 40;
 
 const styles = StyleSheet.create({
@@ -92,10 +108,12 @@ const styles = StyleSheet.create({
   },
   closeButton: {
     position: 'absolute',
-    top: CLOSE_INSET,
-    right: CLOSE_INSET,
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
+    top: CLOSE_BOX_INSET,
+    right: CLOSE_BOX_INSET,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
     zIndex: 1,
   },
   title: { color: COLOUR.BLACK, textAlign: 'center', marginBottom: 32 },

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { localize } from '../locales';
+import { AppModal } from './AppModal';
 import { Text } from './Text';
-import { COLOUR, edgeMargin, INTER_BODY_TEXT, INTER_HEADER_TEXT } from './theme';
+import { COLOUR, edgeMargin, INTER_BODY_TEXT, INTER_HEADER_TEXT, MIN_TOUCH_SIZE } from './theme';
 
 const CANCEL_IMAGE = require('../../assets/images/cancel.png');
 
@@ -13,6 +15,8 @@ export type InformationModalProps = {
   setModalVisible: (visible: boolean) => void;
   modalVisible: boolean;
   hideImage?: boolean;
+  /** the page's name for the screen reader; its heading, or a generic name, where none is given */
+  label?: string;
 };
 
 /** A body may carry its own heading as its first line; otherwise the title is the heading. */
@@ -33,14 +37,26 @@ export function InformationModal({
   setModalVisible,
   modalVisible,
   hideImage = false,
+  label,
 }: InformationModalProps) {
   const { heading, text } = splitHeading(title, body);
   const handleClose = () => (customHandleOnPress ? customHandleOnPress() : setModalVisible(false));
 
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={ignoreBackKey}>
+    <AppModal
+      label={label ?? heading ?? localize('a11y.moreInformation')}
+      visible={modalVisible}
+      animationType="slide"
+      onRequestClose={ignoreBackKey}
+    >
       <View style={styles.page}>
-        <TouchableOpacity accessibilityRole="button" style={styles.closeButton} onPress={handleClose}>
+        <TouchableOpacity
+          testID="information-modal-close"
+          accessibilityRole="button"
+          accessibilityLabel={localize('a11y.close')}
+          style={styles.closeButton}
+          onPress={handleClose}
+        >
           <Ionicons name="close" size={CLOSE_SIZE} color={COLOUR.PRIMARY} />
         </TouchableOpacity>
         <ScrollView contentContainerStyle={styles.block}>
@@ -49,7 +65,7 @@ export function InformationModal({
           <Text style={[INTER_BODY_TEXT, styles.body]}>{text}</Text>
         </ScrollView>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -60,7 +76,17 @@ const IMAGE_SIZE = 90;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOUR.WHITE },
-  closeButton: { position: 'absolute', top: 8, right: 8, padding: 5, zIndex: 1 },
+  // 30 + 2 × 7 = 44: the cross stays where it was, its touch box reaches the least size
+  closeButton: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   block: { paddingHorizontal: edgeMargin, paddingTop: 64, borderRadius: 8 },
   image: { width: IMAGE_SIZE, height: IMAGE_SIZE, alignSelf: 'center', marginBottom: edgeMargin },
   body: { marginTop: 32 },

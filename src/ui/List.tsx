@@ -8,10 +8,10 @@ export type ListProps = { list: readonly string[] };
 /** One bulleted row per text, in order. */
 export function List({ list }: ListProps) {
   return (
-    <View style={styles.list}>
+    <View role="list" style={styles.list}>
       {list.map((item, i) => (
         // the texts may repeat; their place is what tells them apart
-        <View key={`${i}-${item}`} style={styles.row}>
+        <View key={`${i}-${item}`} role="listitem" style={styles.row}>
           <Text style={[INTER_BODY_TEXT, styles.text]}>•</Text>
           <Text style={[INTER_BODY_TEXT, styles.text, styles.item]}>{item}</Text>
         </View>

@@ -2,8 +2,9 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { localize } from '../locales';
 import { TEST_ID_BUTTONS } from './testIds';
-import { COLOUR, edgeMargin } from './theme';
+import { COLOUR, edgeMargin, touchSlopFor } from './theme';
 
 export type NavigationBackButtonProps = {
   route?: string;
@@ -11,6 +12,8 @@ export type NavigationBackButtonProps = {
   colour?: string;
   // Replaces the default placement entirely.
   customStyles?: StyleProp<ViewStyle>;
+  /** greys the arrow out and takes no press, as while a change it would contradict is sent */
+  disabled?: boolean;
 };
 
 export const BACK_ICON_SIZE = 32;
@@ -20,6 +23,7 @@ export function NavigationBackButton({
   onPressBack,
   colour = COLOUR.PRIMARY,
   customStyles,
+  disabled = false,
 }: NavigationBackButtonProps) {
   const navigation = useNavigation();
 
@@ -37,8 +41,13 @@ export function NavigationBackButton({
     <TouchableOpacity
       testID={TEST_ID_BUTTONS.BACK}
       accessibilityRole="button"
+      accessibilityLabel={localize('a11y.back')}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      // a caller's own placement may draw it smaller than a finger
+      hitSlop={touchSlopFor(BACK_ICON_SIZE)}
       onPress={handlePress}
-      style={customStyles ?? styles.defaultPlacement}
+      style={[customStyles ?? styles.defaultPlacement, disabled && styles.disabled]}
     >
       <AntDesign name="arrow-left" size={BACK_ICON_SIZE} color={colour} />
     </TouchableOpacity>
@@ -57,4 +66,5 @@ const styles = StyleSheet.create({
     height: 40,
     zIndex: 1,
   },
+  disabled: { opacity: 0.4 },
 });

@@ -12,8 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { localize } from '../locales';
 import { SCREEN_TRANSITION_DURATION } from '../services/constants';
-import { COLOUR, edgeMargin, STATUS } from './theme';
+import { COLOUR, edgeMargin, STATUS, touchSlopFor } from './theme';
 
 export type ProgressBarProps = {
   currentScreen: number;
@@ -23,6 +24,10 @@ export type ProgressBarProps = {
   handlePressClose?: () => void;
   showBackButton?: boolean;
   showCloseButton?: boolean;
+  /** greys the back arrow out and takes no press (a change it would contradict is under way) */
+  backDisabled?: boolean;
+  /** the same for the close cross */
+  closeDisabled?: boolean;
 };
 
 // The fill starts far off the left edge and slides in on first show.
@@ -43,6 +48,8 @@ export function ProgressBar({
   handlePressClose,
   showBackButton = false,
   showCloseButton = false,
+  backDisabled = false,
+  closeDisabled = false,
 }: ProgressBarProps) {
   const { width: windowWidth } = useWindowDimensions();
   const [trackWidth, setTrackWidth] = useState(0);
@@ -69,8 +76,12 @@ export function ProgressBar({
         <TouchableOpacity
           testID="progress-back-button"
           accessibilityRole="button"
+          accessibilityLabel={localize('a11y.back')}
+          accessibilityState={{ disabled: backDisabled }}
+          disabled={backDisabled}
+          hitSlop={touchSlopFor(SIDE_BOX)}
           onPress={handlePressBack}
-          style={styles.backButton}
+          style={[styles.backButton, backDisabled && styles.disabled]}
         >
           <Ionicons name="arrow-back" size={ICON_SIZE} color={COLOUR.PRIMARY} />
         </TouchableOpacity>
@@ -91,8 +102,12 @@ export function ProgressBar({
         <TouchableOpacity
           testID="progress-close-button"
           accessibilityRole="button"
+          accessibilityLabel={localize('a11y.close')}
+          accessibilityState={{ disabled: closeDisabled }}
+          disabled={closeDisabled}
+          hitSlop={touchSlopFor(ICON_SIZE + 2 * ICON_PADDING)}
           onPress={handlePressClose}
-          style={styles.closeButton}
+          style={[styles.closeButton, closeDisabled && styles.disabled]}
         >
           <Ionicons name="close" size={ICON_SIZE} color={COLOUR.PRIMARY} />
         </TouchableOpacity>
@@ -131,6 +146,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   placeholder: { width: SIDE_BOX, height: SIDE_BOX },
+  disabled: { opacity: 0.4 },
   track: {
     height: TRACK_HEIGHT,
     backgroundColor: COLOUR.GREY_BACKGROUND,

@@ -43,6 +43,7 @@ function TimeSelects({
     <View style={styles.row}>
       <select
         data-testid={`${id}-hours`}
+        aria-label={localize('a11y.hour')}
         style={selectStyle}
         value={shown.getHours()}
         onChange={(event: ChangeEvent<HTMLSelectElement>) =>
@@ -57,6 +58,7 @@ function TimeSelects({
       </select>
       <select
         data-testid={`${id}-minutes`}
+        aria-label={localize('a11y.minute')}
         style={selectStyle}
         value={shown.getMinutes()}
         onChange={(event: ChangeEvent<HTMLSelectElement>) =>

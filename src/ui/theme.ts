@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type Insets } from 'react-native';
 
 import { COLOUR, GREY } from './colours';
 import { appWindowSize } from './windowSize';
@@ -8,6 +8,16 @@ export * from './textStyles';
 
 export const baseMargin = 8;
 export const edgeMargin = 16;
+
+/** The least width and height of anything a finger presses. */
+export const MIN_TOUCH_SIZE = 44;
+
+/** The hitSlop that grows a control drawn `width` × `height` to the least touch size. */
+export function touchSlopFor(width: number, height: number = width): Insets {
+  const across = Math.max(0, (MIN_TOUCH_SIZE - width) / 2);
+  const down = Math.max(0, (MIN_TOUCH_SIZE - height) / 2);
+  return { top: down, bottom: down, left: across, right: across };
+}
 
 // Read once at load; controls that must follow the window measure it themselves.
 const WINDOW = appWindowSize();

@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Vibration } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -84,4 +84,23 @@ test('toasts open 60 below the top edge', () => {
   expect(show).toHaveBeenCalledWith(
     expect.objectContaining({ type: 'success', text1: 'Done', topOffset: 60 }),
   );
+});
+
+test('a tap on a toast takes it away, uncovering what lies under it', async () => {
+  await renderAsync(<Toast config={toastConfig} />);
+  act(() => toastError('Invalid credentials'));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('Invalid credentials')).toBeVisible();
+  fireEvent.press(screen.getByText('Invalid credentials'));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('Invalid credentials', { includeHiddenElements: true })).not.toBeVisible();
+});
+
+test('a toast is read out when it comes, as an alert', async () => {
+  await renderAsync(<Toast config={toastConfig} />);
+  act(() => toastSuccess('Profile saved'));
+  act(() => jest.advanceTimersByTime(1000));
+  const row = screen.getByRole('alert');
+  expect(row).toHaveTextContent(/Profile saved/);
+  expect(row.props.accessibilityLiveRegion).toBe('polite');
 });
