@@ -1,9 +1,11 @@
 // Every area of the fake server keeps its state per account: what one account changes, another
 // never sees. A deleted account no longer signs in, as on the real server.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
+import { currentRoute, settle } from '../../src/app/testing';
 import { renderLoginStack, watchToasts } from '../../src/auth/testing';
+import { open, renderSignedIn } from '../../src/profile/testing';
 import { API } from '../../src/services/api';
 import { makeStore } from '../../src/store';
 import { loginUser } from '../../src/store/loginData';
@@ -14,6 +16,7 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   DEMO_TOKEN,
+  demoAccount,
   NEW_ACCOUNT_PASSWORD,
   SECOND_DEMO_EMAIL,
   SECOND_DEMO_PASSWORD,
@@ -304,5 +307,29 @@ describe('a deleted account', () => {
     expect(fresh.token_access).not.toBe(DEMO_TOKEN);
     const token = fresh.token_access as string;
     expect((await call(fake(), API.GET_30_CHALLENGE_RESULT, token)).result).toEqual([]);
+  });
+});
+
+describe('through the app', () => {
+  setupFakeApi();
+
+  test('the profile tab shows the focus area saved on its change screen, in place of the earlier ones', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderSignedIn(demoAccount);
+    await open('MePage');
+    expect(screen.getByText('Feedback')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('change-focus-area-button'));
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Inclusion'));
+    });
+    await settle();
+
+    expect(currentRoute()).toBe('MePage');
+    await waitFor(() => expect(screen.getByText('Inclusion')).toBeTruthy());
+    expect(screen.queryByText('Feedback')).toBeNull();
+    expect(screen.queryByText('Coaching')).toBeNull();
+    jest.restoreAllMocks();
   });
 });
