@@ -5,7 +5,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { INTRODUCTION_TEST_IDS, LIBRARY_LOOP_TEST_ID } from '../src/explore/testIds';
+import {
+  FAKE_SEARCH_TEST_ID,
+  INTRODUCTION_TEST_IDS,
+  LIBRARY_LOOP_TEST_ID,
+  SEARCH_INPUT_TEST_ID,
+} from '../src/explore/testIds';
 import en from '../src/locales/en';
 import { API } from '../src/services/api';
 import { TEST_ID_BUTTONS } from '../src/ui/testIds';
@@ -187,7 +192,7 @@ test('the reflection player: the back arrow turns the page back, the close icon 
   await landsOn(page, home(page), 'How specific was your praise?');
 });
 
-test('the weekly reflection: the back arrow turns the page back, the close icon goes home', async () => {
+test('the weekly reflection: the back arrow turns the page back, the close icon on its first page goes home', async () => {
   const page = await openHome();
   await shownId(page, 'weekly-reflection-tile').click();
   await shown(page, 'Why reflect every week?').waitFor(WAIT);
@@ -196,11 +201,8 @@ test('the weekly reflection: the back arrow turns the page back, the close icon 
   await shown(page, 'REMIND ME LATER').waitFor(WAIT);
   await press(page, 'progress-back-button');
   await shown(page, 'Why reflect every week?').waitFor(LAND);
+  // nothing is asked on the first page: there is nothing to lose yet
   await press(page, 'progress-close-button');
-  // the first pages ask nothing yet: a run that has not started leaves at once, or after asking
-  const asked = shown(page, en.selfView.closeAssessmentButton1);
-  await asked.or(shownId(page, 'weekly-reflection-section')).first().waitFor(LAND);
-  if (await asked.isVisible()) await asked.click();
   await landsOn(
     page,
     () => shownId(page, 'weekly-reflection-section').waitFor(LAND),
@@ -254,6 +256,51 @@ test("the weekly reminder's back arrow returns to the home tab", async () => {
     () => shownId(page, 'weekly-reflection-section').waitFor(LAND),
     en.weeklyReflection.changeReminderTitle,
   );
+});
+
+test('the reminder replay: the back arrow turns the page back, the close icon on its first page goes home', async () => {
+  const page = await openHome();
+  // 61 waits as a reminder in the demo journey; its sheet replays the how pages
+  await shownId(page, 'reminder-tile-61').click();
+  await shown(page, en.loopScreen.howToDoLoop.toUpperCase()).click(WAIT);
+  await shown(page, 'Describe done').waitFor(WAIT);
+  await waitUntilGone(page, 'reminder-sheet-close');
+  await settle(page);
+  await shown(page, 'NEXT').click();
+  await shown(page, 'Agree check-ins').waitFor(WAIT);
+  await press(page, 'progress-back-button');
+  await shown(page, 'Describe done').waitFor(LAND);
+  // nothing is asked on the first page: there is nothing to lose yet
+  await press(page, 'progress-close-button');
+  await landsOn(page, home(page), 'Describe done');
+});
+
+// ---- Explore ---------------------------------------------------------------------------------
+
+const openExplore = async (page: Page) => {
+  await shown(page, en.tabs.explore).click();
+  await shown(page, 'Areas').click(WAIT);
+};
+
+test("an explore category's back arrow returns to the explore tab", async () => {
+  const page = await openHome();
+  await openExplore(page);
+  await shown(page, 'Coaching').click(WAIT);
+  await shown(page, 'Ask open questions').waitFor(WAIT);
+  await press(page, TEST_ID_BUTTONS.BACK);
+  // the tab itself has no back arrow; its loops may show the same titles as the category's
+  await shownId(page, TEST_ID_BUTTONS.BACK).waitFor({ state: 'hidden', ...LAND });
+  await shown(page, 'Coaching').waitFor(LAND);
+});
+
+test("the search screen's back arrow returns to the explore tab", async () => {
+  const page = await openHome();
+  await openExplore(page);
+  await shownId(page, FAKE_SEARCH_TEST_ID).click();
+  await shownId(page, SEARCH_INPUT_TEST_ID).waitFor(WAIT);
+  await press(page, TEST_ID_BUTTONS.BACK);
+  await shownId(page, SEARCH_INPUT_TEST_ID).waitFor({ state: 'hidden', ...LAND });
+  await shownId(page, FAKE_SEARCH_TEST_ID).waitFor(LAND);
 });
 
 // ---- Habit scan ------------------------------------------------------------------------------
