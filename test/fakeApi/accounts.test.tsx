@@ -307,6 +307,9 @@ describe('a deleted account', () => {
     expect(fresh.token_access).not.toBe(DEMO_TOKEN);
     const token = fresh.token_access as string;
     expect((await call(fake(), API.GET_30_CHALLENGE_RESULT, token)).result).toEqual([]);
+    // the deleted account's token stays refused
+    expect((await call(fake(), API.CHECK_TOKEN, DEMO_TOKEN)).status).toBe('error');
+    expect((await call(fake(), API.GET_NOTIFICATION_SETTINGS, DEMO_TOKEN)).status).toBe('error');
   });
 });
 

@@ -35,11 +35,19 @@ export function accountForToken(api: FakeApi, token: string | undefined): HeldAc
   return undefined;
 }
 
+const revokedTokens = new WeakMap<FakeApi, Set<string>>();
+
+/** A deleted account's token holds no more, even after its address has signed up anew. */
+export function revokeToken(api: FakeApi, token: string): void {
+  const revoked = revokedTokens.get(api) ?? new Set<string>();
+  revoked.add(token);
+  revokedTokens.set(api, revoked);
+}
+
 /** Whether the token's account has finished onboarding; tokens of no held account as they start. */
 export function profileCreatedOf(api: FakeApi, token: string | undefined): 'yes' | 'no' | undefined {
-  const account = accountForToken(api, token);
-  if (account?.deleted) return undefined;
-  return account?.profile_created ?? profileCreatedForToken(token);
+  if (token === undefined || revokedTokens.get(api)?.has(token)) return undefined;
+  return accountForToken(api, token)?.profile_created ?? profileCreatedForToken(token);
 }
 
 /**

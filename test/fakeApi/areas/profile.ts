@@ -5,7 +5,7 @@ import { NOTIFICATION_SETTINGS, type NotificationSetting } from '../../../src/pr
 import { API } from '../../../src/services/api';
 import type { FakeApi, FakeRequest } from '../fakeApi';
 import { bearerToken, bodyOf, failure, success } from './common';
-import { accountForToken, perAccount, profileCreatedOf } from './accounts';
+import { accountForToken, perAccount, profileCreatedOf, revokeToken } from './accounts';
 import { DEMO_SCHEDULE } from './session';
 
 export const DEMO_NOTIFICATION_SETTINGS: Record<NotificationSetting, number> = {
@@ -89,8 +89,10 @@ export function install(api: FakeApi): void {
     'POST',
     API.DELETE_ACCOUNT,
     forUser((_preferences, req) => {
-      const account = accountForToken(api, bearerToken(req));
+      const token = bearerToken(req) as string;
+      const account = accountForToken(api, token);
       if (account) account.deleted = true;
+      revokeToken(api, token);
       return success(null, 'Your account deletion request has been received');
     }),
   );
