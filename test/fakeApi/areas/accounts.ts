@@ -1,12 +1,16 @@
 // The accounts one fake server holds, shared by its areas (each fake gets its own): sign-in
 // finds them by address, the per-user areas by token, and the onboarding moves them on.
 import type { FakeApi } from '../fakeApi';
-import { DEMO_ACCOUNTS, profileCreatedForToken, type FakeAccount } from '../fixtures/auth';
+import { DEMO_ACCOUNTS, DEMO_TOKEN, profileCreatedForToken, type FakeAccount } from '../fixtures/auth';
 
 /** The schedule as the server keeps it: the weekdays as a JSON text. */
 export type FakeSchedule = { timing: string; goal: number; days: string };
 
-export type HeldAccount = FakeAccount & { schedule?: FakeSchedule };
+export type HeldAccount = FakeAccount & {
+  schedule?: FakeSchedule;
+  /** Deleted through the settings: the address and the token no longer sign in. */
+  deleted?: boolean;
+};
 
 const registries = new WeakMap<FakeApi, Map<string, HeldAccount>>();
 
@@ -31,7 +35,39 @@ export function accountForToken(api: FakeApi, token: string | undefined): HeldAc
   return undefined;
 }
 
+const revokedTokens = new WeakMap<FakeApi, Set<string>>();
+
+/** A deleted account's token holds no more, even after its address has signed up anew. */
+export function revokeToken(api: FakeApi, token: string): void {
+  const revoked = revokedTokens.get(api) ?? new Set<string>();
+  revoked.add(token);
+  revokedTokens.set(api, revoked);
+}
+
 /** Whether the token's account has finished onboarding; tokens of no held account as they start. */
 export function profileCreatedOf(api: FakeApi, token: string | undefined): 'yes' | 'no' | undefined {
+  if (token === undefined || revokedTokens.get(api)?.has(token)) return undefined;
   return accountForToken(api, token)?.profile_created ?? profileCreatedForToken(token);
+}
+
+/**
+ * State an area keeps for each account of each fake, made by `start` on the account's first
+ * request. Tokens of no held account (the unit tests' made-up ones) read the demo account's.
+ */
+export function perAccount<T>(start: (token: string) => T): (api: FakeApi, token: string | undefined) => T {
+  const tables = new WeakMap<FakeApi, Map<string, T>>();
+  return (api, token) => {
+    let table = tables.get(api);
+    if (!table) {
+      table = new Map();
+      tables.set(api, table);
+    }
+    const key = accountForToken(api, token)?.token ?? DEMO_TOKEN;
+    let state = table.get(key);
+    if (state === undefined) {
+      state = start(key);
+      table.set(key, state);
+    }
+    return state;
+  };
 }

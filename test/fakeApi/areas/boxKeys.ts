@@ -1,18 +1,22 @@
-// The box keys' server copy: loaded whole, replaced whole by an upload whose MD5 must match.
+// The box keys' server copy, one per account: loaded whole, replaced whole by an upload whose MD5
+// must match.
 import { createHash } from 'node:crypto';
 
 import { API } from '../../../src/services/api';
 import type { BoxKeyMap } from '../../../src/store/boxKeysDataState';
-import type { FakeApi } from '../fakeApi';
+import type { FakeApi, FakeRequest } from '../fakeApi';
 import { serverBoxValues } from '../fixtures/boxKeys';
-import { bodyOf, failure, success } from './common';
+import { perAccount } from './accounts';
+import { bearerToken, bodyOf, failure, success } from './common';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-export function install(api: FakeApi): void {
-  let boxValues: BoxKeyMap = copy(serverBoxValues);
+const boxValuesOf = perAccount((): { values: BoxKeyMap } => ({ values: copy(serverBoxValues) }));
 
-  api.on('POST', API.GET_BOX_VALUES, () => success({ box_values: copy(boxValues) }, 'Box values'));
+export function install(api: FakeApi): void {
+  const held = (req: FakeRequest) => boxValuesOf(api, bearerToken(req));
+
+  api.on('POST', API.GET_BOX_VALUES, (req) => success({ box_values: copy(held(req).values) }, 'Box values'));
 
   // box_values travels as a JSON text; md5 is the digest of that exact text's UTF-8 bytes.
   api.on('POST', API.SAVE_BOX_VALUES, (req) => {
@@ -28,7 +32,7 @@ export function install(api: FakeApi): void {
     }
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
       return failure('box_values must hold an object');
-    boxValues = parsed as BoxKeyMap;
+    held(req).values = parsed as BoxKeyMap;
     return success(null, 'Box values saved');
   });
 }

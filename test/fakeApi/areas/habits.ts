@@ -1,19 +1,23 @@
 // The habit scan's endpoints: self-assessment questions and results, colleague-survey sessions.
+// Each account keeps its own results and surveys.
 import { API } from '../../../src/services/api';
 import type { HabitScanSession } from '../../../src/store/leadershipHabitsData';
 import type { SelfAssessmentResult } from '../../../src/store/selfAssessmentData';
-import type { FakeApi } from '../fakeApi';
-import { NEW_ACCOUNT_TOKEN_PREFIX, restrictedAccount } from '../fixtures/auth';
+import type { FakeApi, FakeRequest } from '../fakeApi';
+import { DEMO_TOKEN, restrictedAccount, SECOND_DEMO_TOKEN } from '../fixtures/auth';
 import {
   behaviour,
   habitScanSessions,
   newHabitScanSession,
   newSelfAssessmentResult,
   QUESTION_IDS,
+  secondAccountHabitScanSessions,
+  secondAccountSelfAssessmentResults,
   selfAssessmentQuestions,
   selfAssessmentResults,
   type AnswerLists,
 } from '../fixtures/habits';
+import { perAccount } from './accounts';
 import { bearerToken, bodyOf, failure, success } from './common';
 
 const ANSWER_FIELDS = [
@@ -43,19 +47,23 @@ const LANGUAGES = ['en', 'sv', 'no', 'da', 'fi', 'de', 'zh'];
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
+type HabitScanState = { results: SelfAssessmentResult[]; sessions: HabitScanSession[] };
+
+// The two onboarded demo accounts start with samples of their own; every other account with none.
+const START: Record<string, () => HabitScanState> = {
+  [DEMO_TOKEN]: () => ({ results: copy(selfAssessmentResults), sessions: copy(habitScanSessions) }),
+  [SECOND_DEMO_TOKEN]: () => ({
+    results: copy(secondAccountSelfAssessmentResults),
+    sessions: copy(secondAccountHabitScanSessions),
+  }),
+};
+
+const habitScanOf = perAccount((token): HabitScanState => START[token]?.() ?? { results: [], sessions: [] });
+
 export function install(api: FakeApi): void {
-  // Each account keeps its own results; the demo's are also what unknown tokens see.
-  const resultsByUser = new Map<string, SelfAssessmentResult[]>([['demo', copy(selfAssessmentResults)]]);
-  const userOf = (token: string | undefined): string =>
-    token === restrictedAccount.token || token?.startsWith(NEW_ACCOUNT_TOKEN_PREFIX) ? token : 'demo';
-  const resultsOf = (token: string | undefined): SelfAssessmentResult[] => {
-    const user = userOf(token);
-    const list = resultsByUser.get(user) ?? [];
-    resultsByUser.set(user, list);
-    return list;
-  };
+  const held = (req: FakeRequest) => habitScanOf(api, bearerToken(req));
+  const resultsOf = (req: FakeRequest) => held(req).results;
   let nextAssessmentId = 300;
-  let sessions: HabitScanSession[] = copy(habitScanSessions);
 
   api.on('POST', API.GET_SELF_ASSESSMENT_QUESTIONS_BY_LANGUAGE, (req) => {
     const { language } = bodyOf(req);
@@ -65,14 +73,14 @@ export function install(api: FakeApi): void {
   });
 
   api.on('POST', API.POST_SELF_ASSESSMENT_RESULTS, (req) =>
-    success(copy(resultsOf(bearerToken(req))), 'Self assessments fetched'),
+    success(copy(resultsOf(req)), 'Self assessments fetched'),
   );
 
   // The newest assessment comes first in the list.
   api.on('POST', API.POST_SELF_ASSESSMENT_QUESTIONS, (req) => {
     const lists = readAnswerLists(bodyOf(req));
     if (typeof lists === 'string') return failure(lists);
-    const results = resultsOf(bearerToken(req));
+    const results = resultsOf(req);
     nextAssessmentId += 1;
     results.unshift(newSelfAssessmentResult(nextAssessmentId, 5120, lists, new Date()));
     return success(null, 'Self assessment saved', { self_assessment_id: nextAssessmentId });
@@ -80,7 +88,7 @@ export function install(api: FakeApi): void {
 
   api.on('POST', API.POST_SELF_ASSESSMENT_BEHAVIOURS, (req) => {
     const { selected_behaviours: selected, self_assessment_id: id } = bodyOf(req);
-    const result = resultsOf(bearerToken(req)).find((item) => item.id === id);
+    const result = resultsOf(req).find((item) => item.id === id);
     if (!result) return failure('Self assessment not found');
     const never = result.never_behaviours.map((item) => item.behaviour_id);
     if (
@@ -98,7 +106,7 @@ export function install(api: FakeApi): void {
   // the restricted organisation runs no colleague surveys
   api.on('POST', API.GET_30_CHALLENGE_RESULT, (req) =>
     success(null, 'Results fetched', {
-      result: bearerToken(req) === restrictedAccount.token ? [] : copy(sessions),
+      result: bearerToken(req) === restrictedAccount.token ? [] : copy(held(req).sessions),
     }),
   );
 
@@ -111,12 +119,17 @@ export function install(api: FakeApi): void {
     if (!Array.isArray(members) || members.length === 0 || !members.every((m) => typeof m === 'string')) {
       return failure('The members field must list e-mail addresses');
     }
-    const id = Math.max(0, ...sessions.map((session) => session.id)) + 1;
-    sessions = [newHabitScanSession(id, name, message, members as string[], new Date()), ...sessions];
+    const state = held(req);
+    const id = Math.max(0, ...state.sessions.map((session) => session.id)) + 1;
+    state.sessions = [
+      newHabitScanSession(id, name, message, members as string[], new Date()),
+      ...state.sessions,
+    ];
     return success(null, 'Challenge created');
   });
 
-  const sessionById = (id: unknown) => sessions.find((session) => session.id === id);
+  const sessionById = (req: FakeRequest, id: unknown) =>
+    held(req).sessions.find((session) => session.id === id);
   let invitations = 0;
 
   // the counts follow the rows
@@ -129,7 +142,7 @@ export function install(api: FakeApi): void {
   // and the next load of the sessions has the answer in.
   api.on('POST', API.INVITE_NEW_RESPONDENT_30_CHALLENGE, (req) => {
     const { challenge_id: id, members } = bodyOf(req);
-    const session = sessionById(id);
+    const session = sessionById(req, id);
     if (!session) return failure('Challenge not found');
     if (!Array.isArray(members) || members.length !== 1 || typeof members[0] !== 'string') {
       return failure('The members field must hold one e-mail address');
@@ -151,7 +164,7 @@ export function install(api: FakeApi): void {
 
   api.on('POST', API.DELETE_RESPONDENT_30_CHALLENGE, (req) => {
     const { token } = bodyOf(req);
-    const session = sessions.find((s) => s.team_details.some((member) => member.token === token));
+    const session = held(req).sessions.find((s) => s.team_details.some((member) => member.token === token));
     if (!session) return failure('Colleague not found');
     session.team_details = session.team_details.filter((member) => member.token !== token);
     recount(session);
@@ -161,7 +174,7 @@ export function install(api: FakeApi): void {
   // The results of a generated survey are the sample results, on the survey's own colleagues.
   api.on('POST', API.GENERATE_30_CHALLENGE_REPORT, (req) => {
     const { challenge_id: id } = bodyOf(req);
-    const session = sessionById(id);
+    const session = sessionById(req, id);
     if (!session) return failure('Challenge not found');
     if (session.total_recived_members < 3) return failure('At least three colleagues must answer');
     const sample = habitScanSessions.find((s) => s.challenge_status === 1);
@@ -178,8 +191,9 @@ export function install(api: FakeApi): void {
   api.on('POST', API.DELETE_LEADERSHIP_HABIT_SESSION, (req) => {
     const { challenge_id: id } = bodyOf(req);
     if (typeof id !== 'number') return failure('The challenge_id field is required');
-    if (!sessions.some((session) => session.id === id)) return failure('Habit profile not found');
-    sessions = sessions.filter((session) => session.id !== id);
+    const state = held(req);
+    if (!state.sessions.some((session) => session.id === id)) return failure('Habit profile not found');
+    state.sessions = state.sessions.filter((session) => session.id !== id);
     return success(null, 'Habit profile deleted');
   });
 }

@@ -2,10 +2,8 @@
 // reflections, the finished runs and the week's count. Shared by the loop and library areas of
 // one fake (each fake gets its own), so a card change shows in the next feed, history and library.
 // Each account has its own journey, so a second account never sees the first one's runs.
-import type { FakeApi } from '../fakeApi';
-import { DEMO_TOKEN } from '../fixtures/auth';
 import { journeyStart } from '../fixtures/loops';
-import { accountForToken } from './accounts';
+import { perAccount } from './accounts';
 
 export type JourneyCard = { loop_id: number; redo_count: number };
 export type ReminderEntry = JourneyCard & { reminder_time: number };
@@ -18,8 +16,6 @@ export type Journey = {
   /** The run number the next pick of a loop opens. */
   nextRun: Map<number, number>;
 };
-
-const journeys = new WeakMap<FakeApi, Map<string, Journey>>();
 
 function startJourney(): Journey {
   const now = Math.floor(Date.now() / 1000);
@@ -41,17 +37,4 @@ function startJourney(): Journey {
 }
 
 /** The journey of the token's account; tokens of no held account share the demo account's. */
-export function journeyOf(api: FakeApi, token: string | undefined): Journey {
-  let byAccount = journeys.get(api);
-  if (!byAccount) {
-    byAccount = new Map();
-    journeys.set(api, byAccount);
-  }
-  const key = accountForToken(api, token)?.token ?? DEMO_TOKEN;
-  let journey = byAccount.get(key);
-  if (!journey) {
-    journey = startJourney();
-    byAccount.set(key, journey);
-  }
-  return journey;
-}
+export const journeyOf = perAccount(startJourney);

@@ -9,17 +9,17 @@ import {
   LOOP_IDS,
   membershipReply,
 } from '../fixtures/library';
-import { accountForToken } from './accounts';
+import { perAccount } from './accounts';
 import { bearerToken, bodyOf, failure, success } from './common';
 import { journeyOf } from './journey';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
+// each account keeps its own favourites
+const favouritesOfAccount = perAccount((): { ids: number[] } => ({ ids: [...initialFavourites] }));
+
 export function install(api: FakeApi): void {
-  // each account keeps its own favourites; tokens of no held account share one list
-  const favouritesByAccount = new Map<string, number[]>();
-  const favouritesKey = (req: FakeRequest) => accountForToken(api, bearerToken(req))?.token ?? '';
-  const favouritesOf = (req: FakeRequest) => favouritesByAccount.get(favouritesKey(req)) ?? initialFavourites;
+  const held = (req: FakeRequest) => favouritesOfAccount(api, bearerToken(req));
 
   // Cards carry the run a pick opens once the loop has been finished before.
   api.on('POST', API.GET_EXPLORE_LOOP_CARD, (req) =>
@@ -34,19 +34,16 @@ export function install(api: FakeApi): void {
 
   api.on('POST', API.GET_EXPLORE_CATEGORIES, () => success(copy(exploreCategories), 'Explore categories'));
 
-  api.on('POST', API.GET_ALL_FAVOURITE_LOOPS, (req) => favouritesReply(favouritesOf(req)));
+  api.on('POST', API.GET_ALL_FAVOURITE_LOOPS, (req) => favouritesReply(held(req).ids));
 
   api.on('POST', API.UPDATE_FAVOURITE_LOOP, (req) => {
     const { loop_id: loopId, action } = bodyOf(req);
     if (typeof loopId !== 'number' || !LOOP_IDS.includes(loopId)) return failure('Loop not found');
-    const favourites = favouritesOf(req);
+    const favourites = held(req);
     if (action === 'add') {
-      if (!favourites.includes(loopId)) favouritesByAccount.set(favouritesKey(req), [...favourites, loopId]);
+      if (!favourites.ids.includes(loopId)) favourites.ids = [...favourites.ids, loopId];
     } else if (action === 'delete') {
-      favouritesByAccount.set(
-        favouritesKey(req),
-        favourites.filter((id) => id !== loopId),
-      );
+      favourites.ids = favourites.ids.filter((id) => id !== loopId);
     } else {
       return failure('action must be add or delete');
     }

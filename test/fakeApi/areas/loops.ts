@@ -1,6 +1,7 @@
 // Loop endpoints: a loop's pages, card changes, the home feed and the history statistics.
 import { API } from '../../../src/services/api';
 import type { FakeApi, FakeRequest } from '../fakeApi';
+import { DEMO_TOKEN } from '../fixtures/auth';
 import { libraryCardOf } from '../fixtures/library';
 import {
   feedCard,
@@ -14,8 +15,9 @@ import {
   USER_GOAL,
 } from '../fixtures/loops';
 import { bearerToken, bodyOf, failure, isAnswer, success } from './common';
+import { accountForToken } from './accounts';
 import { journeyOf, type JourneyCard } from './journey';
-import { weeklyReflectionFeedCard } from './weeklyReflection';
+import { pastWeeklyReflections, weeklyReflectionFeedCard } from './weeklyReflection';
 
 const CARD_TYPES = ['reflection', 'reminder', 'finished'];
 const CARD_STATES = ['reflection', 'reminder', 'finished', 'interested'];
@@ -29,8 +31,18 @@ const answersOk = (value: unknown): boolean =>
 
 const sameLoop = (loopId: number) => (card: JourneyCard) => card.loop_id === loopId;
 
+/** A focus area as the history names it; ids outside the table are left out. */
+function focusedArea(areaId: number) {
+  const area = historyExtras.all_leadership_areas.find((entry) => entry.area_id === areaId);
+  return area ? [{ area_id: areaId, leadership_area: area.area_name }] : [];
+}
+
 export function install(api: FakeApi): void {
   const journeyFor = (req: FakeRequest) => journeyOf(api, bearerToken(req));
+  // Tokens of no held account read as the demo account, as the journey does.
+  const accountFor = (req: FakeRequest) =>
+    accountForToken(api, bearerToken(req)) ?? accountForToken(api, DEMO_TOKEN);
+  const goalFor = (req: FakeRequest) => accountFor(req)?.schedule?.goal ?? USER_GOAL;
 
   // A bare list whose first element is the loop's detail.
   api.on('GET', DETAIL_PATH, (req) => {
@@ -86,7 +98,7 @@ export function install(api: FakeApi): void {
       status: 'success',
       message: 'All cards',
       this_week_activities: journey.weekActivities,
-      user_goal: USER_GOAL,
+      user_goal: goalFor(req),
       most_popular_loops: cards(feedSuggestions.most_popular_loops).map((card, index) =>
         index === 0 ? { ...card, screen_title: MOST_POPULAR_TITLE } : card,
       ),
@@ -101,7 +113,7 @@ export function install(api: FakeApi): void {
         feedCard(loop_id, { redo_count }),
       ),
       growth_dialogues: cards(feedSuggestions.growth_dialogues),
-      weekly_reflection: [weeklyReflectionFeedCard(api)],
+      weekly_reflection: [weeklyReflectionFeedCard(api, bearerToken(req))],
       feed_forward_content_card: [feedForwardContentCard],
       ...feedExtras,
     };
@@ -110,6 +122,8 @@ export function install(api: FakeApi): void {
   // The statistics stand at the top level too.
   api.on('GET', API.GET_HISTORY_STATS, (req) => {
     const journey = journeyFor(req);
+    const reflections = pastWeeklyReflections(api, bearerToken(req));
+    const areaIds = accountFor(req)?.focusAreas ?? [];
     return {
       status: 'success',
       message: 'User history',
@@ -119,9 +133,11 @@ export function install(api: FakeApi): void {
         redo_count,
         loop_title: libraryCardOf(loop_id)?.loop_title ?? '',
       })),
-      weekly_reflection_count: historyExtras.weekly_reflection.length,
-      weekly_goal: USER_GOAL,
+      weekly_goal: goalFor(req),
       ...historyExtras,
+      weekly_reflection: reflections,
+      weekly_reflection_count: reflections.length,
+      focused_areas: areaIds.flatMap(focusedArea),
     };
   });
 }

@@ -27,7 +27,7 @@ export function install(api: FakeApi): void {
     (handle: (account: HeldAccount, body: Record<string, unknown>, req: FakeRequest) => unknown) =>
     (req: FakeRequest) => {
       const account = accountForToken(api, bearerToken(req));
-      return account ? handle(account, bodyOf(req), req) : failure('Unauthorized access');
+      return account && !account.deleted ? handle(account, bodyOf(req), req) : failure('Unauthorized access');
     };
 
   api.on(
@@ -64,6 +64,7 @@ export function install(api: FakeApi): void {
       ]);
       if (problem) return failure(problem);
       account.user.first_name = body.name as string;
+      account.focusAreas = [...(body.focus_areas as number[])];
       return success(null, 'Onboarding results saved');
     }),
   );
@@ -86,10 +87,12 @@ export function install(api: FakeApi): void {
   api.on(
     'POST',
     API.CHANGE_FOCUS_AREAS,
-    withAccount((_account, body) => {
+    withAccount((account, body) => {
       const areas = body.focus_areas;
       if (!Array.isArray(areas) || areas.length === 0 || !areas.every((id) => isOneOf(AREA_IDS, id)))
         return failure('focus_areas must list known areas');
+      // the chosen areas replace the earlier ones, each once
+      account.focusAreas = [...new Set(areas as number[])];
       return success(null, 'Focus area updated');
     }),
   );

@@ -1,12 +1,11 @@
 // The user's preferences as the fake server keeps them, one record per signed-in account:
-// snooze period and notification switches, plus deletion requests. The training schedule and the
-// language are the account's own (see the accounts and onboarding areas).
+// snooze period and notification switches. The training schedule, the language and a deletion
+// are the account record's own (see the accounts and onboarding areas).
 import { NOTIFICATION_SETTINGS, type NotificationSetting } from '../../../src/profile/notificationSettings';
 import { API } from '../../../src/services/api';
 import type { FakeApi, FakeRequest } from '../fakeApi';
-import { profileCreatedForToken } from '../fixtures/auth';
 import { bearerToken, bodyOf, failure, success } from './common';
-import { accountForToken } from './accounts';
+import { accountForToken, perAccount, profileCreatedOf, revokeToken } from './accounts';
 import { DEMO_SCHEDULE } from './session';
 
 export const DEMO_NOTIFICATION_SETTINGS: Record<NotificationSetting, number> = {
@@ -21,40 +20,24 @@ const SNOOZE_DATE = /^(0[1-9]|[12]\d|3[01])-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep
 export type FakePreferences = {
   snooze: { status: number; start_date: string; end_date: string };
   notifications: Record<NotificationSetting, number>;
-  deletionRequested: boolean;
 };
 
 function startPreferences(): FakePreferences {
   return {
     snooze: { status: 0, start_date: '', end_date: '' },
     notifications: { ...DEMO_NOTIFICATION_SETTINGS },
-    deletionRequested: false,
   };
 }
 
-const preferenceTables = new WeakMap<FakeApi, Map<string, FakePreferences>>();
-
 /** The preferences of one account of this fake; each account starts from the demo values. */
-export function preferencesOf(api: FakeApi, token: string): FakePreferences {
-  let table = preferenceTables.get(api);
-  if (!table) {
-    table = new Map();
-    preferenceTables.set(api, table);
-  }
-  let preferences = table.get(token);
-  if (!preferences) {
-    preferences = startPreferences();
-    table.set(token, preferences);
-  }
-  return preferences;
-}
+export const preferencesOf = perAccount(startPreferences);
 
 export function install(api: FakeApi): void {
   /** Runs the handler with the caller's preferences, or refuses a caller without a known session. */
   const forUser =
     (handler: (preferences: FakePreferences, req: FakeRequest) => unknown) => (req: FakeRequest) => {
       const token = bearerToken(req);
-      if (!token || !profileCreatedForToken(token)) return failure('Unauthorized access');
+      if (!token || !profileCreatedOf(api, token)) return failure('Unauthorized access');
       return handler(preferencesOf(api, token), req);
     };
 
@@ -101,12 +84,15 @@ export function install(api: FakeApi): void {
     }),
   );
 
-  // The demo keeps the account usable: the request is only recorded.
+  // As on the real server, the account is gone at once: its address and token no longer sign in.
   api.on(
     'POST',
     API.DELETE_ACCOUNT,
-    forUser((preferences) => {
-      preferences.deletionRequested = true;
+    forUser((_preferences, req) => {
+      const token = bearerToken(req) as string;
+      const account = accountForToken(api, token);
+      if (account) account.deleted = true;
+      revokeToken(api, token);
       return success(null, 'Your account deletion request has been received');
     }),
   );
