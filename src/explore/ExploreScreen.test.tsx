@@ -175,7 +175,7 @@ describe('category grid', () => {
     expect(shownSheetTitle()).toBe(FREE.loop_title);
   });
 
-  test('a second pick while a loop loads is ignored; once it is in, picks work again', async () => {
+  test('the latest pick wins: a pick overtaken while it loads opens no sheet of its own', async () => {
     serveCategories({ area: section('Areas', [block(1, 'Mixed', [41, 11])]) });
     const store = await renderExplore();
     await pressText('Mixed');
@@ -185,14 +185,18 @@ describe('category grid', () => {
     await pressText('Explain the why');
     expect(shownSheetTitle()).toBeUndefined();
     await release();
-    expect(detailRequests().map((req) => req.query)).toEqual([{ loop_id: '41', redo_count: '0' }]);
-    expect(store.getState().currentActiveLoopData.data.loopId).toBe(41);
-    expect(shownSheetTitle()).toBe(FREE.loop_title);
+    expect(detailRequests().map((req) => req.query)).toEqual([
+      { loop_id: '41', redo_count: '0' },
+      // 11 was finished once: its next run
+      { loop_id: '11', redo_count: '1' },
+    ]);
+    expect(store.getState().currentActiveLoopData.data.loopId).toBe(11);
+    expect(shownSheetTitle()).toBe('Explain the why');
 
     fireEvent.press(screen.getByTestId(INTRODUCTION_TEST_IDS.CLOSE));
-    await pressText('Explain the why');
-    expect(detailRequests()).toHaveLength(2);
-    expect(shownSheetTitle()).toBe('Explain the why');
+    await pressText(FREE.loop_title);
+    expect(detailRequests()).toHaveLength(3);
+    expect(shownSheetTitle()).toBe(FREE.loop_title);
   });
 
   test('a loop finished before opens its next run', async () => {

@@ -11,14 +11,16 @@ type SlideUpSheetProps = {
   visible: boolean;
   /** The system back key; the sheet's own close control is the caller's. */
   onRequestClose: () => void;
+  /** The sheet's name, read out when it opens. */
+  label?: string;
   children: ReactNode;
 };
 
 /** A sheet sliding up over a dimmed screen, leaving a gap at the top. */
-export function SlideUpSheet({ visible, onRequestClose, children }: SlideUpSheetProps) {
+export function SlideUpSheet({ visible, onRequestClose, label, children }: SlideUpSheetProps) {
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={onRequestClose}>
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} role="dialog" aria-label={label}>
         <LinearGradient colors={GRADIENT_COLOR.INTRODUCTION_CARD} style={styles.sheet}>
           {children}
         </LinearGradient>
@@ -33,12 +35,22 @@ export function PictureShade() {
 }
 
 /** The white cross in a sheet's top right corner. */
-export function SheetCloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+export function SheetCloseButton({
+  onPress,
+  testID,
+  disabled = false,
+}: {
+  onPress: () => void;
+  testID: string;
+  disabled?: boolean;
+}) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="close"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={styles.close}
     >
