@@ -256,6 +256,32 @@ describe('favourites tab', () => {
   });
 
   test.each([
+    [
+      'a list text among ids',
+      '[12,"[41,42]"]',
+      ['Listen actively', 'Ask open questions', 'Hold growth dialogues'],
+    ],
+    ['id texts', '["12","41"]', ['Listen actively', 'Ask open questions']],
+    ['a text that is not JSON', '12,41', []],
+    ['a record in place of the text', { ids: [12] }, []],
+  ])(
+    'favourites sent by the server as %s: the library, its tabs and the list still draw',
+    async (_, text, titles) => {
+      fake().on('POST', API.GET_ALL_FAVOURITE_LOOPS, () => ({
+        status: 'success',
+        favourite_loops: { favourite_loops: text },
+      }));
+      await renderExplore();
+      expect(tabLabels()).toEqual(['For you', 'Areas', 'Situations', 'Effort', 'Favorites']);
+      await pressText('Favorites');
+      expect(rowTitles()).toEqual(titles);
+      await pressText('Areas');
+      await pressText(exploreCategories.area.page_info[0].name);
+      expect(gridTitles().length).toBeGreaterThan(0);
+    },
+  );
+
+  test.each([
     ['ids the library lacks', [9998, 9999]],
     ['no favourites', []],
   ])('%s show the empty note', async (_, favourites) => {

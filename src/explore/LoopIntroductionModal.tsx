@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useMainStackNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
 import { REQUEST_STATUS } from '../services/enums';
-import { isRecord } from '../services/guards';
+import { isRecord, textOf } from '../services/guards';
 import { ROUTES } from '../services/routes';
 import { useAppSelector } from '../store/hooks';
 import type { FinishedCard } from '../store/historicalData';
@@ -41,8 +41,6 @@ export type IntroductionContent = {
   why: string;
   contexts: string[];
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function readIntroductionContent(card: unknown): IntroductionContent | undefined {
   if (!isRecord(card)) return undefined;

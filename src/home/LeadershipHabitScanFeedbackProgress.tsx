@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTabNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
+import { countOf } from '../services/guards';
 import { useAppSelector } from '../store/hooks';
 import { ProgressBar } from '../ui/ProgressBar';
 import { Text } from '../ui/Text';
@@ -11,8 +12,6 @@ import { BODY_TEXT, COLOUR, edgeMargin, SCREEN_WIDTH, SUB_HEADER_TEXT } from '..
 export const SURVEY_COMPLETE_TEXT = 'Complete! 🎉';
 
 type Props = { handleOnPressClose: () => void };
-
-const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** How many invited colleagues have answered the running survey. */
 export function LeadershipHabitScanFeedbackProgress({ handleOnPressClose }: Props) {

@@ -4,7 +4,7 @@ import { API } from '../services/api';
 import { POST, getErrorMessage } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { createAppAsyncThunk, type RequestFailure } from './createAppAsyncThunk';
-import { isRecord, recordEntries } from '../services/guards';
+import { countOf, isRecord, recordList } from '../services/guards';
 
 /** One loop as a card of the home feed; server cards are kept whole, built cards carry a subset. */
 export type LoopCard = {
@@ -115,14 +115,6 @@ const initialState: LoopDataState = {
 
 export const NO_FEED_ERROR = 'The reply holds no home feed';
 
-function listOf<T extends object>(value: unknown): T[] {
-  return recordEntries<T>(value) ?? [];
-}
-
-function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 function firstRecordOr<T>(value: unknown, placeholder: T): T {
   const first: unknown = Array.isArray(value) ? value[0] : undefined;
   return isRecord(first) ? (first as T) : placeholder;
@@ -136,15 +128,15 @@ function reminderMoment(card: LoopCard): number | undefined {
 
 /** The feed from an all-cards reply; `now` (whole Unix seconds) splits the reminder cards. */
 export function buildHomeFeed(reply: Record<string, unknown>, now: number): HomeFeed {
-  const reminders = listOf<LoopCard>(reply.reminder_cards);
+  const reminders = recordList<LoopCard>(reply.reminder_cards);
   return {
     weekActivities: countOf(reply.this_week_activities),
     userGoal: countOf(reply.user_goal),
-    mostPopularLoops: listOf(reply.most_popular_loops),
-    focusAreaLoops: listOf(reply.focuses_area_loops),
-    requestedFromTeamLoops: listOf(reply.feed_forward_requested),
-    selfAssessmentLoops: listOf(reply.self_assessment_content_card),
-    newCardLoop: listOf(reply.new_card),
+    mostPopularLoops: recordList(reply.most_popular_loops),
+    focusAreaLoops: recordList(reply.focuses_area_loops),
+    requestedFromTeamLoops: recordList(reply.feed_forward_requested),
+    selfAssessmentLoops: recordList(reply.self_assessment_content_card),
+    newCardLoop: recordList(reply.new_card),
     pastReminderCards: reminders.filter((card) => {
       const moment = reminderMoment(card);
       return moment !== undefined && moment <= now;
@@ -153,8 +145,8 @@ export function buildHomeFeed(reply: Record<string, unknown>, now: number): Home
       const moment = reminderMoment(card);
       return moment !== undefined && moment > now;
     }),
-    reflectionCards: listOf(reply.reflection_cards),
-    growthDialogues: listOf(reply.growth_dialogues),
+    reflectionCards: recordList(reply.reflection_cards),
+    growthDialogues: recordList(reply.growth_dialogues),
     weeklyReflection: firstRecordOr(reply.weekly_reflection, placeholderWeeklyReflection),
     leadershipHabitScan: firstRecordOr(reply.feed_forward_content_card, placeholderHabitScanCard),
   };

@@ -106,15 +106,13 @@ function readCategories(reply: unknown): ExploreCategories[] | null {
 
 type LibraryReplies = [favourites: unknown, cards: unknown, categories: unknown];
 
-/** Favourites, then cards, then categories, each call after the previous reply; the first failure ends it. */
+/** Favourites, then cards, then categories, each call after the previous reply; the first failed call ends it. */
 export const fetchLibraryData = createAppAsyncThunk(
   'completeLoopLibrary/fetchLibraryData',
   async (_: void, { rejectWithValue }) => {
     try {
+      // favourites that cannot be read mark no card; they never cost the user the library
       const favourites: unknown = await POST(API.GET_ALL_FAVOURITE_LOOPS);
-      if (readFavouriteLoops(favourites) === null) {
-        return rejectWithValue({ error: 'The reply holds no list of favourite loops' });
-      }
       const cards: unknown = await POST(API.GET_EXPLORE_LOOP_CARD);
       if (readLibraryCards(cards) === null)
         return rejectWithValue({ error: 'The reply holds no loop library' });
