@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useOpenLoop, type OpenLoopOptions } from '../loop/useOpenLoop';
-import type { LoopCard } from '../store/loopData';
+import { cardKey, type LoopCard } from '../store/loopData';
 import { ReflectionLoopTile } from './ReflectionLoopTile';
-import { cardKey, SMALL_TILE_SNAP_INTERVAL, SnapCarousel } from './SnapCarousel';
+import { SMALL_TILE_SNAP_INTERVAL, SnapCarousel } from './SnapCarousel';
 
 // A reflection card is in progress by nature: its tile opens the reflection at once.
 const REFLECTION: OpenLoopOptions = { refuseInProgress: false, opens: { player: 'LoopReflectionScreen' } };

@@ -24,6 +24,10 @@ export type LoopCard = {
   [extra: string]: unknown;
 };
 
+/** A card's key in a list: its loop id under either name, else its place. */
+export const cardKey = (card: LoopCard, index: number): string =>
+  String(card.loop_id ?? card.loopId ?? `at-${index}`);
+
 export type WeeklyReflectionCard = {
   img_url: string;
   block_title: string;
