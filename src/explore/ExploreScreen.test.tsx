@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { exploreCategories, libraryCardOf } from '../../test/fakeApi/fixtures/library';
 import { settle } from '../app/testing';
+import en from '../locales/en';
 import { API } from '../services/api';
 import { updateFavouriteLoops } from '../store/historicalData';
 import { fetchLibraryData, type LibraryBlock } from '../store/loopLibrary';
@@ -233,6 +234,19 @@ describe('favourites tab', () => {
     screen
       .queryAllByTestId(FAVOURITE_ROW_TEST_ID)
       .map((row) => within(row).getAllByText(/./)[0].props.children);
+
+  test("each row's heart is a named, checked checkbox beside the row's button, not inside it", async () => {
+    await openFavourites();
+    const hearts = screen.getAllByRole('checkbox', { checked: true });
+    expect(hearts.map((heart) => heart.props.accessibilityLabel)).toEqual([
+      `${en.a11y.favourite}: Listen actively`,
+      `${en.a11y.favourite}: Give specific praise`,
+    ]);
+    for (const heart of hearts) {
+      for (let node = heart.parent; node; node = node.parent)
+        expect(node.props.accessibilityRole).not.toBe('button');
+    }
+  });
 
   test('lists the favourites in the library order', async () => {
     // the fake starts with 31 and 12; the library has 12 before 31

@@ -89,7 +89,7 @@ export function LoopIntroductionModal({ showModal, setShowModal }: LoopIntroduct
   };
 
   return (
-    <SlideUpSheet visible={showModal} onRequestClose={close}>
+    <SlideUpSheet visible={showModal} onRequestClose={close} label={content?.title ?? ''}>
       {content === undefined ? (
         <>
           <CloseControl onPress={close} />
@@ -168,8 +168,9 @@ function Header({ content, practised, isFavourite, onFavourite, onClose }: Heade
       {onFavourite && (
         <TouchableOpacity
           testID={INTRODUCTION_TEST_IDS.HEART}
-          accessibilityRole="button"
-          accessibilityState={{ selected: isFavourite }}
+          accessibilityRole="checkbox"
+          accessibilityLabel={localize('a11y.favourite')}
+          accessibilityState={{ checked: isFavourite }}
           onPress={onFavourite}
           style={styles.heart}
         >
@@ -206,7 +207,8 @@ const TEXT_WIDTH = SCREEN_WIDTH * 0.8;
 const styles = StyleSheet.create({
   scroll: { alignItems: 'center', paddingBottom: edgeMargin },
   picture: { width: SCREEN_WIDTH, height: PICTURE_HEIGHT, backgroundColor: COLOUR.BLACK },
-  heart: { position: 'absolute', top: edgeMargin, left: edgeMargin, padding: baseMargin / 2 },
+  // 24-point heart in a 44 by 44 target
+  heart: { position: 'absolute', top: edgeMargin - 6, left: edgeMargin - 6, padding: 10 },
   title: {
     ...HEADER_TEXT,
     position: 'absolute',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { PICTURES } from '../../test/fakeApi/fixtures/library';
 import { DEMO_FEED_SECTION_TITLES } from '../../test/fakeApi/fixtures/loops';
@@ -75,6 +75,16 @@ describe('the demo feed', () => {
     fireEvent.press(within(screen.getByTestId(section)).getByText(en.buttons.change));
     await settle();
     expect(focusedRoutes()).toContain(route);
+  });
+
+  test('EDIT GOAL and every CHANGE take presses 44 points high', async () => {
+    await renderHome(api());
+    const pills = [
+      ...screen.getAllByRole('button', { name: en.homeScreen.progressEditGoalBtn }),
+      ...screen.getAllByRole('button', { name: en.buttons.change }),
+    ];
+    expect(pills.length).toBeGreaterThan(1);
+    for (const pill of pills) expect(StyleSheet.flatten(pill.props.style).height).toBeGreaterThanOrEqual(44);
   });
 
   test('a reflection tile loads its loop with its redo count and opens the reflection at once', async () => {

@@ -30,6 +30,9 @@ import { ReminderLoopSection } from './ReminderLoopSection';
 import { useCelebration } from './useCelebration';
 
 const HABIT_SCAN_PICTURE = require('../../assets/images/habitscan.png');
+// the picture's drawing begins at 46 % of its width; its bottom edge is this blue
+const HABIT_SCAN_FREE_SHARE = 0.46;
+const HABIT_SCAN_BACKDROP = '#3B289B';
 
 // The tab bar lies over the list's end.
 const TAB_BAR_SPACE = 96;
@@ -97,6 +100,8 @@ export function HomeScreen() {
               title={localize('homeScreen.habitScanTitle')}
               subtitle={localize('homeScreen.habitScanSubtitle')}
               onPress={handlePressLHPScan}
+              freeShare={HABIT_SCAN_FREE_SHARE}
+              backdrop={HABIT_SCAN_BACKDROP}
             />
           );
         case HOME_ELEMENT.SUGGESTED_TRAINING:
