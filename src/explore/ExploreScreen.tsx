@@ -18,6 +18,7 @@ import { FakeSearchInput } from './FakeSearchInput';
 import { FavouritesList } from './FavouritesList';
 import { buildExploreTabs, showsFavourites, sortedBlocks } from './library';
 import { LoopIntroductionModal } from './LoopIntroductionModal';
+import { LIBRARY_BLOCK_TEST_ID } from './testIds';
 
 /** The library tab: search field, section tabs and the active tab's blocks or favourites. */
 export function ExploreScreen() {
@@ -125,7 +126,12 @@ const Block = memo(function Block({
   const colour =
     typeof block.color_code === 'string' && block.color_code !== '' ? block.color_code : COLOUR.WHITE;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => onPress(block)} style={styles.block}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => onPress(block)}
+      style={styles.block}
+      testID={LIBRARY_BLOCK_TEST_ID}
+    >
       <ImageBackground
         source={imageSource(block.explore_img)}
         style={styles.blockPicture}
