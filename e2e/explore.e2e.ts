@@ -16,6 +16,9 @@ import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
 import { withDemo, type Demo } from './harness';
 
+// the shared tab row's test id (its module draws, so it is not imported here)
+const HEADER_TAB_BAR_TEST_ID = 'header-tab-bar';
+
 let demo: Demo;
 withDemo((started) => (demo = started));
 
@@ -119,6 +122,60 @@ test('a loop in progress is refused from the favourites', async () => {
   // the toast slides down from the top
   await page.waitForTimeout(SLIDE_MS);
   await demo.screenshot(page, 'explore-in-progress');
+});
+
+type AxeFinding = { id: string; impact: string | null; nodes: { target: string[] }[] };
+
+/**
+ * The critical and serious findings of an accessibility scan of the library's own screens and
+ * sheets, the brand palette's colour contrast aside. The shared controls (the back arrow, the tab
+ * row) are left to their own tests.
+ */
+async function libraryFindings(page: Page): Promise<AxeFinding[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  return page.evaluate(
+    async ({ screenId, tabBarId, backId }) => {
+      const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+      const result = (await axe.run(
+        {
+          include: [[`[data-testid="${screenId}"]`], ['[role="dialog"]']],
+          exclude: [[`[data-testid="${tabBarId}"]`], [`[data-testid="${backId}"]`]],
+        },
+        {
+          rules: {
+            'color-contrast': { enabled: false },
+            // the web modal's own wrapper is the shared modal's to name; the sheet inside names itself
+            'aria-dialog-name': { enabled: false },
+          },
+        },
+      )) as { violations: AxeFinding[] };
+      return result.violations
+        .filter((finding) => finding.impact === 'critical' || finding.impact === 'serious')
+        .map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.map(({ target }) => ({ target })) }));
+    },
+    { screenId: EXPLORE_SCREEN_TEST_ID, tabBarId: HEADER_TAB_BAR_TEST_ID, backId: TEST_ID_BUTTONS.BACK },
+  );
+}
+
+test("the library's screens and its sheet pass an accessibility scan", async () => {
+  const page = await demo.openApp();
+  await openExplore(page);
+  assert.deepEqual(await libraryFindings(page), [], 'the library');
+  await inExplore(page, en.favourites.title).click();
+  await shownId(page, FAVOURITE_ROW_TEST_ID).first().waitFor(TIMEOUT);
+  assert.deepEqual(await libraryFindings(page), [], 'the favourites');
+  await inExplore(page, 'Areas').click();
+  await inExplore(page, LOOP.block).click();
+  await inExplore(page, LOOP.title).click();
+  await sheetShowing(page, LOOP.title);
+  assert.deepEqual(await libraryFindings(page), [], 'a category and its sheet');
+  await shownId(page, INTRODUCTION_TEST_IDS.CLOSE).click();
+  await sheetGone(page);
+  await shownId(page, TEST_ID_BUTTONS.BACK).click();
+  await shownId(page, FAKE_SEARCH_TEST_ID).click();
+  await shownId(page, SEARCH_INPUT_TEST_ID).fill('OPEN Q');
+  await inExplore(page, LOOP.title).waitFor(TIMEOUT);
+  assert.deepEqual(await libraryFindings(page), [], 'the search');
 });
 
 test('the pages raised no errors and asked nothing off the machine', () => {

@@ -17,7 +17,8 @@ export function FakeSearchInput() {
       <Pressable
         testID={FAKE_SEARCH_TEST_ID}
         accessibilityRole="button"
-        accessibilityLabel={localize('a11y.search')}
+        // the name holds the text it shows, so a spoken command for that text reaches it
+        accessibilityLabel={localize('buttons.searchPlaceholder')}
         onPress={() => navigation.navigate(ROUTES.SEARCH)}
         style={styles.field}
       >

@@ -45,6 +45,8 @@ const FavouriteRow = memo(function FavouriteRow({ card, goToLoop, onRemove }: Ro
         accessibilityRole="checkbox"
         accessibilityLabel={`${localize('a11y.favourite')}: ${title}`}
         accessibilityState={{ checked: true }}
+        // the web build reads the state from here
+        aria-checked
         onPress={() => onRemove(card.loop_id)}
         style={styles.heart}
       >

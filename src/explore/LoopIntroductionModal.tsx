@@ -171,6 +171,8 @@ function Header({ content, practised, isFavourite, onFavourite, onClose }: Heade
           accessibilityRole="checkbox"
           accessibilityLabel={localize('a11y.favourite')}
           accessibilityState={{ checked: isFavourite }}
+          // the web build reads the state from here
+          aria-checked={isFavourite}
           onPress={onFavourite}
           style={styles.heart}
         >
