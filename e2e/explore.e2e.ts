@@ -148,7 +148,8 @@ async function libraryFindings(page: Page): Promise<AxeFinding[]> {
             'aria-dialog-name': { enabled: false },
           },
         },
-      )) as { violations: AxeFinding[] };
+      )) as { violations: AxeFinding[]; passes: unknown[] };
+      if (result.passes.length === 0) throw new Error('the scan found nothing to check');
       return result.violations
         .filter((finding) => finding.impact === 'critical' || finding.impact === 'serious')
         .map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.map(({ target }) => ({ target })) }));

@@ -176,6 +176,49 @@ for (const [language, table] of Object.entries(TABLES)) {
   });
 }
 
+type AxeFinding = { id: string; impact: string | null; nodes: { target: string[] }[] };
+
+/** The critical and serious findings of an accessibility scan of the home tab and its sheets. */
+async function homeFindings(page: Page): Promise<AxeFinding[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run(
+      { include: [['[data-testid="home-list"]'], ['[role="dialog"]']] },
+      {
+        rules: {
+          // the brand palette's contrast is settled elsewhere
+          'color-contrast': { enabled: false },
+          // the web modal's own wrapper is the shared modal's to name; the sheet inside names itself
+          'aria-dialog-name': { enabled: false },
+        },
+      },
+    )) as { violations: AxeFinding[]; passes: unknown[] };
+    if (result.passes.length === 0) throw new Error('the scan found nothing to check');
+    return result.violations
+      .filter((finding) => finding.impact === 'critical' || finding.impact === 'serious')
+      .map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.map(({ target }) => ({ target })) }));
+  });
+}
+
+test('the home tab and its sheets pass an accessibility scan', async () => {
+  // an earlier test moved reminder 12 ahead
+  await demo.resetFake();
+  const page = await demo.openApp();
+  await signInToHome(page);
+  assert.deepEqual(await homeFindings(page), [], 'the home tab');
+  await byId(page, 'past-due-tile-12').click();
+  await byId(page, 'reminder-sheet-date').waitFor(WAIT);
+  await settleSheet(page);
+  assert.deepEqual(await homeFindings(page), [], 'the reminder sheet');
+  await byId(page, 'reminder-sheet-close').click();
+  await waitUntilGone(page, 'reminder-sheet-close');
+  await byId(page, 'large-tile-52').click();
+  await page.getByText(en.loopIntroductionModal.practiceNow).waitFor(WAIT);
+  await settleSheet(page);
+  assert.deepEqual(await homeFindings(page), [], 'the introduction sheet');
+});
+
 test('the pages raised no errors and asked nothing off the machine', () => {
   assert.deepEqual(demo.external, []);
   assert.deepEqual(demo.errors, []);
