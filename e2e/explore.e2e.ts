@@ -14,6 +14,7 @@ import en from '../src/locales/en';
 import { API } from '../src/services/api';
 import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
+import { seriousFindings } from './axeScan';
 import { withDemo, type Demo } from './harness';
 
 // the shared tab row's test id (its module draws, so it is not imported here)
@@ -124,39 +125,16 @@ test('a loop in progress is refused from the favourites', async () => {
   await demo.screenshot(page, 'explore-in-progress');
 });
 
-type AxeFinding = { id: string; impact: string | null; nodes: { target: string[] }[] };
-
 /**
- * The critical and serious findings of an accessibility scan of the library's own screens and
- * sheets, the brand palette's colour contrast aside. The shared controls (the back arrow, the tab
- * row) are left to their own tests.
+ * The library's own screens and sheets; the shared controls (the back arrow, the tab row) are
+ * left to their own tests.
  */
-async function libraryFindings(page: Page): Promise<AxeFinding[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  return page.evaluate(
-    async ({ screenId, tabBarId, backId }) => {
-      const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
-      const result = (await axe.run(
-        {
-          include: [[`[data-testid="${screenId}"]`], ['[role="dialog"]']],
-          exclude: [[`[data-testid="${tabBarId}"]`], [`[data-testid="${backId}"]`]],
-        },
-        {
-          rules: {
-            'color-contrast': { enabled: false },
-            // the web modal's own wrapper is the shared modal's to name; the sheet inside names itself
-            'aria-dialog-name': { enabled: false },
-          },
-        },
-      )) as { violations: AxeFinding[]; passes: unknown[] };
-      if (result.passes.length === 0) throw new Error('the scan found nothing to check');
-      return result.violations
-        .filter((finding) => finding.impact === 'critical' || finding.impact === 'serious')
-        .map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.map(({ target }) => ({ target })) }));
-    },
-    { screenId: EXPLORE_SCREEN_TEST_ID, tabBarId: HEADER_TAB_BAR_TEST_ID, backId: TEST_ID_BUTTONS.BACK },
+const libraryFindings = (page: Page) =>
+  seriousFindings(
+    page,
+    [`[data-testid="${EXPLORE_SCREEN_TEST_ID}"]`, '[role="dialog"]'],
+    [`[data-testid="${HEADER_TAB_BAR_TEST_ID}"]`, `[data-testid="${TEST_ID_BUTTONS.BACK}"]`],
   );
-}
 
 test("the library's screens and its sheet pass an accessibility scan", async () => {
   const page = await demo.openApp();

@@ -15,6 +15,7 @@ import sv from '../src/locales/sv';
 import zh from '../src/locales/zh';
 import { API } from '../src/services/api';
 import { DEMO_FEED_SECTION_TITLES } from '../test/fakeApi/fixtures/loops';
+import { seriousFindings } from './axeScan';
 import { SCREENSHOT_DIR, withDemo, waitUntilGone, type Demo } from './harness';
 import { signIn } from './steps';
 
@@ -176,30 +177,8 @@ for (const [language, table] of Object.entries(TABLES)) {
   });
 }
 
-type AxeFinding = { id: string; impact: string | null; nodes: { target: string[] }[] };
-
-/** The critical and serious findings of an accessibility scan of the home tab and its sheets. */
-async function homeFindings(page: Page): Promise<AxeFinding[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
-    const result = (await axe.run(
-      { include: [['[data-testid="home-list"]'], ['[role="dialog"]']] },
-      {
-        rules: {
-          // the brand palette's contrast is settled elsewhere
-          'color-contrast': { enabled: false },
-          // the web modal's own wrapper is the shared modal's to name; the sheet inside names itself
-          'aria-dialog-name': { enabled: false },
-        },
-      },
-    )) as { violations: AxeFinding[]; passes: unknown[] };
-    if (result.passes.length === 0) throw new Error('the scan found nothing to check');
-    return result.violations
-      .filter((finding) => finding.impact === 'critical' || finding.impact === 'serious')
-      .map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.map(({ target }) => ({ target })) }));
-  });
-}
+const HOME_AND_SHEETS = ['[data-testid="home-list"]', '[role="dialog"]'];
+const homeFindings = (page: Page) => seriousFindings(page, HOME_AND_SHEETS);
 
 test('the home tab and its sheets pass an accessibility scan', async () => {
   // an earlier test moved reminder 12 ahead
