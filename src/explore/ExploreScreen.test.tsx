@@ -243,8 +243,9 @@ describe('favourites tab', () => {
       `${en.a11y.favourite}: Give specific praise`,
     ]);
     for (const heart of hearts) {
+      // host elements only, as the screen reader sees them
       for (let node = heart.parent; node; node = node.parent)
-        expect(node.props.accessibilityRole).not.toBe('button');
+        if (typeof node.type === 'string') expect(node.props.accessibilityRole).not.toBe('button');
     }
   });
 

@@ -216,6 +216,13 @@ describe('the habit-scan widget', () => {
     const widget = within(screen.getByTestId('habit-scan-widget'));
     expect(widget.getByText(line)).toBeTruthy();
     expect(widget.queryByTestId('habit-scan-widget-close') !== null).toBe(closable);
+    // the close control is named and stands beside the card's button, not inside it
+    if (closable) {
+      const close = widget.getByRole('button', { name: en.a11y.close });
+      // host elements only: the control's own composite wrapper carries its role too
+      for (let node = close.parent; node; node = node.parent)
+        if (typeof node.type === 'string') expect(node.props.accessibilityRole).not.toBe('button');
+    }
   });
 
   test('its close control hides it without opening the habits tab; a press on the card opens it', async () => {
@@ -228,7 +235,7 @@ describe('the habit-scan widget', () => {
     expect(store.getState().leadershipHabitsData.showHabitScanWidget).toBe(false);
 
     act(() => void store.dispatch(updateShowHabitScanWidget(true)));
-    await press({ id: 'habit-scan-widget' });
+    await press({ id: 'habit-scan-widget-open' });
     expect(currentRoute()?.name).toBe('Habits');
     expect(currentRoute()?.params).toBeUndefined();
   });
