@@ -14,7 +14,11 @@ import en from '../src/locales/en';
 import { API } from '../src/services/api';
 import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
+import { seriousFindings } from './axeScan';
 import { withDemo, type Demo } from './harness';
+
+// the shared tab row's test id (its module draws, so it is not imported here)
+const HEADER_TAB_BAR_TEST_ID = 'header-tab-bar';
 
 let demo: Demo;
 withDemo((started) => (demo = started));
@@ -119,6 +123,38 @@ test('a loop in progress is refused from the favourites', async () => {
   // the toast slides down from the top
   await page.waitForTimeout(SLIDE_MS);
   await demo.screenshot(page, 'explore-in-progress');
+});
+
+/**
+ * The library's own screens and sheets; the shared controls (the back arrow, the tab row) are
+ * left to their own tests.
+ */
+const libraryFindings = (page: Page) =>
+  seriousFindings(
+    page,
+    [`[data-testid="${EXPLORE_SCREEN_TEST_ID}"]`, '[role="dialog"]'],
+    [`[data-testid="${HEADER_TAB_BAR_TEST_ID}"]`, `[data-testid="${TEST_ID_BUTTONS.BACK}"]`],
+  );
+
+test("the library's screens and its sheet pass an accessibility scan", async () => {
+  const page = await demo.openApp();
+  await openExplore(page);
+  assert.deepEqual(await libraryFindings(page), [], 'the library');
+  await inExplore(page, en.favourites.title).click();
+  await shownId(page, FAVOURITE_ROW_TEST_ID).first().waitFor(TIMEOUT);
+  assert.deepEqual(await libraryFindings(page), [], 'the favourites');
+  await inExplore(page, 'Areas').click();
+  await inExplore(page, LOOP.block).click();
+  await inExplore(page, LOOP.title).click();
+  await sheetShowing(page, LOOP.title);
+  assert.deepEqual(await libraryFindings(page), [], 'a category and its sheet');
+  await shownId(page, INTRODUCTION_TEST_IDS.CLOSE).click();
+  await sheetGone(page);
+  await shownId(page, TEST_ID_BUTTONS.BACK).click();
+  await shownId(page, FAKE_SEARCH_TEST_ID).click();
+  await shownId(page, SEARCH_INPUT_TEST_ID).fill('OPEN Q');
+  await inExplore(page, LOOP.title).waitFor(TIMEOUT);
+  assert.deepEqual(await libraryFindings(page), [], 'the search');
 });
 
 test('the pages raised no errors and asked nothing off the machine', () => {

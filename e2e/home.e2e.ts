@@ -4,10 +4,19 @@ import { test } from 'node:test';
 import { addDays, format, getUnixTime } from 'date-fns';
 import type { Page } from 'playwright-core';
 
+import path from 'node:path';
+
+import da from '../src/locales/da';
+import de from '../src/locales/de';
 import en from '../src/locales/en';
+import fi from '../src/locales/fi';
+import no from '../src/locales/no';
+import sv from '../src/locales/sv';
+import zh from '../src/locales/zh';
 import { API } from '../src/services/api';
 import { DEMO_FEED_SECTION_TITLES } from '../test/fakeApi/fixtures/loops';
-import { withDemo, waitUntilGone, type Demo } from './harness';
+import { seriousFindings } from './axeScan';
+import { SCREENSHOT_DIR, withDemo, waitUntilGone, type Demo } from './harness';
 import { signIn } from './steps';
 
 let demo: Demo;
@@ -113,6 +122,80 @@ test('a reminder opens its sheet, from which its time is changed', async () => {
       introduction_result: [],
     },
   );
+});
+
+// Where each card's picture begins to draw, as a share of the card's width from its left edge.
+const HABIT_SCAN_CARDS = [
+  { id: 'image-card', texts: 'image-card-texts', drawingFrom: 0.46 },
+  { id: 'self-assessment-tile', texts: 'self-assessment-tile-texts', drawingFrom: 0.6 },
+];
+
+const TABLES = { en, sv, no, da, fi, de, zh };
+
+for (const [language, table] of Object.entries(TABLES)) {
+  test(`in ${language} the habit-scan cards' texts stay clear of their pictures`, async () => {
+    const page = await demo.openApp({ width: 360, height: 3000 });
+    await signInToHome(page);
+    // a restored session draws in the user's language
+    await page.evaluate((code) => {
+      const user = JSON.parse(localStorage.getItem('USER_INFO') ?? '{}') as Record<string, unknown>;
+      localStorage.setItem('USER_INFO', JSON.stringify({ ...user, language: code }));
+    }, language);
+    await page.reload();
+    await page.getByText(table.homeScreen.habitScanTitle).first().waitFor(WAIT);
+    for (const card of HABIT_SCAN_CARDS) {
+      const frame = byId(page, card.id);
+      await frame.waitFor(WAIT);
+      const { cardBox, textsRight, textsBottom } = await frame.evaluate((element, textsId) => {
+        const texts = element.querySelector(`[data-testid="${textsId}"]`) as HTMLElement;
+        // the drawn extent of every text, overflowing words included
+        let right = 0;
+        let bottom = 0;
+        const walker = document.createTreeWalker(texts, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const rect of Array.from(range.getClientRects())) {
+            right = Math.max(right, rect.right);
+            bottom = Math.max(bottom, rect.bottom);
+          }
+        }
+        const box = element.getBoundingClientRect();
+        return {
+          cardBox: { left: box.left, width: box.width, bottom: box.bottom },
+          textsRight: right,
+          textsBottom: bottom,
+        };
+      }, card.texts);
+      assert.ok(
+        textsRight <= cardBox.left + cardBox.width * card.drawingFrom,
+        `${card.id}: texts end at ${textsRight}, the picture draws from ${cardBox.left + cardBox.width * card.drawingFrom}`,
+      );
+      assert.ok(textsBottom <= cardBox.bottom, `${card.id}: texts run out of the card`);
+      await frame.screenshot({ path: path.join(SCREENSHOT_DIR, `home-${card.id}-${language}.png`) });
+    }
+  });
+}
+
+const HOME_AND_SHEETS = ['[data-testid="home-list"]', '[role="dialog"]'];
+const homeFindings = (page: Page) => seriousFindings(page, HOME_AND_SHEETS);
+
+test('the home tab and its sheets pass an accessibility scan', async () => {
+  // an earlier test moved reminder 12 ahead
+  await demo.resetFake();
+  const page = await demo.openApp();
+  await signInToHome(page);
+  assert.deepEqual(await homeFindings(page), [], 'the home tab');
+  await byId(page, 'past-due-tile-12').click();
+  await byId(page, 'reminder-sheet-date').waitFor(WAIT);
+  await settleSheet(page);
+  assert.deepEqual(await homeFindings(page), [], 'the reminder sheet');
+  await byId(page, 'reminder-sheet-close').click();
+  await waitUntilGone(page, 'reminder-sheet-close');
+  await byId(page, 'large-tile-52').click();
+  await page.getByText(en.loopIntroductionModal.practiceNow).waitFor(WAIT);
+  await settleSheet(page);
+  assert.deepEqual(await homeFindings(page), [], 'the introduction sheet');
 });
 
 test('the pages raised no errors and asked nothing off the machine', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { exploreCategories, libraryCardOf } from '../../test/fakeApi/fixtures/library';
 import { settle } from '../app/testing';
+import en from '../locales/en';
 import { API } from '../services/api';
 import { updateFavouriteLoops } from '../store/historicalData';
 import { fetchLibraryData, type LibraryBlock } from '../store/loopLibrary';
@@ -175,7 +176,7 @@ describe('category grid', () => {
     expect(shownSheetTitle()).toBe(FREE.loop_title);
   });
 
-  test('a second pick while a loop loads is ignored; once it is in, picks work again', async () => {
+  test('the latest pick wins: a pick overtaken while it loads opens no sheet of its own', async () => {
     serveCategories({ area: section('Areas', [block(1, 'Mixed', [41, 11])]) });
     const store = await renderExplore();
     await pressText('Mixed');
@@ -185,14 +186,18 @@ describe('category grid', () => {
     await pressText('Explain the why');
     expect(shownSheetTitle()).toBeUndefined();
     await release();
-    expect(detailRequests().map((req) => req.query)).toEqual([{ loop_id: '41', redo_count: '0' }]);
-    expect(store.getState().currentActiveLoopData.data.loopId).toBe(41);
-    expect(shownSheetTitle()).toBe(FREE.loop_title);
+    expect(detailRequests().map((req) => req.query)).toEqual([
+      { loop_id: '41', redo_count: '0' },
+      // 11 was finished once: its next run
+      { loop_id: '11', redo_count: '1' },
+    ]);
+    expect(store.getState().currentActiveLoopData.data.loopId).toBe(11);
+    expect(shownSheetTitle()).toBe('Explain the why');
 
     fireEvent.press(screen.getByTestId(INTRODUCTION_TEST_IDS.CLOSE));
-    await pressText('Explain the why');
-    expect(detailRequests()).toHaveLength(2);
-    expect(shownSheetTitle()).toBe('Explain the why');
+    await pressText(FREE.loop_title);
+    expect(detailRequests()).toHaveLength(3);
+    expect(shownSheetTitle()).toBe(FREE.loop_title);
   });
 
   test('a loop finished before opens its next run', async () => {
@@ -230,6 +235,20 @@ describe('favourites tab', () => {
       .queryAllByTestId(FAVOURITE_ROW_TEST_ID)
       .map((row) => within(row).getAllByText(/./)[0].props.children);
 
+  test("each row's heart is a named, checked checkbox beside the row's button, not inside it", async () => {
+    await openFavourites();
+    const hearts = screen.getAllByRole('checkbox', { checked: true });
+    expect(hearts.map((heart) => heart.props.accessibilityLabel)).toEqual([
+      `${en.a11y.favourite}: Listen actively`,
+      `${en.a11y.favourite}: Give specific praise`,
+    ]);
+    for (const heart of hearts) {
+      // host elements only, as the screen reader sees them
+      for (let node = heart.parent; node; node = node.parent)
+        if (typeof node.type === 'string') expect(node.props.accessibilityRole).not.toBe('button');
+    }
+  });
+
   test('lists the favourites in the library order', async () => {
     // the fake starts with 31 and 12; the library has 12 before 31
     await openFavourites();
@@ -250,6 +269,32 @@ describe('favourites tab', () => {
     ).toEqual([{ loop_id: 41, action: 'delete' }]);
     expect(toasts()).toEqual([]);
   });
+
+  test.each([
+    [
+      'a list text among ids',
+      '[12,"[41,42]"]',
+      ['Listen actively', 'Ask open questions', 'Hold growth dialogues'],
+    ],
+    ['id texts', '["12","41"]', ['Listen actively', 'Ask open questions']],
+    ['a text that is not JSON', '12,41', []],
+    ['a record in place of the text', { ids: [12] }, []],
+  ])(
+    'favourites sent by the server as %s: the library, its tabs and the list still draw',
+    async (_, text, titles) => {
+      fake().on('POST', API.GET_ALL_FAVOURITE_LOOPS, () => ({
+        status: 'success',
+        favourite_loops: { favourite_loops: text },
+      }));
+      await renderExplore();
+      expect(tabLabels()).toEqual(['For you', 'Areas', 'Situations', 'Effort', 'Favorites']);
+      await pressText('Favorites');
+      expect(rowTitles()).toEqual(titles);
+      await pressText('Areas');
+      await pressText(exploreCategories.area.page_info[0].name);
+      expect(gridTitles().length).toBeGreaterThan(0);
+    },
+  );
 
   test.each([
     ['ids the library lacks', [9998, 9999]],

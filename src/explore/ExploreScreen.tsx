@@ -5,6 +5,7 @@ import { FlatList, ImageBackground, StyleSheet, TouchableOpacity, View } from 'r
 
 import type { ExploreStackParamList } from '../app/navigationTypes';
 import { localize } from '../locales';
+import { useOpenLoop } from '../loop/useOpenLoop';
 import { ROUTES } from '../services/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fetchLibraryData, type ExploreSection, type LibraryBlock } from '../store/loopLibrary';
@@ -17,7 +18,7 @@ import { FakeSearchInput } from './FakeSearchInput';
 import { FavouritesList } from './FavouritesList';
 import { buildExploreTabs, showsFavourites, sortedBlocks } from './library';
 import { LoopIntroductionModal } from './LoopIntroductionModal';
-import { useGoToLoop } from './useGoToLoop';
+import { LIBRARY_BLOCK_TEST_ID } from './testIds';
 
 /** The library tab: search field, section tabs and the active tab's blocks or favourites. */
 export function ExploreScreen() {
@@ -60,7 +61,7 @@ export default ExploreScreen;
 function FavouritesTab() {
   const [showModal, setShowModal] = useState(false);
   const openSheet = useCallback(() => setShowModal(true), []);
-  const goToLoop = useGoToLoop(openSheet);
+  const goToLoop = useOpenLoop({ refuseInProgress: true, opens: { sheet: openSheet } });
   return (
     <>
       <FavouritesList
@@ -125,7 +126,12 @@ const Block = memo(function Block({
   const colour =
     typeof block.color_code === 'string' && block.color_code !== '' ? block.color_code : COLOUR.WHITE;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => onPress(block)} style={styles.block}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => onPress(block)}
+      style={styles.block}
+      testID={LIBRARY_BLOCK_TEST_ID}
+    >
       <ImageBackground
         source={imageSource(block.explore_img)}
         style={styles.blockPicture}

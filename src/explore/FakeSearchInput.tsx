@@ -16,7 +16,9 @@ export function FakeSearchInput() {
       <Text style={styles.label}>{localize('input.search')}</Text>
       <Pressable
         testID={FAKE_SEARCH_TEST_ID}
-        accessibilityRole="search"
+        accessibilityRole="button"
+        // the name holds the text it shows, so a spoken command for that text reaches it
+        accessibilityLabel={localize('buttons.searchPlaceholder')}
         onPress={() => navigation.navigate(ROUTES.SEARCH)}
         style={styles.field}
       >
@@ -33,7 +35,7 @@ const styles = StyleSheet.create({
   container: { alignSelf: 'center', marginTop: edgeMargin, marginBottom: edgeMargin },
   label: { ...SUB_HEADER_TEXT, marginBottom: baseMargin },
   field: {
-    height: 40,
+    height: 44,
     width: SCREEN_WIDTH - 2 * edgeMargin,
     borderRadius: 8,
     backgroundColor: COLOUR.WHITE,

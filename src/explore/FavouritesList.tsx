@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 // Row titles keep the platform's default text look.
-import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { localize } from '../locales';
 import { useAppSelector } from '../store/hooks';
 import type { LoopLibraryCard } from '../store/loopLibrary';
 import { baseMargin, COLOUR, edgeMargin } from '../ui/theme';
@@ -24,26 +25,34 @@ type RowProps = {
   onRemove: (loopId: number) => void;
 };
 
+// The row's title and its heart are two controls side by side: no button inside a button.
 const FavouriteRow = memo(function FavouriteRow({ card, goToLoop, onRemove }: RowProps) {
+  const title = typeof card.loop_title === 'string' ? card.loop_title : '';
   return (
-    <TouchableOpacity
-      testID={FAVOURITE_ROW_TEST_ID}
-      accessibilityRole="button"
-      onPress={() => goToLoop(card.loop_id, redoCountOf(card))}
-      style={styles.row}
-    >
-      <Text style={styles.title} numberOfLines={1}>
-        {typeof card.loop_title === 'string' ? card.loop_title : ''}
-      </Text>
+    <View style={styles.row}>
+      <TouchableOpacity
+        testID={FAVOURITE_ROW_TEST_ID}
+        accessibilityRole="button"
+        onPress={() => goToLoop(card.loop_id, redoCountOf(card))}
+        style={styles.open}
+      >
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      </TouchableOpacity>
       <TouchableOpacity
         testID={FAVOURITE_REMOVE_TEST_ID}
-        accessibilityRole="button"
-        hitSlop={baseMargin}
+        accessibilityRole="checkbox"
+        accessibilityLabel={`${localize('a11y.favourite')}: ${title}`}
+        accessibilityState={{ checked: true }}
+        // the web build reads the state from here
+        aria-checked
         onPress={() => onRemove(card.loop_id)}
+        style={styles.heart}
       >
         <Ionicons name="heart" size={24} color={COLOUR.SCORE_RED} />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -84,9 +93,10 @@ const styles = StyleSheet.create({
     backgroundColor: COLOUR.WHITE,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: edgeMargin,
     marginBottom: baseMargin,
   },
-  title: { flex: 1, marginRight: baseMargin },
+  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: edgeMargin },
+  title: { marginRight: baseMargin },
+  // 24-point heart in a 50 by 50 target
+  heart: { width: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,13 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useExploreRoute } from '../app/navigationTypes';
+import { useOpenLoop } from '../loop/useOpenLoop';
 import { useAppSelector } from '../store/hooks';
 import { edgeMargin, HEADER_TEXT } from '../ui/theme';
 import { ExploreFrame } from './ExploreFrame';
 import { filterLoopsByCategory } from './library';
 import { LoopGrid } from './LoopGrid';
 import { LoopIntroductionModal } from './LoopIntroductionModal';
-import { useGoToLoop } from './useGoToLoop';
 
 /** A block's loops as a two-column grid, in the library's order. */
 export function LibraryCategoryScreen() {
@@ -17,7 +17,7 @@ export function LibraryCategoryScreen() {
   const cards = useAppSelector((state) => state.loopLibrary.data.cards);
   const [showModal, setShowModal] = useState(false);
   const openSheet = useCallback(() => setShowModal(true), []);
-  const goToLoop = useGoToLoop(openSheet);
+  const goToLoop = useOpenLoop({ refuseInProgress: true, opens: { sheet: openSheet } });
   const loops = useMemo(() => filterLoopsByCategory(cards, pageInfo?.behaviour_ids), [cards, pageInfo]);
 
   return (

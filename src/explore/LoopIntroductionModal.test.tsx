@@ -9,6 +9,7 @@ import { setupFakeApi } from '../../test/fakeApi/jest';
 import { watchToasts } from '../auth/testing';
 import { settle } from '../app/testing';
 import { LoopScreen } from '../loop/LoopScreen';
+import en from '../locales/en';
 import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { makeStore, type AppStore } from '../store';
@@ -114,6 +115,14 @@ test.each([
   expect(screen.getByTestId(INTRODUCTION_TEST_IDS.PRACTICED)).toHaveTextContent(shown);
   // the library card's total_stars, unchanged
   expect(screen.getByTestId(INTRODUCTION_TEST_IDS.TO_MASTER)).toHaveTextContent('5');
+});
+
+test('the heart is a named checkbox whose checked state follows the favourites', async () => {
+  await renderSheet({ favourites: [12, 31] });
+  expect(screen.getByRole('checkbox', { name: en.a11y.favourite, checked: false })).toBeTruthy();
+  fireEvent.press(screen.getByTestId(INTRODUCTION_TEST_IDS.HEART));
+  expect(screen.getByRole('checkbox', { name: en.a11y.favourite, checked: true })).toBeTruthy();
+  await settle();
 });
 
 test('the heart adds at the end, removes, and adding again moves the id to the end', async () => {

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useMainStackNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
 import { REQUEST_STATUS } from '../services/enums';
-import { isRecord } from '../services/guards';
+import { isRecord, textOf } from '../services/guards';
 import { ROUTES } from '../services/routes';
 import { useAppSelector } from '../store/hooks';
 import type { FinishedCard } from '../store/historicalData';
@@ -41,8 +41,6 @@ export type IntroductionContent = {
   why: string;
   contexts: string[];
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function readIntroductionContent(card: unknown): IntroductionContent | undefined {
   if (!isRecord(card)) return undefined;
@@ -91,7 +89,7 @@ export function LoopIntroductionModal({ showModal, setShowModal }: LoopIntroduct
   };
 
   return (
-    <SlideUpSheet visible={showModal} onRequestClose={close}>
+    <SlideUpSheet visible={showModal} onRequestClose={close} label={content?.title ?? ''}>
       {content === undefined ? (
         <>
           <CloseControl onPress={close} />
@@ -170,8 +168,11 @@ function Header({ content, practised, isFavourite, onFavourite, onClose }: Heade
       {onFavourite && (
         <TouchableOpacity
           testID={INTRODUCTION_TEST_IDS.HEART}
-          accessibilityRole="button"
-          accessibilityState={{ selected: isFavourite }}
+          accessibilityRole="checkbox"
+          accessibilityLabel={localize('a11y.favourite')}
+          accessibilityState={{ checked: isFavourite }}
+          // the web build reads the state from here
+          aria-checked={isFavourite}
           onPress={onFavourite}
           style={styles.heart}
         >
@@ -208,7 +209,8 @@ const TEXT_WIDTH = SCREEN_WIDTH * 0.8;
 const styles = StyleSheet.create({
   scroll: { alignItems: 'center', paddingBottom: edgeMargin },
   picture: { width: SCREEN_WIDTH, height: PICTURE_HEIGHT, backgroundColor: COLOUR.BLACK },
-  heart: { position: 'absolute', top: edgeMargin, left: edgeMargin, padding: baseMargin / 2 },
+  // 24-point heart in a 44 by 44 target
+  heart: { position: 'absolute', top: edgeMargin - 6, left: edgeMargin - 6, padding: 10 },
   title: {
     ...HEADER_TEXT,
     position: 'absolute',

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { baseMargin, COLOUR } from '../ui/theme';
+import { localize } from '../locales';
+import { COLOUR } from '../ui/theme';
 import { CLEAR_SEARCH_TEST_ID } from './testIds';
 
 type Props = {
@@ -17,18 +18,31 @@ export function SearchBarClearButton({ userSearch, setUserSearch }: Props) {
     <TouchableOpacity
       testID={CLEAR_SEARCH_TEST_ID}
       accessibilityRole="button"
-      hitSlop={baseMargin * 2}
+      accessibilityLabel={localize('a11y.clearSearch')}
       onPress={clearText}
-      style={styles.circle}
+      style={styles.target}
     >
-      <Ionicons name="close" size={11} color={COLOUR.WHITE} />
+      <View style={styles.circle}>
+        <Ionicons name="close" size={11} color={COLOUR.WHITE} />
+      </View>
     </TouchableOpacity>
   );
 }
 
 export default SearchBarClearButton;
 
+const TARGET = 44;
+const CIRCLE = 15;
+
 const styles = StyleSheet.create({
+  // the 15-point circle inside a 44-point target that takes no more room than the circle
+  target: {
+    width: TARGET,
+    height: TARGET,
+    margin: -(TARGET - CIRCLE) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   circle: {
     width: 15,
     height: 15,

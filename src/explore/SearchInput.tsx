@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../locales';
 import { NavigationBackButton } from '../ui/NavigationBackButton';
 import { baseMargin, COLOUR, edgeMargin, FONT_SIZE_16, SCREEN_WIDTH } from '../ui/theme';
 import { SearchBarClearButton } from './SearchBarClearButton';
-import { SEARCH_INPUT_TEST_ID } from './testIds';
+import { SEARCH_BUTTON_TEST_ID, SEARCH_INPUT_TEST_ID } from './testIds';
 
 type Props = {
   userSearchTerm: string;
@@ -25,6 +25,7 @@ export function SearchInput({ userSearchTerm, onChangeText }: Props) {
           value={userSearchTerm}
           onChangeText={onChangeText}
           placeholder={localize('buttons.searchPlaceholder')}
+          accessibilityLabel={localize('buttons.searchPlaceholder')}
           placeholderTextColor={COLOUR.SEARCH_ICON}
           autoFocus
           returnKeyType="search"
@@ -34,10 +35,16 @@ export function SearchInput({ userSearchTerm, onChangeText }: Props) {
         />
         <SearchBarClearButton userSearch={userSearchTerm} setUserSearch={onChangeText} />
       </View>
-      {/* the results follow every keystroke, so the mark has nothing left to do */}
-      <View style={styles.mark}>
+      {/* the results follow every keystroke: the button only puts the keyboard away to show them */}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={localize('a11y.search')}
+        onPress={() => Keyboard.dismiss()}
+        style={styles.mark}
+        testID={SEARCH_BUTTON_TEST_ID}
+      >
         <Ionicons name="search" size={22} color={COLOUR.WHITE} />
-      </View>
+      </TouchableOpacity>
     </View>
   );
 }

@@ -1,7 +1,9 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { libraryCardOf } from '../../test/fakeApi/fixtures/library';
 import { settle } from '../app/testing';
+import en from '../locales/en';
 import { API } from '../services/api';
 import { fetchLibraryData } from '../store/loopLibrary';
 import { CLEAR_SEARCH_TEST_ID, FAKE_SEARCH_TEST_ID, SEARCH_INPUT_TEST_ID } from './testIds';
@@ -88,6 +90,21 @@ describe('the search screen', () => {
     expect(screen.getByTestId(SEARCH_INPUT_TEST_ID).props.value).toBe('');
     expect(gridTitles()).toEqual(libraryTitles);
     expect(fake().requestsTo(API.GET_EXPLORE_LOOP_CARD)).toHaveLength(2);
+  });
+
+  test('the clear and search buttons are named and take presses on 44 by 44 points', async () => {
+    await openWithLibrary();
+    expect(screen.getByTestId(SEARCH_INPUT_TEST_ID).props.accessibilityLabel).toBe(
+      en.buttons.searchPlaceholder,
+    );
+    await type('LISTEN');
+    for (const name of [en.a11y.clearSearch, en.a11y.search]) {
+      const button = screen.getByRole('button', { name });
+      const { width, height } = StyleSheet.flatten(button.props.style) as { width: number; height: number };
+      expect(Math.min(width, height)).toBeGreaterThanOrEqual(44);
+    }
+    fireEvent.press(screen.getByRole('button', { name: en.a11y.search }));
+    expect(gridTitles()).toEqual(['Listen actively']);
   });
 
   test('a free loop opens its sheet, whose button opens the player on that loop', async () => {

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
+import { useOpenLoop } from '../loop/useOpenLoop';
 import { useAppSelector } from '../store/hooks';
 import { ExploreFrame } from './ExploreFrame';
 import { searchLoops } from './library';
 import { LoopGrid } from './LoopGrid';
 import { LoopIntroductionModal } from './LoopIntroductionModal';
 import { SearchInput } from './SearchInput';
-import { useGoToLoop } from './useGoToLoop';
 
 /**
  * Title search over the library already loaded. The results are taken when the text changes,
@@ -18,7 +18,7 @@ export function SearchScreen() {
   const [results, setResults] = useState(() => searchLoops(cards, ''));
   const [showModal, setShowModal] = useState(false);
   const openSheet = useCallback(() => setShowModal(true), []);
-  const goToLoop = useGoToLoop(openSheet);
+  const goToLoop = useOpenLoop({ refuseInProgress: true, opens: { sheet: openSheet } });
 
   const onChangeText = (text: string) => {
     setUserSearchTerm(text);

@@ -4,38 +4,14 @@ import { API } from '../services/api';
 import { POST, REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { isSuccessReply } from '../services/guards';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { updateFavouriteLoops } from '../store/historicalData';
+import { normaliseFavouriteIds, updateFavouriteLoops } from '../store/historicalData';
 import { toastError } from '../ui/toast';
+
+export { normaliseFavouriteIds };
 
 export type FavouriteAction = 'add' | 'delete';
 
 export const REMOVE_FAVOURITE_FAILED = 'Failed to remove favourite loop';
-
-/** A non-text entry is a value already; a text must parse. */
-function readEntry(entry: unknown): { ok: true; value: unknown } | { ok: false } {
-  if (typeof entry !== 'string') return { ok: true, value: entry };
-  try {
-    return { ok: true, value: JSON.parse(entry) as unknown };
-  } catch {
-    return { ok: false };
-  }
-}
-
-/**
- * The favourite ids as whole numbers. Older records hold texts, some of them a JSON list
- * ("[5,7]"): when every entry parses, each is replaced by its value; one that does not parse
- * leaves all entries as they are. Lists are then opened one level, and the rest dropped.
- */
-export function normaliseFavouriteIds(entries: unknown): number[] {
-  if (!Array.isArray(entries)) return [];
-  const read = entries.map(readEntry);
-  const values: unknown[] = read.every((entry) => entry.ok)
-    ? read.map((entry) => (entry.ok ? entry.value : undefined))
-    : entries;
-  return values
-    .flatMap((value) => (Array.isArray(value) ? (value as unknown[]) : [value]))
-    .filter((value): value is number => typeof value === 'number' && Number.isInteger(value));
-}
 
 /** The list without the first occurrence of the id. */
 export function withoutFirst(ids: readonly number[], id: number): number[] {

@@ -1,5 +1,5 @@
 // The explore tab's rules over the library section: tabs, blocks, grids, favourites and search.
-import { isRecord } from '../services/guards';
+import { isRecord, textOf } from '../services/guards';
 import type { ExploreCategories, ExploreSection, LibraryBlock, LoopLibraryCard } from '../store/loopLibrary';
 
 export const SECTION_KEYS = [
@@ -11,8 +11,6 @@ export const SECTION_KEYS = [
 
 export type ExploreTab =
   { kind: 'section'; label: string; section: ExploreSection } | { kind: 'favourites'; label: string };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The server's sections present, in their fixed order, then Favourites. Without a categories

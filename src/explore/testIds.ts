@@ -6,8 +6,10 @@ export const FAKE_SEARCH_TEST_ID = 'fake-search-input';
 export const FAVOURITE_ROW_TEST_ID = 'favourite-row';
 export const FAVOURITE_REMOVE_TEST_ID = 'favourite-remove';
 export const LIBRARY_LOOP_TEST_ID = 'library-loop';
+export const LIBRARY_BLOCK_TEST_ID = 'library-block';
 export const CLEAR_SEARCH_TEST_ID = 'search-clear';
 export const SEARCH_INPUT_TEST_ID = 'search-input';
+export const SEARCH_BUTTON_TEST_ID = 'search-button';
 export const INTRODUCTION_TEST_IDS = {
   TITLE: 'introduction-title',
   HEART: 'introduction-favourite',

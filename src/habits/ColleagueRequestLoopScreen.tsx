@@ -9,12 +9,12 @@ import type { LoopLibraryCard } from '../store/loopLibrary';
 import { NavigationBackButton } from '../ui/NavigationBackButton';
 import { Text } from '../ui/Text';
 import { COLOUR, edgeMargin, GRADIENT_COLOR, HEADER_TEXT } from '../ui/theme';
-import { useStartLoop } from './useStartLoop';
+import { useOpenLoop } from '../loop/useOpenLoop';
 
 /** The loops one colleague asked the user to work on. */
 export function ColleagueRequestLoopScreen() {
   const { colleague_name, loops } = useMainStackRoute<'ColleagueRequests'>().params;
-  const play = useStartLoop();
+  const play = useOpenLoop({ refuseInProgress: true, opens: { player: 'Loop' } });
 
   const renderTile = useCallback(
     ({ item }: { item: LoopLibraryCard }) => (

@@ -11,6 +11,7 @@ import { useGuardedSend } from '../store/useScreenRun';
 import { LinkTag } from '../ui/LinkTag';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, edgeMargin, SUB_HEADER_TEXT } from '../ui/theme';
+import { useOpenLoop } from '../loop/useOpenLoop';
 import { Accordion } from './Accordion';
 import { ColleagueEmailRequestList } from './ColleagueEmailRequest';
 import { ColleagueRequests } from './ColleagueRequests';
@@ -21,7 +22,6 @@ import { Score } from './Score';
 import { ScoreCard } from './ScoreCard';
 import { TitleAndToolTip } from './TitleAndToolTip';
 import { useRespondentList } from './useRespondentList';
-import { useStartLoop } from './useStartLoop';
 
 export type LeaderShipHabitScanResultsScreenProps = { result: HabitScanSession };
 
@@ -39,7 +39,7 @@ export function LeaderShipHabitScanResultsScreen({ result }: LeaderShipHabitScan
   }, [dispatch]);
 
   // refused while in progress, like every other way into a loop
-  const openLoop = useStartLoop();
+  const openLoop = useOpenLoop({ refuseInProgress: true, opens: { player: 'Loop' } });
 
   const requests = colleagueRequestsOf(result.team_details ?? []);
 

@@ -5,6 +5,7 @@ import { useTabNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
 import { LinkTag } from '../ui/LinkTag';
 import { Text } from '../ui/Text';
+import { useOpenLoop } from '../loop/useOpenLoop';
 import {
   baseMargin,
   BODY_TEXT,
@@ -15,7 +16,6 @@ import {
   SUB_HEADER_TEXT,
 } from '../ui/theme';
 import { getAssessmentDetails, type BehaviourGroup, type SelectedBehaviour } from './selfView';
-import { useOpenBehaviourLoop } from './useOpenBehaviourLoop';
 
 type Props = {
   answer: BehaviourGroup;
@@ -30,7 +30,7 @@ export const SelfAssessmentBehaviourWidget = memo(function SelfAssessmentBehavio
   selectedBehaviours,
 }: Props) {
   const navigation = useTabNavigation();
-  const openLoop = useOpenBehaviourLoop();
+  const openLoop = useOpenLoop({ refuseInProgress: false, opens: { player: 'Loop' } });
   if (!CARD_OPTIONS.includes(answer.option)) return null;
 
   const { title, description, behaviourNumber } = getAssessmentDetails(

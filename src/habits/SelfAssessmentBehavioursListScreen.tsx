@@ -9,8 +9,8 @@ import type { AssessedBehaviour } from '../store/selfAssessmentData';
 import { NavigationBackButton } from '../ui/NavigationBackButton';
 import { Text } from '../ui/Text';
 import { BODY_TEXT, COLOUR, edgeMargin, GRADIENT_COLOR, GREY, HEADER_TEXT } from '../ui/theme';
+import { useOpenLoop } from '../loop/useOpenLoop';
 import { getAssessmentDetails } from './selfView';
-import { useOpenBehaviourLoop } from './useOpenBehaviourLoop';
 
 /** The group handed in by the results card, read defensively: it came through a route. */
 export function readBehaviourGroup(value: unknown): { option: string; behaviours: AssessedBehaviour[] } {
@@ -37,7 +37,7 @@ const Separator = () => <View style={styles.separator} />;
 
 /** All behaviours of one group of a result; each row starts the loop that trains it. */
 export function SelfAssessmentBehavioursListScreen() {
-  const openLoop = useOpenBehaviourLoop();
+  const openLoop = useOpenLoop({ refuseInProgress: false, opens: { player: 'Loop' } });
   const { currentBehaviour } = useSelfAssessmentRoute<'SelfAssessmentBehavioursList'>().params;
   const { option, behaviours } = useMemo(() => readBehaviourGroup(currentBehaviour), [currentBehaviour]);
   const { title, description } = getAssessmentDetails(option, behaviours.length);

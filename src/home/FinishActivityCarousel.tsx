@@ -1,28 +1,17 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { useTabNavigation } from '../app/navigationTypes';
-import type { LoopCard } from '../store/loopData';
+import { useOpenLoop, type OpenLoopOptions } from '../loop/useOpenLoop';
+import { cardKey, type LoopCard } from '../store/loopData';
 import { ReflectionLoopTile } from './ReflectionLoopTile';
-import { cardKey, SMALL_TILE_SNAP_INTERVAL, SnapCarousel } from './SnapCarousel';
-import { useLoopLoader } from './useLoopLoader';
+import { SMALL_TILE_SNAP_INTERVAL, SnapCarousel } from './SnapCarousel';
 
-/** A reflection tile opens the reflection at once; the player waits for the loop itself. */
-export function useReflectionLoopPress(): (loop_id: number, redo_count: number) => void {
-  const navigation = useTabNavigation();
-  const loadLoop = useLoopLoader();
-  return useCallback(
-    (loop_id: number, redo_count: number) => {
-      void loadLoop(loop_id, redo_count);
-      navigation.navigate('LoopReflectionScreen');
-    },
-    [loadLoop, navigation],
-  );
-}
+// A reflection card is in progress by nature: its tile opens the reflection at once.
+const REFLECTION: OpenLoopOptions = { refuseInProgress: false, opens: { player: 'LoopReflectionScreen' } };
 
 /** The loops waiting for their reflection. */
 export function FinishActivityCarousel({ data }: { data: LoopCard[] }) {
-  const onPressReflectionLoop = useReflectionLoopPress();
+  const onPressReflectionLoop = useOpenLoop(REFLECTION);
   const renderItem = useCallback<ListRenderItem<LoopCard>>(
     ({ item }) => (
       <ReflectionLoopTile

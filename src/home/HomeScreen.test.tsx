@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { PICTURES } from '../../test/fakeApi/fixtures/library';
 import { DEMO_FEED_SECTION_TITLES } from '../../test/fakeApi/fixtures/loops';
@@ -75,6 +75,16 @@ describe('the demo feed', () => {
     fireEvent.press(within(screen.getByTestId(section)).getByText(en.buttons.change));
     await settle();
     expect(focusedRoutes()).toContain(route);
+  });
+
+  test('EDIT GOAL and every CHANGE take presses 44 points high', async () => {
+    await renderHome(api());
+    const pills = [
+      ...screen.getAllByRole('button', { name: en.homeScreen.progressEditGoalBtn }),
+      ...screen.getAllByRole('button', { name: en.buttons.change }),
+    ];
+    expect(pills.length).toBeGreaterThan(1);
+    for (const pill of pills) expect(StyleSheet.flatten(pill.props.style).height).toBeGreaterThanOrEqual(44);
   });
 
   test('a reflection tile loads its loop with its redo count and opens the reflection at once', async () => {
@@ -206,6 +216,13 @@ describe('the habit-scan widget', () => {
     const widget = within(screen.getByTestId('habit-scan-widget'));
     expect(widget.getByText(line)).toBeTruthy();
     expect(widget.queryByTestId('habit-scan-widget-close') !== null).toBe(closable);
+    // the close control is named and stands beside the card's button, not inside it
+    if (closable) {
+      const close = widget.getByRole('button', { name: en.a11y.close });
+      // host elements only: the control's own composite wrapper carries its role too
+      for (let node = close.parent; node; node = node.parent)
+        if (typeof node.type === 'string') expect(node.props.accessibilityRole).not.toBe('button');
+    }
   });
 
   test('its close control hides it without opening the habits tab; a press on the card opens it', async () => {
@@ -218,7 +235,7 @@ describe('the habit-scan widget', () => {
     expect(store.getState().leadershipHabitsData.showHabitScanWidget).toBe(false);
 
     act(() => void store.dispatch(updateShowHabitScanWidget(true)));
-    await press({ id: 'habit-scan-widget' });
+    await press({ id: 'habit-scan-widget-open' });
     expect(currentRoute()?.name).toBe('Habits');
     expect(currentRoute()?.params).toBeUndefined();
   });

@@ -1,18 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTabNavigation } from '../app/navigationTypes';
 import { LoopIntroductionModal } from '../explore/LoopIntroductionModal';
 import { localize } from '../locales';
-import type { AppStore } from '../store';
+import { useOpenLoop } from '../loop/useOpenLoop';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateShowHabitScanWidget } from '../store/leadershipHabitsData';
-import { isLoopInProgress } from '../store/loopData';
 import { GRADIENT_COLOR } from '../ui/theme';
-import { toastError } from '../ui/toast';
 import { Confetti } from './Confetti';
 import { HOME_ELEMENT, homeElements, type HomeElement } from './homeElements';
 import {
@@ -31,27 +28,24 @@ import { LeadershipHabitScanFeedbackProgress } from './LeadershipHabitScanFeedba
 import { registerForPushNotificationsAsync } from './pushRegistration';
 import { ReminderLoopSection } from './ReminderLoopSection';
 import { useCelebration } from './useCelebration';
-import { useLoopLoader } from './useLoopLoader';
 
 const HABIT_SCAN_PICTURE = require('../../assets/images/habitscan.png');
+// the picture's drawing begins at 46 % of its width; its bottom edge is this blue
+const HABIT_SCAN_FREE_SHARE = 0.46;
+const HABIT_SCAN_BACKDROP = '#3B289B';
 
 // The tab bar lies over the list's end.
 const TAB_BAR_SPACE = 96;
 
-const useAppStore = useStore.withTypes<AppStore>();
-
 /** The home tab: the week's goal and every loop section the feed fills. */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const navigation = useTabNavigation();
   const insets = useSafeAreaInsets();
-  const loadLoop = useLoopLoader();
   const list = useRef<FlatList<HomeElement>>(null);
   const [showModal, setShowModal] = useState(false);
   // Mounted with the first loop it shows, then kept, so each close can slide out.
   const [sheetMounted, setSheetMounted] = useState(false);
-  const latestTap = useRef(0);
 
   const feed = useAppSelector((state) => state.loopData.data);
   const showHabitScanWidget = useAppSelector((state) => state.leadershipHabitsData.showHabitScanWidget);
@@ -65,28 +59,15 @@ export function HomeScreen() {
 
   const celebration = useCelebration(feed.weekActivities, feed.userGoal, scrollToTop);
 
-  const handleOnPressLoop = useCallback(
-    async (loop_id: number, redo_count: number) => {
-      // the held cards as they stand at the tap
-      if (isLoopInProgress(store.getState().loopData.data, loop_id)) {
-        toastError(localize('toast.alreadyInProgress'));
-        scrollToTop();
-        return;
-      }
-      const tap = ++latestTap.current;
-      const loaded = await loadLoop(loop_id, redo_count);
-      // only the loop tapped last opens the sheet
-      if (loaded && tap === latestTap.current) {
-        setSheetMounted(true);
-        setShowModal(true);
-      }
-    },
-    [loadLoop, scrollToTop, store],
-  );
-  const onPressLoop = useCallback(
-    (loop_id: number, redo_count: number) => void handleOnPressLoop(loop_id, redo_count),
-    [handleOnPressLoop],
-  );
+  const openSheet = useCallback(() => {
+    setSheetMounted(true);
+    setShowModal(true);
+  }, []);
+  const onPressLoop = useOpenLoop({
+    refuseInProgress: true,
+    onRefused: scrollToTop,
+    opens: { sheet: openSheet },
+  });
 
   const handlePressLHPScan = useCallback(
     () => navigation.navigate('Habits', { fromHomeScreen: true }),
@@ -119,6 +100,8 @@ export function HomeScreen() {
               title={localize('homeScreen.habitScanTitle')}
               subtitle={localize('homeScreen.habitScanSubtitle')}
               onPress={handlePressLHPScan}
+              freeShare={HABIT_SCAN_FREE_SHARE}
+              backdrop={HABIT_SCAN_BACKDROP}
             />
           );
         case HOME_ELEMENT.SUGGESTED_TRAINING:

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { LoopPressHandler } from '../loop/useOpenLoop';
 import { useTabNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
 import type { HomeFeed } from '../store/loopData';
@@ -9,7 +10,6 @@ import { Text } from '../ui/Text';
 import { edgeMargin, SUB_HEADER_TEXT } from '../ui/theme';
 import { FinishActivityCarousel } from './FinishActivityCarousel';
 import { LargeLoopTile } from './LargeLoopTile';
-import type { LoopPressHandler } from './MediumLoopTile';
 import { SelfAssessmentTile } from './SelfAssessmentTile';
 import { SmallActionButton } from './SmallActionButton';
 import { TileCarousel } from './TileCarousel';

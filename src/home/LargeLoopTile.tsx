@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { LoopPressHandler } from '../loop/useOpenLoop';
 import { Text } from '../ui/Text';
 import { HEADER_TEXT, TILE_HEIGHT, TILE_WIDTH } from '../ui/theme';
 import { EffortTag, hasEffort } from './EffortTag';
-import type { LoopPressHandler } from './MediumLoopTile';
 import { TileImage } from './TileImage';
 
 export type LargeLoopTileProps = {

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTabNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
+import { countOf } from '../services/guards';
 import { useAppSelector } from '../store/hooks';
 import { ProgressBar } from '../ui/ProgressBar';
 import { Text } from '../ui/Text';
@@ -12,8 +13,6 @@ export const SURVEY_COMPLETE_TEXT = 'Complete! 🎉';
 
 type Props = { handleOnPressClose: () => void };
 
-const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** How many invited colleagues have answered the running survey. */
 export function LeadershipHabitScanFeedbackProgress({ handleOnPressClose }: Props) {
   const navigation = useTabNavigation();
@@ -22,29 +21,32 @@ export function LeadershipHabitScanFeedbackProgress({ handleOnPressClose }: Prop
   const answered = countOf(survey?.total_recived_members);
   const complete = invited === answered;
 
+  // The card and its close control lie side by side: no button inside a button.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('Habits')}
-      style={styles.card}
-      testID="habit-scan-widget"
-    >
-      <Text style={SUB_HEADER_TEXT}>{localize('homeScreen.habitScanWidgetTitle')}</Text>
-      <View style={styles.barSpace}>
-        <ProgressBar currentScreen={answered} totalPages={invited} customStyles={styles.bar} />
-      </View>
-      <Text style={BODY_TEXT}>
-        {complete
-          ? SURVEY_COMPLETE_TEXT
-          : localize('othersView.habitSurveyParticipants', {
-              total_sum: String(invited),
-              answered_sum: String(answered),
-            })}
-      </Text>
+    <View style={styles.card} testID="habit-scan-widget">
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Habits')}
+        style={styles.open}
+        testID="habit-scan-widget-open"
+      >
+        <Text style={SUB_HEADER_TEXT}>{localize('homeScreen.habitScanWidgetTitle')}</Text>
+        <View style={styles.barSpace}>
+          <ProgressBar currentScreen={answered} totalPages={invited} customStyles={styles.bar} />
+        </View>
+        <Text style={BODY_TEXT}>
+          {complete
+            ? SURVEY_COMPLETE_TEXT
+            : localize('othersView.habitSurveyParticipants', {
+                total_sum: String(invited),
+                answered_sum: String(answered),
+              })}
+        </Text>
+      </TouchableOpacity>
       {complete ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={localize('a11y.close')}
           onPress={() => handleOnPressClose()}
           style={styles.close}
           testID="habit-scan-widget-close"
@@ -52,7 +54,7 @@ export function LeadershipHabitScanFeedbackProgress({ handleOnPressClose }: Prop
           <Ionicons name="close" size={24} color={COLOUR.PRIMARY} />
         </TouchableOpacity>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -62,10 +64,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: COLOUR.BACKGROUND,
     borderRadius: 8,
-    padding: edgeMargin,
     marginBottom: edgeMargin,
   },
+  open: { padding: edgeMargin },
   barSpace: { marginVertical: 8 },
   bar: { height: 10, margin: 0, padding: 0 },
-  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  // a 24-point cross in a 44 by 44 target
+  close: { position: 'absolute', top: 0, right: 0, padding: 10, zIndex: 1 },
 });

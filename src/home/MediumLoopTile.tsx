@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { LoopPressHandler } from '../loop/useOpenLoop';
 import { Text } from '../ui/Text';
 import { HEADER_TEXT, MEDIUM_TILE_HEIGHT, MEDIUM_TILE_WIDTH } from '../ui/theme';
 import { EffortTag } from './EffortTag';
 import { TileImage } from './TileImage';
-
-export type LoopPressHandler = (loop_id: number, redo_count: number) => void;
 
 export type MediumLoopTileProps = {
   loop_title?: string;

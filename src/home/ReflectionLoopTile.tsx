@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { LoopPressHandler } from '../loop/useOpenLoop';
 import { Text } from '../ui/Text';
 import { COLOUR, SMALL_TILE_HEIGHT, SMALL_TILE_WIDTH, TINY_BUTTON_TEXT } from '../ui/theme';
-import type { LoopPressHandler } from './MediumLoopTile';
 import { TileImage } from './TileImage';
 
 export type ReflectionLoopTileProps = {

@@ -1,6 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { loopDetail } from '../../test/fakeApi/fixtures/loops';
+import { navigationRef } from '../app/RootNavigator';
 import { settle } from '../app/testing';
 import en from '../locales/en';
 import { API } from '../services/api';
@@ -191,5 +194,64 @@ describe('the reminder sheet', () => {
     await openPastDue();
     await press({ id: 'reminder-sheet-close' });
     expect(screen.queryByTestId('reminder-sheet-date')).toBeNull();
+  });
+
+  /** Holds the card update until the returned release; it then answers with success. */
+  function holdCardUpdate(): () => Promise<void> {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    api().on('POST', API.UPDATE_CARD, async () => {
+      await released;
+      return { status: 'success', message: 'Card updated' };
+    });
+    return async () => {
+      release();
+      await settle();
+    };
+  }
+  const sheetControls = () => [
+    screen.getByText(en.loopScreen.howToDoLoop.toUpperCase()),
+    screen.getByText(en.loopScreen.changeReminderTime.toUpperCase()),
+    screen.getByTestId('reminder-sheet-close'),
+  ];
+
+  test('while complete runs, how-to, change time and the close cross are disabled', async () => {
+    await openPastDue();
+    const release = holdCardUpdate();
+    await press({ text: en.loopScreen.completeLoopReminder });
+    for (const control of sheetControls()) {
+      expect(control).toBeDisabled();
+      fireEvent.press(control);
+    }
+    await settle();
+    expect(currentRoute()?.name).toBe('HomePage');
+    expect(screen.getByTestId('reminder-sheet-date')).toBeTruthy();
+    await release();
+    expect(currentRoute()?.name).toBe('LoopReflectionScreen');
+  });
+
+  test.each<[string, () => void]>([
+    [
+      'the back key closes the sheet',
+      () => {
+        const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+        fireEvent(sheet as NonNullable<typeof sheet>, 'requestClose');
+      },
+    ],
+    ['the user opens another tab', () => navigationRef.dispatch(CommonActions.navigate('Explore'))],
+  ])('when %s while complete runs, the card still moves but nothing opens', async (_, leave) => {
+    const store = await openPastDue();
+    const release = holdCardUpdate();
+    await press({ text: en.loopScreen.completeLoopReminder });
+    act(leave);
+    await settle();
+    const route = currentRoute()?.name;
+    await release();
+    expect(cardUpdates()).toHaveLength(1);
+    expect(store.getState().loopData.data.pastReminderCards).toEqual([]);
+    expect(store.getState().loopData.data.reflectionCards.map((card) => card.loop_id)).toContain(12);
+    expect(currentRoute()?.name).toBe(route);
+    expect(currentRoute()?.name).not.toBe('LoopReflectionScreen');
+    expect(toasts()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { useOpenLoop, type OpenLoopOptions } from '../loop/useOpenLoop';
 import type { HomeFeed, LoopCard } from '../store/loopData';
 import { COLOUR, edgeMargin } from '../ui/theme';
 import { localize } from '../locales';
@@ -14,7 +15,9 @@ import {
   type ReminderCarouselItem,
 } from './reminders';
 import { SMALL_TILE_SNAP_INTERVAL, SnapCarousel } from './SnapCarousel';
-import { useLoopLoader } from './useLoopLoader';
+
+// The sheet opens at once, beside the load; its how-to follows the loop once it is in.
+const LOAD_ONLY: OpenLoopOptions = { refuseInProgress: false, opens: 'nothing' };
 
 type CarouselProps = { futureReminders: LoopCard[]; pastReminders: LoopCard[] };
 
@@ -26,7 +29,7 @@ function Divider() {
 
 /** Past-due tiles, a divider, then the reminders ahead; owns the reminder sheet. */
 export function ReminderActivityCarousel({ futureReminders, pastReminders }: CarouselProps) {
-  const loadLoop = useLoopLoader();
+  const loadLoop = useOpenLoop(LOAD_ONLY);
   const [showModal, setShowModal] = useState(false);
   const [currentReminderLoop, setCurrentReminderLoop] = useState<LoopCard | undefined>(undefined);
   // Read at the press, so the tiles' handler stays the same while the lists change.
@@ -39,7 +42,7 @@ export function ReminderActivityCarousel({ futureReminders, pastReminders }: Car
     (loop_id: number) => {
       const { futureReminders: future, pastReminders: past } = lists.current;
       const card = [...future, ...past].find((held) => held.loop_id === loop_id);
-      void loadLoop(loop_id, 0);
+      loadLoop(loop_id, 0);
       // a copy: a reload of the feed leaves the open sheet as it was
       setCurrentReminderLoop(card ? { ...card } : undefined);
       setShowModal(true);

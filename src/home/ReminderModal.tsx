@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTabNavigation } from '../app/navigationTypes';
@@ -7,11 +6,12 @@ import { localize } from '../locales';
 import { mapReflectionCardData } from '../loop/cardBuilders';
 import { LoopPrimaryButton } from '../loop/blocks/LoopPrimaryButton';
 import { REQUEST_STATUS } from '../services/enums';
-import { isSuccessReply } from '../services/guards';
+import { isSuccessReply, textOf } from '../services/guards';
 import { LOOP_COMPLETION_TYPE } from '../services/loopContentEnums';
 import { initialActiveLoop, updateLoopData } from '../store/currentActiveLoopData';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { reflectionModeLoop, type LoopCard } from '../store/loopData';
+import { useGuardedSend } from '../store/useScreenRun';
 import { Button } from '../ui/Button';
 import { imageSource } from '../ui/safeImage';
 import { PictureShade, SheetCloseButton, SlideUpSheet } from '../ui/SlideUpSheet';
@@ -29,7 +29,11 @@ import {
   SCREEN_WIDTH,
 } from '../ui/theme';
 import { reminderClock, reminderSeconds, reminderSheetDateLabel } from './reminders';
-import { useLoopLoader } from './useLoopLoader';
+import { useOpenLoop, type OpenLoopOptions } from '../loop/useOpenLoop';
+
+// The players open at once, beside their loop's load; each waits for the loop itself.
+const HOW_TO: OpenLoopOptions = { refuseInProgress: false, opens: { player: 'ReminderLoopScreen' } };
+const REFLECTION: OpenLoopOptions = { refuseInProgress: false, opens: { player: 'LoopReflectionScreen' } };
 
 export const COMPLETE_FAILED_TOAST = 'Could not complete the loop, please try again.';
 
@@ -38,8 +42,6 @@ export type ReminderModalProps = {
   setShowModal: (show: boolean) => void;
   currentReminderLoop: LoopCard | undefined;
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The reflection card the completed reminder becomes. */
 export function reflectionCardOf(card: LoopCard): LoopCard {
@@ -61,8 +63,11 @@ export function reflectionCardOf(card: LoopCard): LoopCard {
 export function ReminderModal({ showModal, setShowModal, currentReminderLoop }: ReminderModalProps) {
   const dispatch = useAppDispatch();
   const navigation = useTabNavigation();
-  const loadLoop = useLoopLoader();
-  const [completing, setCompleting] = useState(false);
+  const openHowTo = useOpenLoop(HOW_TO);
+  const openReflection = useOpenLoop(REFLECTION);
+  // A completion belongs to the sheet that sent it: closed meanwhile, the card still moves but
+  // nothing opens; while it runs, nothing else of the sheet can be pressed.
+  const { send, sending: completing } = useGuardedSend(showModal);
   const loopId = currentReminderLoop?.loop_id;
   // Only the tapped loop's own reminder pages count, never those of the loop held before.
   const hasReminderPages = useAppSelector(
@@ -72,14 +77,13 @@ export function ReminderModal({ showModal, setShowModal, currentReminderLoop }: 
   const close = () => setShowModal(false);
 
   const handleReminderHowPress = () => {
-    if (loopId === undefined) return;
-    void loadLoop(loopId, 0);
+    if (loopId === undefined || completing) return;
     close();
-    navigation.navigate('ReminderLoopScreen');
+    openHowTo(loopId, 0);
   };
 
   const handleChangeReminderTime = () => {
-    if (!currentReminderLoop || loopId === undefined) return;
+    if (!currentReminderLoop || loopId === undefined || completing) return;
     close();
     navigation.navigate('ChangeReminderTime', {
       loop_id: loopId,
@@ -93,34 +97,40 @@ export function ReminderModal({ showModal, setShowModal, currentReminderLoop }: 
   };
 
   // The card moves only once the server has taken the change; until then the sheet stays.
-  const handleFinishLoop = async () => {
-    if (!currentReminderLoop || loopId === undefined || completing) return;
-    setCompleting(true);
-    const result = await dispatch(
-      updateLoopData({
-        card_type: LOOP_COMPLETION_TYPE.REFLECTION,
-        loop_id: loopId,
-        card_status: LOOP_COMPLETION_TYPE.INTERESTED,
-        introduction_result: [],
-      }),
+  const handleFinishLoop = () => {
+    if (!currentReminderLoop || loopId === undefined) return;
+    const card = currentReminderLoop;
+    void send(
+      async () => {
+        const result = await dispatch(
+          updateLoopData({
+            card_type: LOOP_COMPLETION_TYPE.REFLECTION,
+            loop_id: loopId,
+            card_status: LOOP_COMPLETION_TYPE.INTERESTED,
+            introduction_result: [],
+          }),
+        );
+        if (!updateLoopData.fulfilled.match(result)) return false; // the server client has shown its toast
+        if (!isSuccessReply(result.payload)) {
+          toastError(COMPLETE_FAILED_TOAST);
+          return false;
+        }
+        dispatch(reflectionModeLoop(reflectionCardOf(card)));
+        return true;
+      },
+      (moved) => {
+        if (!moved) return;
+        close();
+        openReflection(loopId, 0);
+      },
     );
-    setCompleting(false);
-    if (!updateLoopData.fulfilled.match(result)) return; // the server client has shown its toast
-    if (!isSuccessReply(result.payload)) {
-      toastError(COMPLETE_FAILED_TOAST);
-      return;
-    }
-    void loadLoop(loopId, 0);
-    close();
-    navigation.navigate('LoopReflectionScreen');
-    dispatch(reflectionModeLoop(reflectionCardOf(currentReminderLoop)));
   };
 
   const seconds = currentReminderLoop ? reminderSeconds(currentReminderLoop) : undefined;
   const picture = imageSource(currentReminderLoop?.img_url);
 
   return (
-    <SlideUpSheet visible={showModal} onRequestClose={close}>
+    <SlideUpSheet visible={showModal} onRequestClose={close} label={textOf(currentReminderLoop?.loop_title)}>
       <View style={styles.picture}>
         {picture ? <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
         <PictureShade />
@@ -146,6 +156,7 @@ export function ReminderModal({ showModal, setShowModal, currentReminderLoop }: 
           <LoopPrimaryButton
             text={localize('loopScreen.howToDoLoop')}
             handleOnPress={handleReminderHowPress}
+            disabled={completing}
             style={PLAIN_TEXT_BUTTON.content}
             textStyle={BUTTON_TEXT_SECONDARY}
           />
@@ -153,17 +164,18 @@ export function ReminderModal({ showModal, setShowModal, currentReminderLoop }: 
         <LoopPrimaryButton
           text={localize('loopScreen.changeReminderTime')}
           handleOnPress={handleChangeReminderTime}
+          disabled={completing}
           style={PLAIN_TEXT_BUTTON.content}
           textStyle={BUTTON_TEXT_SECONDARY}
         />
         <Button
           text={localize('loopScreen.completeLoopReminder')}
-          handlePress={() => void handleFinishLoop()}
+          handlePress={handleFinishLoop}
           disabled={completing}
           testID="reminder-complete-button"
         />
       </View>
-      <SheetCloseButton onPress={close} testID="reminder-sheet-close" />
+      <SheetCloseButton onPress={close} disabled={completing} testID="reminder-sheet-close" />
     </SlideUpSheet>
   );
 }

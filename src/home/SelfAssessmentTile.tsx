@@ -23,7 +23,7 @@ export function SelfAssessmentTile({ onPressTrainingCard }: { onPressTrainingCar
       testID="self-assessment-tile"
     >
       <Image source={SELF_VIEW} style={styles.picture} />
-      <View style={styles.texts}>
+      <View style={styles.texts} testID="self-assessment-tile-texts">
         <Text style={[LOOP_SUB_HEADER_TEXT, styles.title]}>
           {localize('selfView.selfAssessmentTileTitle')}
         </Text>

@@ -7,7 +7,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { LoopCard } from '../store/loopData';
 import { edgeMargin, MEDIUM_TILE_WIDTH, SMALL_TILE_WIDTH } from '../ui/theme';
 
 export const MEDIUM_TILE_SNAP_INTERVAL = MEDIUM_TILE_WIDTH + 10;
@@ -15,8 +14,6 @@ export const SMALL_TILE_SNAP_INTERVAL = SMALL_TILE_WIDTH + 30;
 export const TILE_GAP = 16;
 
 /** Keyed by loop id; a card without one keeps its place by position. */
-export const cardKey = (card: LoopCard, index: number) =>
-  String(card.loop_id ?? card.loopId ?? `at-${index}`);
 
 export function TileGap() {
   return <View style={styles.gap} />;

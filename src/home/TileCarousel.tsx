@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { LoopCard } from '../store/loopData';
-import { MediumLoopTile, type LoopPressHandler } from './MediumLoopTile';
-import { cardKey, MEDIUM_TILE_SNAP_INTERVAL, SnapCarousel } from './SnapCarousel';
+import type { LoopPressHandler } from '../loop/useOpenLoop';
+import { cardKey, type LoopCard } from '../store/loopData';
+import { MediumLoopTile } from './MediumLoopTile';
+import { MEDIUM_TILE_SNAP_INTERVAL, SnapCarousel } from './SnapCarousel';
 
 type Props = { data: LoopCard[]; handleOnPressLoop: LoopPressHandler };
 

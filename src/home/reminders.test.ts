@@ -1,3 +1,4 @@
+import { setLocale } from '../locales';
 import type { LoopCard } from '../store/loopData';
 import {
   reminderCarouselItems,
@@ -50,4 +51,19 @@ test.each([
   ['no time', undefined, 'Passed'],
 ])('the sheet labels a reminder %s as %p', (_, seconds, label) => {
   expect(reminderSheetDateLabel(seconds, NOW)).toBe(label);
+});
+
+describe("in the user's language", () => {
+  afterEach(() => setLocale('en'));
+
+  test.each([
+    ['de', '21. Juni', '24. Juni'],
+    ['fi', '21.6.', '24.6.'],
+    ['zh', '6月21日', '6月24日'],
+  ])('%s: the tile reads %p and a later sheet date %p', (language, tile, later) => {
+    setLocale(language);
+    expect(reminderDay(at(2025, 6, 21, 0, 30))).toBe(tile);
+    expect(reminderSheetDateLabel(at(2025, 6, 24, 9, 0), NOW)).toBe(later);
+    expect(reminderClock(at(2025, 6, 21, 0, 30))).toBe('0:30');
+  });
 });

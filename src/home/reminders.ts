@@ -1,7 +1,8 @@
 import { addDays, format, isBefore, isSameDay, startOfDay } from 'date-fns';
 
 import { localize } from '../locales';
-import type { LoopCard } from '../store/loopData';
+import { dayMonthText } from '../locales/dates';
+import { cardKey, type LoopCard } from '../store/loopData';
 
 /** A card's reminder moment in Unix seconds, when it has one. */
 export function reminderSeconds(card: Pick<LoopCard, 'reminder_time'>): number | undefined {
@@ -20,8 +21,6 @@ export type ReminderCarouselItem =
   | { kind: 'divider'; key: string }
   | { kind: 'future'; key: string; card: LoopCard };
 
-const keyOf = (card: LoopCard, index: number) => String(card.loop_id ?? card.loopId ?? `at-${index}`);
-
 /** Past-due tiles, the divider only when both kinds exist, then the future tiles. */
 export function reminderCarouselItems(
   past: readonly LoopCard[],
@@ -29,11 +28,13 @@ export function reminderCarouselItems(
 ): ReminderCarouselItem[] {
   const items: ReminderCarouselItem[] = past.map((card, index) => ({
     kind: 'past',
-    key: `past-${keyOf(card, index)}`,
+    key: `past-${cardKey(card, index)}`,
     card,
   }));
   if (past.length > 0 && future.length > 0) items.push({ kind: 'divider', key: 'divider' });
-  future.forEach((card, index) => items.push({ kind: 'future', key: `future-${keyOf(card, index)}`, card }));
+  future.forEach((card, index) =>
+    items.push({ kind: 'future', key: `future-${cardKey(card, index)}`, card }),
+  );
   return items;
 }
 
@@ -44,9 +45,9 @@ export function reminderClock(seconds: number | undefined): string {
   return seconds === undefined ? '' : format(toDate(seconds), 'H:mm');
 }
 
-/** "do MMM" in English; empty without a moment. */
+/** Day and month in the app's language ("21st Jun", "21. Juni"); empty without a moment. */
 export function reminderDay(seconds: number | undefined): string {
-  return seconds === undefined ? '' : format(toDate(seconds), 'do MMM');
+  return seconds === undefined ? '' : dayMonthText(toDate(seconds));
 }
 
 /** The sheet's date label: today, tomorrow, a later date, or passed (also without a moment). */
@@ -56,5 +57,5 @@ export function reminderSheetDateLabel(seconds: number | undefined, now: Date = 
   if (isBefore(moment, startOfDay(now))) return localize('dates.passed');
   if (isSameDay(moment, now)) return localize('dates.today');
   if (isSameDay(moment, addDays(now, 1))) return localize('dates.tomorrow');
-  return format(moment, 'do MMM');
+  return dayMonthText(moment);
 }

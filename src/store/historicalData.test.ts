@@ -113,6 +113,21 @@ describe('history and favourites', () => {
     expect(store.getState().historicalData.data.favourite_loops).toEqual([31, 12]);
   });
 
+  test.each([
+    ['a list text among ids', '[12,"[41,42]"]', [12, 41, 42]],
+    ['id texts', '["12","41"]', [12, 41]],
+    ['ids', '[31,12]', [31, 12]],
+  ])('favourites held as %s read as whole ids', async (_case, text, ids) => {
+    fake().on('POST', API.GET_ALL_FAVOURITE_LOOPS, () => ({
+      status: 'success',
+      favourite_loops: { favourite_loops: text },
+    }));
+    const store = makeStore();
+    await store.dispatch(getAllFavouriteLoops());
+    expect(store.getState().historicalData.data.favourite_loops).toEqual(ids);
+    expect(store.getState().historicalData.status.favouriteData).toBe('succeeded');
+  });
+
   test('an empty favourites text is no favourites, not a failure', async () => {
     fake().on('POST', API.GET_ALL_FAVOURITE_LOOPS, () => ({
       status: 'success',

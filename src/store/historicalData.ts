@@ -77,9 +77,37 @@ const initialState: HistoricalDataState = {
 export const HISTORY_LOAD_ERROR = 'Error getting historical data';
 export const FAVOURITES_LOAD_ERROR = 'Error getting favourite loops';
 
+/** A non-text entry is a value already; a text must parse. */
+function readEntry(entry: unknown): { ok: true; value: unknown } | { ok: false } {
+  if (typeof entry !== 'string') return { ok: true, value: entry };
+  try {
+    return { ok: true, value: JSON.parse(entry) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * The favourite ids as whole numbers. Older records hold texts, some of them a JSON list
+ * ("[5,7]"): when every entry parses, each is replaced by its value; one that does not parse
+ * leaves all entries as they are. Lists are then opened one level, and the rest dropped.
+ */
+export function normaliseFavouriteIds(entries: unknown): number[] {
+  if (!Array.isArray(entries)) return [];
+  const read = entries.map(readEntry);
+  const values: unknown[] = read.every((entry) => entry.ok)
+    ? read.map((entry) => (entry.ok ? entry.value : undefined))
+    : entries;
+  return values
+    .flatMap((value) => (Array.isArray(value) ? (value as unknown[]) : [value]))
+    .filter((value): value is number => typeof value === 'number' && Number.isInteger(value));
+}
+
 /**
  * The favourite loop ids of a favourites reply: `favourite_loops.favourite_loops` holds them as
- * a JSON text. An empty or absent text means none; null when the text is not a list of ids.
+ * a JSON text of a list, whose entries may be ids, id texts or list texts ('[12,"[41,42]"]' holds
+ * 12, 41 and 42). An empty or absent text means none; null when the text is no list, or a list
+ * none of whose entries gives an id.
  */
 export function readFavouriteLoops(reply: unknown): number[] | null {
   const holder = isRecord(reply) ? reply.favourite_loops : undefined;
@@ -88,14 +116,15 @@ export function readFavouriteLoops(reply: unknown): number[] | null {
   const text = holder.favourite_loops;
   if (text === undefined || text === null || text === '') return [];
   if (typeof text !== 'string') return null;
-  let ids: unknown;
+  let entries: unknown;
   try {
-    ids = JSON.parse(text);
+    entries = JSON.parse(text);
   } catch {
     return null;
   }
-  if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'number' && Number.isFinite(id))) return null;
-  return ids as number[];
+  if (!Array.isArray(entries)) return null;
+  const ids = normaliseFavouriteIds(entries);
+  return entries.length > 0 && ids.length === 0 ? null : ids;
 }
 
 /** The history reply with its record lists cleaned; null when one of the three lists the profile reads is missing. */

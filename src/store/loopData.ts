@@ -4,7 +4,7 @@ import { API } from '../services/api';
 import { POST, getErrorMessage } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { createAppAsyncThunk, type RequestFailure } from './createAppAsyncThunk';
-import { isRecord, recordEntries } from '../services/guards';
+import { countOf, isNumber, isRecord, isText, numberOf, recordList, textOf } from '../services/guards';
 
 /** One loop as a card of the home feed; server cards are kept whole, built cards carry a subset. */
 export type LoopCard = {
@@ -23,6 +23,10 @@ export type LoopCard = {
   screen_title?: string;
   [extra: string]: unknown;
 };
+
+/** A card's key in a list: its loop id under either name, else its place. */
+export const cardKey = (card: LoopCard, index: number): string =>
+  String(card.loop_id ?? card.loopId ?? `at-${index}`);
 
 export type WeeklyReflectionCard = {
   img_url: string;
@@ -115,17 +119,37 @@ const initialState: LoopDataState = {
 
 export const NO_FEED_ERROR = 'The reply holds no home feed';
 
-function listOf<T extends object>(value: unknown): T[] {
-  return recordEntries<T>(value) ?? [];
+const CARD_TEXTS = ['loop_title', 'img_url', 'color_code', 'loop_type', 'screen_title'] as const;
+const CARD_NUMBERS = ['loop_id', 'loopId', 'redo_count'] as const;
+
+/**
+ * A feed card as the tiles may draw it: a text field that is no text reads as "", a number field
+ * that is no number as absent, an effort level that is neither as "", a reminder moment that is
+ * neither a number nor null as absent. Other fields stay as sent.
+ */
+export function readLoopCard(entry: Record<string, unknown>): LoopCard {
+  const card: Record<string, unknown> = { ...entry };
+  for (const key of CARD_TEXTS) if (key in card) card[key] = textOf(card[key]);
+  for (const key of CARD_NUMBERS) if (key in card && numberOf(card[key]) === undefined) delete card[key];
+  if ('effort_level' in card && !isText(card.effort_level) && !isNumber(card.effort_level))
+    card.effort_level = '';
+  if ('reminder_time' in card && card.reminder_time !== null && !isNumber(card.reminder_time))
+    delete card.reminder_time;
+  return card as LoopCard;
 }
 
-function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
+const readCards = (value: unknown): LoopCard[] => recordList(value).map(readLoopCard);
 
-function firstRecordOr<T>(value: unknown, placeholder: T): T {
+/** The first record of a list, its fields read to the placeholder's kinds (texts, numbers). */
+function firstRecordOr<T extends Record<string, unknown>>(value: unknown, placeholder: T): T {
   const first: unknown = Array.isArray(value) ? value[0] : undefined;
-  return isRecord(first) ? (first as T) : placeholder;
+  if (!isRecord(first)) return placeholder;
+  const read: Record<string, unknown> = { ...first };
+  for (const [key, standIn] of Object.entries(placeholder)) {
+    if (typeof standIn === 'string') read[key] = textOf(read[key]);
+    else if (typeof standIn === 'number') read[key] = countOf(read[key]);
+  }
+  return read as T;
 }
 
 /** The reminder moment of a card; null counts as 0, anything but a number as none. */
@@ -136,15 +160,15 @@ function reminderMoment(card: LoopCard): number | undefined {
 
 /** The feed from an all-cards reply; `now` (whole Unix seconds) splits the reminder cards. */
 export function buildHomeFeed(reply: Record<string, unknown>, now: number): HomeFeed {
-  const reminders = listOf<LoopCard>(reply.reminder_cards);
+  const reminders = readCards(reply.reminder_cards);
   return {
     weekActivities: countOf(reply.this_week_activities),
     userGoal: countOf(reply.user_goal),
-    mostPopularLoops: listOf(reply.most_popular_loops),
-    focusAreaLoops: listOf(reply.focuses_area_loops),
-    requestedFromTeamLoops: listOf(reply.feed_forward_requested),
-    selfAssessmentLoops: listOf(reply.self_assessment_content_card),
-    newCardLoop: listOf(reply.new_card),
+    mostPopularLoops: readCards(reply.most_popular_loops),
+    focusAreaLoops: readCards(reply.focuses_area_loops),
+    requestedFromTeamLoops: readCards(reply.feed_forward_requested),
+    selfAssessmentLoops: recordList(reply.self_assessment_content_card),
+    newCardLoop: readCards(reply.new_card),
     pastReminderCards: reminders.filter((card) => {
       const moment = reminderMoment(card);
       return moment !== undefined && moment <= now;
@@ -153,8 +177,8 @@ export function buildHomeFeed(reply: Record<string, unknown>, now: number): Home
       const moment = reminderMoment(card);
       return moment !== undefined && moment > now;
     }),
-    reflectionCards: listOf(reply.reflection_cards),
-    growthDialogues: listOf(reply.growth_dialogues),
+    reflectionCards: readCards(reply.reflection_cards),
+    growthDialogues: readCards(reply.growth_dialogues),
     weeklyReflection: firstRecordOr(reply.weekly_reflection, placeholderWeeklyReflection),
     leadershipHabitScan: firstRecordOr(reply.feed_forward_content_card, placeholderHabitScanCard),
   };

@@ -44,6 +44,10 @@ describe('library load', () => {
     ['an empty text', ''],
     ['no text', undefined],
     ['an empty list', '[]'],
+    ['a text that is not a list', '{"ids":[1]}'],
+    ['a text that is not JSON', '31,12'],
+    ['a list without ids', '[{"id":3}]'],
+    ['a record in place of the text', { ids: [1] }],
   ])('%s of favourites: none is a favourite, and the load succeeds', async (_case, text) => {
     favouritesText(text);
     const store = makeStore();
@@ -52,6 +56,29 @@ describe('library load', () => {
     expect(status).toBe('succeeded');
     expect(data.favouriteCards).toEqual([]);
     expect(data.cards.some((card) => card.isFavourite)).toBe(false);
+  });
+
+  test.each([
+    ['a list text among ids', '[12,"[41,42]"]', [12, 41, 42]],
+    ['id texts', '["12","41"]', [12, 41]],
+  ])('favourites held as %s mark their cards', async (_case, text, ids) => {
+    favouritesText(text);
+    const store = makeStore();
+    await store.dispatch(fetchLibraryData());
+    const { status, data } = store.getState().loopLibrary;
+    expect(status).toBe('succeeded');
+    expect(data.favouriteCards).toEqual(ids);
+    expect(
+      data.cards
+        .filter((card) => card.isFavourite)
+        .map((card) => card.loop_id)
+        .sort(),
+    ).toEqual(
+      data.cards
+        .map((card) => card.loop_id)
+        .filter((id) => ids.includes(id))
+        .sort(),
+    );
   });
 
   test('categories without data leave the list empty; the load succeeds', async () => {
@@ -97,8 +124,6 @@ describe('library load', () => {
     });
 
     test.each([
-      ['favourites text that is not a list', () => favouritesText('{"ids":[1]}'), 1],
-      ['favourites text that is not JSON', () => favouritesText('31,12'), 1],
       [
         'cards reply that is an error envelope',
         () =>

@@ -5,7 +5,7 @@ import { POST, getErrorMessage } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { readFavouriteLoops } from './historicalData';
-import { isRecord, recordEntries } from '../services/guards';
+import { isNumber, isRecord, isText, listOf, recordEntries, recordList, textOf } from '../services/guards';
 
 export type LoopRole = { color_code: string; explore_img: string; role_id: number; role_name: string };
 export type LoopContext = {
@@ -92,29 +92,77 @@ const initialState: LoopLibraryState = {
 
 export const LIBRARY_LOAD_ERROR = 'Error getting the loop library';
 
+const CARD_TEXTS = [
+  'loop_title',
+  'loop_description',
+  'loop_description_what',
+  'loop_description_why',
+  'img_url',
+  'loop_type',
+  'color_code',
+] as const;
+const CARD_LISTS = ['role', 'context', 'areas'] as const;
+
+/** Texts of a record that are present but no text read as "". */
+function withTexts(record: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
+  const read = { ...record };
+  for (const key of keys) if (key in read) read[key] = textOf(read[key]);
+  return read;
+}
+
+/**
+ * A library card as the screens draw it: its texts texts, its lists lists of records, an effort
+ * level that is neither text nor number "".
+ */
+function readLibraryCard(entry: Record<string, unknown>): LoopLibraryCard {
+  const card = withTexts(entry, CARD_TEXTS);
+  for (const key of CARD_LISTS) if (key in card) card[key] = recordList(card[key]);
+  if ('effort_level' in card && !isText(card.effort_level) && !isNumber(card.effort_level))
+    card.effort_level = '';
+  return card as LoopLibraryCard;
+}
+
 /** The card list of a library reply (its record entries), or null when it has none. */
 export function readLibraryCards(reply: unknown): LoopLibraryCard[] | null {
-  return recordEntries<LoopLibraryCard>(isRecord(reply) ? reply.data : undefined);
+  return recordEntries(isRecord(reply) ? reply.data : undefined)?.map(readLibraryCard) ?? null;
 }
+
+const SECTION_TEXTS = ['menu_title', 'page_title', 'page_sub_title'];
+const BLOCK_TEXTS = ['name', 'explore_img', 'color_code'];
+
+/** A tab of the categories record: its texts texts, its blocks records with texts and id lists. */
+function readSection(value: unknown): ExploreSection | undefined {
+  if (!isRecord(value)) return undefined;
+  const section = withTexts(value, SECTION_TEXTS);
+  section.page_info = recordList(section.page_info).map((block) => {
+    const read = withTexts(block, BLOCK_TEXTS);
+    if ('behaviour_ids' in read) read.behaviour_ids = listOf(read.behaviour_ids, isNumber);
+    return read;
+  });
+  return section as ExploreSection;
+}
+
+const SECTION_KEYS = ['customize', 'area', 'context', 'efforts'] as const;
 
 /** The categories of an explore reply as a list of at most one; null when `data` is not a record. */
 function readCategories(reply: unknown): ExploreCategories[] | null {
   const data = isRecord(reply) ? reply.data : undefined;
   if (data === undefined || data === null) return [];
-  return isRecord(data) ? [data as ExploreCategories] : null;
+  if (!isRecord(data)) return null;
+  const categories: Record<string, unknown> = { ...data };
+  for (const key of SECTION_KEYS) if (key in categories) categories[key] = readSection(categories[key]);
+  return [categories as ExploreCategories];
 }
 
 type LibraryReplies = [favourites: unknown, cards: unknown, categories: unknown];
 
-/** Favourites, then cards, then categories, each call after the previous reply; the first failure ends it. */
+/** Favourites, then cards, then categories, each call after the previous reply; the first failed call ends it. */
 export const fetchLibraryData = createAppAsyncThunk(
   'completeLoopLibrary/fetchLibraryData',
   async (_: void, { rejectWithValue }) => {
     try {
+      // favourites that cannot be read mark no card; they never cost the user the library
       const favourites: unknown = await POST(API.GET_ALL_FAVOURITE_LOOPS);
-      if (readFavouriteLoops(favourites) === null) {
-        return rejectWithValue({ error: 'The reply holds no list of favourite loops' });
-      }
       const cards: unknown = await POST(API.GET_EXPLORE_LOOP_CARD);
       if (readLibraryCards(cards) === null)
         return rejectWithValue({ error: 'The reply holds no loop library' });
