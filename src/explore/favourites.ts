@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { localize } from '../locales';
 import { API } from '../services/api';
 import { POST, REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { isSuccessReply } from '../services/guards';
@@ -10,8 +11,6 @@ import { toastError } from '../ui/toast';
 export { normaliseFavouriteIds };
 
 export type FavouriteAction = 'add' | 'delete';
-
-export const REMOVE_FAVOURITE_FAILED = 'Failed to remove favourite loop';
 
 /** The list without the first occurrence of the id. */
 export function withoutFirst(ids: readonly number[], id: number): number[] {
@@ -59,7 +58,7 @@ export function useFavouriteLoops() {
   const removeFavourite = useCallback(
     (loopId: number) => {
       void sendFavouriteChange(loopId, 'delete').then((outcome) => {
-        if (outcome !== 'saved') toastError(REMOVE_FAVOURITE_FAILED);
+        if (outcome !== 'saved') toastError(localize('favourites.removeFailed'));
       });
       dispatch(updateFavouriteLoops(withoutFirst(favouriteIds, loopId)));
     },

@@ -106,6 +106,7 @@ export function LeadershipHabitInviteFlowScreen() {
           showCloseButton
           handlePressBack={back}
           handlePressClose={leave}
+          backDisabled={sending}
         />
         <Animated.View key={page} style={[styles.screen, entrance]} testID={`invite-page-${page}`}>
           {pages[page]}

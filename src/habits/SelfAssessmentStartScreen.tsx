@@ -110,6 +110,8 @@ export function SelfAssessmentStartScreen() {
           handlePressBack={onBack}
           showCloseButton
           handlePressClose={onClose}
+          backDisabled={sending}
+          closeDisabled={sending}
         />
         {question && (
           <SelfAssessmentQuestionsContent

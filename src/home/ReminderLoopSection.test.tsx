@@ -8,7 +8,6 @@ import { settle } from '../app/testing';
 import en from '../locales/en';
 import { API } from '../services/api';
 import { getSingleLoopData } from '../store/currentActiveLoopData';
-import { COMPLETE_FAILED_TOAST } from './ReminderModal';
 import { reminderClock, reminderSheetDateLabel } from './reminders';
 import { currentRoute, DETAIL_PATH, feedCard, feedReply, press, renderHome, setUpHomeTests } from './testing';
 
@@ -162,7 +161,7 @@ describe('the reminder sheet', () => {
     [
       'a refusing reply',
       () => api().on('POST', API.UPDATE_CARD, () => ({ status: 'error', message: 'No' })),
-      COMPLETE_FAILED_TOAST,
+      en.loopScreen.completeLoopFailed,
     ],
     [
       'a lost connection',

@@ -35,8 +35,6 @@ import { useOpenLoop, type OpenLoopOptions } from '../loop/useOpenLoop';
 const HOW_TO: OpenLoopOptions = { refuseInProgress: false, opens: { player: 'ReminderLoopScreen' } };
 const REFLECTION: OpenLoopOptions = { refuseInProgress: false, opens: { player: 'LoopReflectionScreen' } };
 
-export const COMPLETE_FAILED_TOAST = 'Could not complete the loop, please try again.';
-
 export type ReminderModalProps = {
   showModal: boolean;
   setShowModal: (show: boolean) => void;
@@ -112,7 +110,7 @@ export function ReminderModal({ showModal, setShowModal, currentReminderLoop }: 
         );
         if (!updateLoopData.fulfilled.match(result)) return false; // the server client has shown its toast
         if (!isSuccessReply(result.payload)) {
-          toastError(COMPLETE_FAILED_TOAST);
+          toastError(localize('loopScreen.completeLoopFailed'));
           return false;
         }
         dispatch(reflectionModeLoop(reflectionCardOf(card)));

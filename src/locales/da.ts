@@ -213,6 +213,7 @@ const da: Translation = {
   favourites: {
     title: 'Favoritter',
     header: 'Dine favoritaktiviteter',
+    removeFailed: 'Favoritten kunne ikke fjernes',
     noFavourites: 'Ingen favoritter endnu',
     noFavouritesDescription: 'Gem de aktiviteter, du kan lide, som favoritter, og find dem her.',
   },

@@ -216,6 +216,7 @@ const de: Translation = {
   favourites: {
     title: 'Favoriten',
     header: 'Deine Lieblingsaktivitäten',
+    removeFailed: 'Der Favorit konnte nicht entfernt werden',
     noFavourites: 'Noch keine Favoriten',
     noFavouritesDescription: 'Speichere die Aktivitäten, die dir gefallen, als Favoriten und finde sie hier.',
   },

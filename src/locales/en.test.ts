@@ -155,7 +155,7 @@ const KEY_TREE: Record<string, readonly string[]> = {
   dates: ['today', 'tomorrow', 'passed'],
   loopIntroductionModal: ['timesPracticed', 'timesToMaster', 'what', 'why', 'practiceNow'],
   weeklyReflection: ['sectionTitle', 'changeReminderTitle', 'onThisDay', 'updateError', 'updateSuccess'],
-  favourites: ['title', 'header', 'noFavourites', 'noFavouritesDescription'],
+  favourites: ['title', 'header', 'removeFailed', 'noFavourites', 'noFavouritesDescription'],
   growthDialogue: ['emailSent', 'sendNow', 'emailContent'],
   selfView: [
     'selfAssessmentHowTitle',
@@ -456,13 +456,13 @@ const allKeys = Object.entries(table).flatMap(([namespace, keys]) =>
 );
 
 describe('the English key tree', () => {
-  test('has the 32 namespaces and 293 keys, in order', () => {
+  test('has the 32 namespaces and 294 keys, in order', () => {
     expect(Object.keys(en)).toEqual(Object.keys(KEY_TREE));
     for (const [namespace, keys] of Object.entries(KEY_TREE)) {
       expect([namespace, Object.keys(table[namespace])]).toEqual([namespace, keys]);
     }
     expect(Object.keys(en)).toHaveLength(32);
-    expect(allKeys).toHaveLength(293);
+    expect(allKeys).toHaveLength(294);
   });
 
   test('holds a non-empty text under every key, and one and other forms under the two counted keys', () => {

@@ -218,6 +218,7 @@ const en = {
   favourites: {
     title: 'Favorites',
     header: 'Your favorite activities',
+    removeFailed: 'Failed to remove favourite loop',
     noFavourites: 'No favorites yet',
     noFavouritesDescription: 'Save the activities you like as favorites and find them here.',
   },

@@ -216,6 +216,7 @@ const fi: Translation = {
   favourites: {
     title: 'Suosikit',
     header: 'Suosikkiaktiviteettisi',
+    removeFailed: 'Suosikin poistaminen epäonnistui',
     noFavourites: 'Ei vielä suosikkeja',
     noFavouritesDescription: 'Tallenna pitämäsi aktiviteetit suosikeiksi, niin löydät ne täältä.',
   },

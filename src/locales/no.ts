@@ -214,6 +214,7 @@ const no: Translation = {
   favourites: {
     title: 'Favoritter',
     header: 'Favorittaktivitetene dine',
+    removeFailed: 'Kunne ikke fjerne favoritten',
     noFavourites: 'Ingen favoritter ennå',
     noFavouritesDescription: 'Lagre aktivitetene du liker som favoritter, og finn dem her.',
   },

@@ -213,6 +213,7 @@ const sv: Translation = {
   favourites: {
     title: 'Favoriter',
     header: 'Dina favoritaktiviteter',
+    removeFailed: 'Det gick inte att ta bort favoriten',
     noFavourites: 'Inga favoriter än',
     noFavouritesDescription: 'Spara de aktiviteter du gillar som favoriter och hitta dem här.',
   },

@@ -206,6 +206,7 @@ const zh: Translation = {
   favourites: {
     title: '收藏',
     header: '您收藏的活动',
+    removeFailed: '无法移除收藏',
     noFavourites: '暂无收藏',
     noFavouritesDescription: '将您喜欢的活动加入收藏，就能在这里找到它们。',
   },
