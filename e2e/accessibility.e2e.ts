@@ -1,7 +1,6 @@
 // An accessibility scan (axe-core) of the demo's screens in Chromium: what a screen reader meets
 // on the web build is what Android's TalkBack reads from the same roles, names and states.
-// Every critical or serious finding fails its screen's test; colour contrast is left out, as the
-// brand palette is fixed.
+// Every critical or serious finding fails its screen's test (see axeScan.ts for what is left out).
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -18,6 +17,7 @@ import {
 import en from '../src/locales/en';
 import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
 import { DEMO_EMAIL, NOT_ONBOARDED_EMAIL } from '../test/fakeApi/fixtures/auth';
+import { seriousFindings } from './axeScan';
 import { SCREENSHOT_DIR, waitUntilGone, withDemo, type Demo } from './harness';
 import { signIn, signInToHomeTab } from './steps';
 
@@ -25,13 +25,8 @@ let demo: Demo;
 withDemo((started) => (demo = started));
 
 const WAIT = { timeout: 15000 };
-const AXE_SCRIPT = path.resolve(__dirname, '../node_modules/axe-core/axe.min.js');
-const FAILING_IMPACTS = new Set(['critical', 'serious']);
-const LEFT_OUT_RULES = new Set(['color-contrast', 'color-contrast-enhanced']);
 
 type Finding = { rule: string; impact: string; help: string; nodes: string[] };
-type AxeNode = { target: unknown[]; html: string };
-type AxeViolation = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
 
 /** Findings by screen, in the order scanned; written out for the report at the end. */
 const findings = new Map<string, Finding[]>();
@@ -45,20 +40,12 @@ const settle = (page: Page) => page.waitForTimeout(800);
 /** Runs axe over the page as it shows and files its critical and serious findings under `screen`. */
 async function scan(page: Page, screen: string): Promise<void> {
   await settle(page);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
-  const violations = (await page.evaluate(async () => {
-    const { axe } = window as unknown as { axe: { run: (context: Document) => Promise<unknown> } };
-    const result = (await axe.run(document)) as { violations: unknown[] };
-    return result.violations;
-  })) as AxeViolation[];
-  const kept = violations
-    .filter((found) => FAILING_IMPACTS.has(found.impact ?? '') && !LEFT_OUT_RULES.has(found.id))
-    .map((found) => ({
-      rule: found.id,
-      impact: found.impact ?? '',
-      help: found.help,
-      nodes: found.nodes.map((node) => `${node.target.join(' ')}  ${node.html.slice(0, 160)}`),
-    }));
+  const kept = (await seriousFindings(page)).map((found) => ({
+    rule: found.id,
+    impact: found.impact ?? '',
+    help: found.help,
+    nodes: found.nodes.map((node) => `${node.target.join(' ')}  ${node.html.slice(0, 160)}`),
+  }));
   findings.set(screen, kept);
   await demo.screenshot(page, `a11y-${screen.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`);
 }

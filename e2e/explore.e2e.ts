@@ -17,9 +17,6 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
 import { seriousFindings } from './axeScan';
 import { withDemo, type Demo } from './harness';
 
-// the shared tab row's test id (its module draws, so it is not imported here)
-const HEADER_TAB_BAR_TEST_ID = 'header-tab-bar';
-
 let demo: Demo;
 withDemo((started) => (demo = started));
 
@@ -125,16 +122,9 @@ test('a loop in progress is refused from the favourites', async () => {
   await demo.screenshot(page, 'explore-in-progress');
 });
 
-/**
- * The library's own screens and sheets; the shared controls (the back arrow, the tab row) are
- * left to their own tests.
- */
+/** The library's own screens and sheets, with the shared controls on them. */
 const libraryFindings = (page: Page) =>
-  seriousFindings(
-    page,
-    [`[data-testid="${EXPLORE_SCREEN_TEST_ID}"]`, '[role="dialog"]'],
-    [`[data-testid="${HEADER_TAB_BAR_TEST_ID}"]`, `[data-testid="${TEST_ID_BUTTONS.BACK}"]`],
-  );
+  seriousFindings(page, [`[data-testid="${EXPLORE_SCREEN_TEST_ID}"]`, '[role="dialog"]']);
 
 test("the library's screens and its sheet pass an accessibility scan", async () => {
   const page = await demo.openApp();

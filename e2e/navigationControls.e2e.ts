@@ -345,7 +345,7 @@ test("the invite flow's close icon returns to the others view", async () => {
   // the waiting survey goes first, so that a new one can be started
   await shownId(page, 'delete-session').click(WAIT);
   await page.getByText(en.othersView.deleteOthersViewDescription).waitFor(WAIT);
-  await page.getByText(en.othersView.deleteOthersView, { exact: true }).last().click();
+  await page.getByText(en.othersView.deleteOthersViewConfirm, { exact: true }).click();
   await page.getByText(en.othersView.sessionDeleted).waitFor(WAIT);
   await waitForToastToLeave(page, en.othersView.sessionDeleted);
   const start = page.getByRole('button', { name: en.habitsScreen.startNew });

@@ -37,6 +37,7 @@ export function TermsAndConditions({ termsAndConditionsChange, value }: Props) {
         accessibilityRole="checkbox"
         accessibilityLabel={consentLine.trim()}
         accessibilityState={{ checked: value }}
+        aria-checked={value}
         onPress={() => termsAndConditionsChange(!value)}
         style={styles.target}
       >

@@ -64,6 +64,7 @@ export function SelfAssessmentQuestionsContent({
             key={choice}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen === choice, disabled }}
+            aria-checked={chosen === choice}
             disabled={disabled}
             onPress={() => answer(choice)}
             style={[
@@ -78,6 +79,7 @@ export function SelfAssessmentQuestionsContent({
         <TouchableOpacity
           accessibilityRole="radio"
           accessibilityState={{ checked: chosen === 'not_relevant_behaviours', disabled }}
+          aria-checked={chosen === 'not_relevant_behaviours'}
           disabled={disabled}
           onPress={() => answer('not_relevant_behaviours')}
           style={styles.link}

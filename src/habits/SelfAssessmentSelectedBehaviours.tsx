@@ -47,6 +47,7 @@ const BehaviourRow = memo(function BehaviourRow({ row, index, selected, onToggle
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onToggle(index)}
       style={styles.row}
     >

@@ -70,6 +70,7 @@ export function LanguageSelectionScreen() {
               accessibilityRole="radio"
               accessibilityLabel={tile.label}
               accessibilityState={{ checked: filled, disabled: busy }}
+              aria-checked={filled}
               disabled={busy}
               onPress={() => chooseLanguage(tile.code)}
               style={[styles.tile, filled && styles.filled]}

@@ -1,5 +1,6 @@
 import { StyleSheet, Switch, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { switchAccessibility } from './switchAccessibility';
 import { Text } from './Text';
 import { COLOUR, GREY, LOOP_BODY_TEXT, edgeMargin } from './theme';
 
@@ -29,8 +30,7 @@ export function NamedSwitch({
       value={value}
       disabled={disabled}
       accessibilityLabel={label}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      {...switchAccessibility(value, disabled)}
       onValueChange={() => onValueChange()}
       trackColor={{ true: COLOUR.PRIMARY, false: offColour }}
       thumbColor={COLOUR.WHITE}

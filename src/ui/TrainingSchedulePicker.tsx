@@ -78,6 +78,7 @@ export function TrainingScheduleChoices({
               accessibilityRole="checkbox"
               accessibilityLabel={localize(DAY_LABELS[day])}
               accessibilityState={{ checked: selected, disabled }}
+              aria-checked={selected}
               disabled={disabled}
               style={[styles.day, selected && styles.daySelected]}
               onPress={() => onToggleDay(day)}
