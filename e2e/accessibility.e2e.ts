@@ -19,7 +19,7 @@ import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
 import { DEMO_EMAIL, NOT_ONBOARDED_EMAIL } from '../test/fakeApi/fixtures/auth';
 import { seriousFindings } from './axeScan';
 import { SCREENSHOT_DIR, waitUntilGone, withDemo, type Demo } from './harness';
-import { signIn, signInToHomeTab } from './steps';
+import { shown as shownText, shownId, signIn, signInToHomeTab } from './steps';
 
 let demo: Demo;
 withDemo((started) => (demo = started));
@@ -31,9 +31,6 @@ type Finding = { rule: string; impact: string; help: string; nodes: string[] };
 /** Findings by screen, in the order scanned; written out for the report at the end. */
 const findings = new Map<string, Finding[]>();
 
-const shownText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-const shownId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 /** Slide-ins and fades come to rest before a scan, as a person would wait for them. */
 const settle = (page: Page) => page.waitForTimeout(800);
 

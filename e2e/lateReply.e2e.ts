@@ -9,7 +9,7 @@ import { INTRODUCTION_TEST_IDS } from '../src/explore/testIds';
 import en from '../src/locales/en';
 import { API } from '../src/services/api';
 import { withDemo, waitUntilGone, type Demo } from './harness';
-import { signIn } from './steps';
+import { shown, shownId, signIn } from './steps';
 
 let demo: Demo;
 withDemo((started) => (demo = started));
@@ -18,9 +18,6 @@ const WAIT = { timeout: 15000 };
 // how long the fake holds the reflection's finish
 const HELD_MS = 8000;
 
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-const shownId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const backHome = (page: Page) => shownId(page, 'most-popular-section').waitFor(WAIT);
 
 async function next(page: Page, label: string, nextText: string) {

@@ -9,17 +9,12 @@ import { INTRODUCTION_TEST_IDS, LIBRARY_LOOP_TEST_ID } from '../src/explore/test
 import en from '../src/locales/en';
 import { API } from '../src/services/api';
 import { withDemo, waitUntilGone, type Demo } from './harness';
-import { signIn } from './steps';
+import { shown, shownId, signIn } from './steps';
 
 let demo: Demo;
 withDemo((started) => (demo = started));
 
 const WAIT = { timeout: 15000 };
-
-// Screens left beneath the top one stay in the page, hidden: only what shows counts.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-const shownId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 async function signInToHome(page: Page) {
   await signIn(page);

@@ -17,7 +17,7 @@ import { TEST_ID_BUTTONS } from '../src/ui/testIds';
 import { demoAccount } from '../test/fakeApi/fixtures/auth';
 import { selfAssessmentQuestions } from '../test/fakeApi/fixtures/habits';
 import { waitForToastToLeave, waitUntilGone, withDemo, type Demo } from './harness';
-import { signIn } from './steps';
+import { shown, shownId, signIn } from './steps';
 
 let demo: Demo;
 withDemo((started) => (demo = started));
@@ -25,11 +25,6 @@ withDemo((started) => (demo = started));
 const WAIT = { timeout: 15000 };
 // a press that works shows its result at once; a slide-out takes a few hundred ms
 const LAND = { timeout: 5000 };
-
-// Screens left beneath the top one stay in the page, hidden: only what shows counts.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-const shownId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** Lets a slide-in finish, so a press lands where the control comes to rest. */
 const settle = (page: Page) => page.waitForTimeout(700);

@@ -10,17 +10,12 @@ import en from '../src/locales/en';
 import { API } from '../src/services/api';
 import { TEST_ID_BUTTONS } from '../src/ui/testIds';
 import { withDemo, waitUntilGone, type Demo } from './harness';
-import { signIn } from './steps';
+import { shown, shownId, signIn } from './steps';
 
 let demo: Demo;
 withDemo((started) => (demo = started));
 
 const WAIT = { timeout: 15000 };
-
-// Screens left beneath the top one stay in the page, hidden: only what shows counts.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-const shownId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 const cardUpdates = () => demo.server.api().requestsTo(API.UPDATE_CARD).length;
 

@@ -5,6 +5,13 @@ import en from '../src/locales/en';
 import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
 
+// Screens left beneath the top one stay in the page, hidden: only what shows counts.
+/** The first element on show whose text is exactly `text`. */
+export const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+/** The first element on show with the test id. */
+export const shownId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
+
 /** From the entry page, through the login form; the demo account unless told otherwise. */
 export async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
   await page.getByText(en.entryPage.loginButton).click();

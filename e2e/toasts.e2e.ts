@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { INTRODUCTION_TEST_IDS } from '../src/explore/testIds';
 import { API } from '../src/services/api';
 import { withDemo, waitUntilGone, type Demo } from './harness';
-import { signInToHomeTab } from './steps';
+import { shownId, signInToHomeTab } from './steps';
 
 let demo: Demo;
 withDemo((started) => (demo = started));
@@ -19,7 +19,6 @@ const FAILED = 'Something went wrong with request, please try again.';
 // slide-ins of the sheet and the toast
 const SLIDE_MS = 800;
 
-const shownId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const toastRow = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
 /** What the page would hand a press at the middle of this element. */
