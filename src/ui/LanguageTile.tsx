@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Languages, type LanguageCode } from '../services/constants';
 import { FlagIcon, type FlagCode } from './FlagIcon';
+import { pressedAccessibility } from './platformAccessibility';
 import { Text } from './Text';
 import { BUTTON_TEXT, BUTTON_WIDTH, COLOUR, baseMargin, edgeMargin } from './theme';
 
@@ -20,11 +21,6 @@ export const LANGUAGE_CHOICES: readonly LanguageChoice[] = [
 
 type Props = { choice: LanguageChoice; selected: boolean; onPress: () => void };
 
-// The browser build reads no accessibilityState: there the chosen tile is a pressed toggle
-// (a selected state is not allowed on a button), while the phone's reader says "selected".
-const webPressed = (selected: boolean) =>
-  Platform.OS === 'web' ? ({ 'aria-pressed': selected } as object) : undefined;
-
 /** One pill of a language list: flag and label, filled while chosen. */
 export function LanguageTile({ choice, selected, onPress }: Props) {
   return (
@@ -32,7 +28,7 @@ export function LanguageTile({ choice, selected, onPress }: Props) {
       accessibilityRole="button"
       accessibilityState={{ selected }}
       accessibilityLabel={choice.label}
-      {...webPressed(selected)}
+      {...pressedAccessibility(selected)}
       testID={`language-${choice.code}`}
       style={[styles.tile, selected && styles.selected]}
       onPress={onPress}

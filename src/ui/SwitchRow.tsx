@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { switchAccessibility } from './switchAccessibility';
+import { switchAccessibility } from './platformAccessibility';
 import { Text } from './Text';
 import { COLOUR, GREY, LOOP_BODY_TEXT, edgeMargin } from './theme';
 

@@ -1,0 +1,19 @@
+import type { AccessibilityProps } from 'react-native';
+
+/**
+ * In the browser the switch's own checkbox input is already the named switch with its state; a
+ * role on its wrapper would nest one control in another and carry no state.
+ */
+export function switchAccessibility(_checked: boolean, _disabled: boolean): AccessibilityProps {
+  return {};
+}
+
+/** A selected state is not allowed on a button in the browser: the chosen tile is a pressed toggle. */
+export function pressedAccessibility(pressed: boolean): object {
+  return { 'aria-pressed': pressed };
+}
+
+/** In the browser the modal's own layer already is the page's dialog: it takes the name. */
+export function dialogAccessibility(label: string): { layer: object; content: object } {
+  return { layer: { 'aria-label': label }, content: {} };
+}
