@@ -2,6 +2,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { FakeApi, Handler } from '../../test/fakeApi/fakeApi';
 import { STRING_TABLES } from '../locales';
 import { API } from '../services/api';
 import { makeStore, type AppStore } from '../store';
@@ -13,6 +14,15 @@ export async function settle(): Promise<void> {
   await act(async () => {
     for (let tick = 0; tick < 5; tick += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+/** `FakeApi.hold`, whose release also lets what the late replies start run out. */
+export function holdReplies(api: FakeApi, path: string, answer?: Handler): () => Promise<void> {
+  const release = api.hold(path, answer);
+  return async () => {
+    release();
+    await settle();
+  };
 }
 
 /** The root navigator inside the store's provider, as the app draws it. */

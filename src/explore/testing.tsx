@@ -7,7 +7,7 @@ import { loopDetail } from '../../test/fakeApi/fixtures/loops';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
 import { watchToasts, type ShownToast } from '../auth/testing';
-import { renderRoot, settle, signInOnScreen } from '../app/testing';
+import { holdReplies, renderRoot, settle, signInOnScreen } from '../app/testing';
 import { API } from '../services/api';
 import { makeStore, type AppStore } from '../store';
 import { INTRODUCTION_TEST_IDS, LIBRARY_LOOP_TEST_ID } from './testIds';
@@ -48,16 +48,9 @@ export const LOOP_DETAIL_PATH = API.GET_CARD_DETAIL.split('?')[0];
  * returned release is called, so a pick stays loading meanwhile; later requests answer at once.
  */
 export function holdLoopDetails(fake: FakeApi): () => Promise<void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  fake.on('GET', LOOP_DETAIL_PATH, async (req) => {
-    await released;
-    return [loopDetail(Number(req.query.loop_id), Number(req.query.redo_count))];
-  });
-  return async () => {
-    release();
-    await settle();
-  };
+  return holdReplies(fake, LOOP_DETAIL_PATH, (req) => [
+    loopDetail(Number(req.query.loop_id), Number(req.query.redo_count)),
+  ]);
 }
 
 /** Presses a text and lets the requests it starts answer. */

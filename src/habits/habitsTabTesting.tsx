@@ -2,7 +2,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import type { FakeApi } from '../../test/fakeApi/fakeApi';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
 import { renderRoot, settle, signInOnScreen } from '../app/testing';
@@ -76,24 +75,3 @@ export const viewTabs = () =>
 type Node = { children?: (Node | string)[] } | string;
 const textIn = (node: Node): string =>
   typeof node === 'string' ? node : (node.children ?? []).map(textIn).join('');
-
-/**
- * Holds the fake's replies to one path until the returned function is called: the server has
- * taken the change already, only its answer waits. For what a screen does with a late reply.
- */
-export function holdReplies(api: FakeApi, path: string): () => Promise<void> {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const dispatch = api.dispatch.bind(api);
-  jest.spyOn(api, 'dispatch').mockImplementation(async (req) => {
-    const outcome = await dispatch(req);
-    if (req.path === path) await released;
-    return outcome;
-  });
-  return async () => {
-    release();
-    await settle();
-  };
-}

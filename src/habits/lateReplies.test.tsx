@@ -8,7 +8,8 @@ import en from '../locales/en';
 import { API } from '../services/api';
 import type { AppStore } from '../store';
 import { updateColleagueEmails, updateShowHabitScanWidget } from '../store/leadershipHabitsData';
-import { currentRouteName, holdReplies, navigateTo, setupHabitsTest, signIn } from './habitsTabTesting';
+import { holdReplies } from '../app/testing';
+import { currentRouteName, navigateTo, setupHabitsTest, signIn } from './habitsTabTesting';
 
 const { fake, toasts } = setupHabitsTest();
 

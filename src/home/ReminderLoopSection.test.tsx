@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { loopDetail } from '../../test/fakeApi/fixtures/loops';
 import { navigationRef } from '../app/RootNavigator';
-import { settle } from '../app/testing';
+import { holdReplies, settle } from '../app/testing';
 import en from '../locales/en';
 import { API } from '../services/api';
 import { getSingleLoopData } from '../store/currentActiveLoopData';
@@ -197,16 +197,7 @@ describe('the reminder sheet', () => {
 
   /** Holds the card update until the returned release; it then answers with success. */
   function holdCardUpdate(): () => Promise<void> {
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    api().on('POST', API.UPDATE_CARD, async () => {
-      await released;
-      return { status: 'success', message: 'Card updated' };
-    });
-    return async () => {
-      release();
-      await settle();
-    };
+    return holdReplies(api(), API.UPDATE_CARD, () => ({ status: 'success', message: 'Card updated' }));
   }
   const sheetControls = () => [
     screen.getByText(en.loopScreen.howToDoLoop.toUpperCase()),

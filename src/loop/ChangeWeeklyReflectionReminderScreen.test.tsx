@@ -8,7 +8,6 @@ import { weeklyReflectionReminder } from '../../test/fakeApi/fixtures/weeklyRefl
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
 import { localize, setLocale } from '../locales';
-import { holdReplies } from '../profile/testing';
 import { API } from '../services/api';
 import { currentRoute, renderSignedInAt, settle, watchToasts } from './weeklyReflectionTesting';
 
@@ -249,7 +248,7 @@ describe('saving while the server is slow', () => {
     const releases = [
       API.SUBMIT_WEEKLY_REFLECTION_REMINDER,
       API.UPDATE_WEEKLY_REFLECTION_REMINDER_STATUS,
-    ].map((path) => holdReplies(fake(), path, () => success(null)));
+    ].map((path) => fake().hold(path, () => success(null)));
     return async () => {
       releases.forEach((release) => release());
       await settle();

@@ -4,7 +4,7 @@ import { format, getUnixTime } from 'date-fns';
 
 import { success } from '../../test/fakeApi/areas/common';
 import { navigationRef } from '../app/RootNavigator';
-import { holdReplies } from '../profile/testing';
+import { holdReplies } from '../app/testing';
 import { API } from '../services/api';
 import type { AppStore } from '../store';
 import { setUserAnswers, type UserAnswer } from '../store/userAnswersDataState';
@@ -204,11 +204,7 @@ test('set reminder: a moment that fell below the minimum while the form was open
 
 /** The fake holds every card change until the returned function lets it through with "success". */
 function holdCardUpdates(): () => Promise<void> {
-  const release = holdReplies(fake(), API.UPDATE_CARD, () => success(null, 'Card updated'));
-  return async () => {
-    release();
-    await settle();
-  };
+  return holdReplies(fake(), API.UPDATE_CARD, () => success(null, 'Card updated'));
 }
 
 const futureCard = (store: AppStore, loopId: number) =>

@@ -75,14 +75,7 @@ export function cardUpdateRefusals(fake: () => FakeApi, message = 'Card could no
  * lets the held ones through with the server's "success".
  */
 export function holdCardUpdates(fake: () => FakeApi): () => Promise<void> {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  fake().on('POST', API.UPDATE_CARD, async () => {
-    await released;
-    return success(null, 'Card updated');
-  });
+  const release = fake().hold(API.UPDATE_CARD, () => success(null, 'Card updated'));
   return async () => {
     await act(async () => release());
     await settle();

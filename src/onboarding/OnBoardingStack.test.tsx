@@ -7,7 +7,6 @@ import sv from '../locales/sv';
 import { getLocale } from '../locales';
 import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
-import { holdReplies } from '../profile/testing';
 import { STORAGE_KEYS } from '../services/enums';
 import { getFromDisk } from '../services/storage';
 import { makeStore } from '../store';
@@ -332,7 +331,7 @@ describe('preferences with odd option ids', () => {
 describe('onboarding saves over a slow server', () => {
   test('a submit that lands after going back to the language page does not open the programme page', async () => {
     const store = makeStore();
-    const answer = holdReplies(fake(), API.SUBMIT_ONBOARD_PREFERENCES, () => ({ status: 'success' }));
+    const answer = fake().hold(API.SUBMIT_ONBOARD_PREFERENCES, () => ({ status: 'success' }));
     await throughPreferences(store);
     expect(bodiesTo(API.SUBMIT_ONBOARD_PREFERENCES)).toHaveLength(1);
     await press('back-button');
@@ -345,7 +344,7 @@ describe('onboarding saves over a slow server', () => {
   test('a language reply that lands after going back keeps the choice but does not move on', async () => {
     const store = makeStore();
     await throughName(store);
-    const answer = holdReplies(fake(), API.UPDATE_USER_LANGUAGE, () => ({ status: 'success' }));
+    const answer = fake().hold(API.UPDATE_USER_LANGUAGE, () => ({ status: 'success' }));
     await press('language-sv');
     await press('language-de');
     // the second tile waits: one choice at a time
@@ -366,7 +365,7 @@ describe('onboarding saves over a slow server', () => {
       await jest.advanceTimersByTimeAsync(CREATING_PROGRAMME_WAIT_MS);
     });
     await openRoute('OnboardingWeeklyTrainingGoal');
-    const goal = holdReplies(fake(), API.CHANGE_WEEKLY_GOAL, () => ({ status: 'success' }));
+    const goal = fake().hold(API.CHANGE_WEEKLY_GOAL, () => ({ status: 'success' }));
     fireEvent.press(screen.getByText(en.onboardingWeeklyGoal.preferencesWeeklyGoal2));
     fireEvent.press(screen.getByText(en.onboardingWeeklyGoal.preferencesWeeklyGoal4));
     await settle();
@@ -375,7 +374,7 @@ describe('onboarding saves over a slow server', () => {
     await settle();
     expect(currentRoute()).toBe('OnboardingTrainingSchedule');
 
-    const schedule = holdReplies(fake(), API.UPDATE_TRAINING_SCHEDULE, () => ({ status: 'success' }));
+    const schedule = fake().hold(API.UPDATE_TRAINING_SCHEDULE, () => ({ status: 'success' }));
     fireEvent.press(screen.getByTestId(SAVE_SCHEDULE_TEST_ID));
     fireEvent.press(screen.getByTestId(SAVE_SCHEDULE_TEST_ID));
     await settle();

@@ -13,7 +13,7 @@ import { STORAGE_KEYS } from '../services/enums';
 import * as storage from '../services/storage';
 import { makeStore } from '../store';
 import { signOut } from './signOut';
-import { holdReplies, open, renderSignedIn } from './testing';
+import { open, renderSignedIn } from './testing';
 
 const CHANGE_LANGUAGE_FAILED = en.changeLanguage.changeLanguageFailed;
 
@@ -163,7 +163,7 @@ test('with an empty stored language no tile is chosen and the button only goes b
 
 test('a reply that lands after a sign-out writes nothing for the gone account', async () => {
   const store = await openLanguage();
-  const answer = holdReplies(fake(), API.UPDATE_USER_LANGUAGE, () => ({ status: 'success' }));
+  const answer = fake().hold(API.UPDATE_USER_LANGUAGE, () => ({ status: 'success' }));
   fireEvent.press(screen.getByTestId('language-fi'));
   fireEvent.press(screen.getByText(en.changeLanguage.changeLanguageBtn));
   await waitFor(() => expect(fake().requestsTo(API.UPDATE_USER_LANGUAGE)).toHaveLength(1));

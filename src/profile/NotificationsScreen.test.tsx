@@ -7,7 +7,7 @@ import en from '../locales/en';
 import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { NOTIFICATION_SETTINGS, readNotificationSwitches } from './notificationSettings';
-import { holdReplies, open, renderSignedIn, setUpProfileTests } from './testing';
+import { open, renderSignedIn, setUpProfileTests } from './testing';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
@@ -57,7 +57,7 @@ describe('readNotificationSwitches', () => {
 describe('NotificationsScreen', () => {
   test('shows the switches off and disabled until the load arrives, then the server positions', async () => {
     await renderSignedIn();
-    const answer = holdReplies(fake(), API.GET_NOTIFICATION_SETTINGS, () => ({
+    const answer = fake().hold(API.GET_NOTIFICATION_SETTINGS, () => ({
       status: 'success',
       data: [{ training_summery_email: 1, weekly_streak_reminder: 1, inspirational_quotes: 0 }],
     }));
@@ -115,7 +115,7 @@ describe('NotificationsScreen', () => {
 
   test('while one flip is on the way every switch waits for it', async () => {
     await openCentre();
-    const answer = holdReplies(fake(), API.SET_NOTIFICATION_SETTINGS, () => ({ status: 'success' }));
+    const answer = fake().hold(API.SET_NOTIFICATION_SETTINGS, () => ({ status: 'success' }));
     await flip('inspirational_quotes');
     expect(disabled()).toEqual([true, true, true]);
     await act(async () => answer());
@@ -168,7 +168,7 @@ describe('NotificationsScreen', () => {
 
   test('a switch takes no second flip while its first is on the way', async () => {
     await openCentre();
-    const answer = holdReplies(fake(), API.SET_NOTIFICATION_SETTINGS, () => ({ status: 'success' }));
+    const answer = fake().hold(API.SET_NOTIFICATION_SETTINGS, () => ({ status: 'success' }));
     fireEvent(switchOf('inspirational_quotes'), 'valueChange', true);
     await settle();
     expect(switchOf('inspirational_quotes').props.enabled).toBe(false);

@@ -8,7 +8,7 @@ import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { makeStore } from '../store';
 import { updateLoggedInUser } from '../store/loginData';
-import { holdReplies, open, renderSignedIn, setUpProfileTests } from './testing';
+import { open, renderSignedIn, setUpProfileTests } from './testing';
 import { minutesAfterMidnight, parseTrainingDays, readTiming, toggleDay } from '../services/trainingSchedule';
 
 jest.mock('expo-splash-screen', () => ({
@@ -158,7 +158,7 @@ describe('TrainingScheduleScreen', () => {
   test('a load that answers late keeps what the user changed meanwhile', async () => {
     await renderSignedIn();
     await open('MePage');
-    const answer = holdReplies(fake(), API.GET_TRAINING_SCHEDULE, () => ({
+    const answer = fake().hold(API.GET_TRAINING_SCHEDULE, () => ({
       status: 'success',
       data: { days: '[2,4]', timing: '17:00:00' },
     }));

@@ -11,7 +11,7 @@ import en from '../locales/en';
 import { API } from '../services/api';
 import type { RootState } from '../store';
 import { makeStore } from '../store';
-import { holdReplies, open, renderSignedIn, setUpProfileTests } from './testing';
+import { open, renderSignedIn, setUpProfileTests } from './testing';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
@@ -115,7 +115,7 @@ async function openSave(route: keyof AllRoutesParamList) {
 describe.each(SAVES)('%s', (_name, save) => {
   test('a success that lands after the user left stores the change, and neither moves nor thanks', async () => {
     const store = await openSave(save.route);
-    const answer = holdReplies(fake(), save.path, () => ({ status: 'success' }));
+    const answer = fake().hold(save.path, () => ({ status: 'success' }));
     save.choose();
     save.press();
     await settle();
@@ -140,7 +140,7 @@ describe.each(SAVES)('%s', (_name, save) => {
 
   test('a second press while the first runs sends nothing more', async () => {
     await openSave(save.route);
-    const answer = holdReplies(fake(), save.path, () => ({ status: 'success' }));
+    const answer = fake().hold(save.path, () => ({ status: 'success' }));
     save.choose();
     save.press();
     await settle();

@@ -8,7 +8,7 @@ import { API } from '../services/api';
 import { makeStore } from '../store';
 import { initialTraining, updateLoggedInUser } from '../store/loginData';
 import { signOut } from './signOut';
-import { holdReplies, open, renderSignedIn, setUpProfileTests } from './testing';
+import { open, renderSignedIn, setUpProfileTests } from './testing';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
@@ -77,7 +77,7 @@ describe('weekly goal screen', () => {
 
   test('a reply that lands after a sign-out writes no goal and loads no feed', async () => {
     const store = await openAs('ChangeGoal');
-    const answer = holdReplies(fake(), API.CHANGE_WEEKLY_GOAL, () => ({ status: 'success' }));
+    const answer = fake().hold(API.CHANGE_WEEKLY_GOAL, () => ({ status: 'success' }));
     await press(en.onboardingWeeklyGoal.preferencesWeeklyGoal5);
     expect(bodiesTo(API.CHANGE_WEEKLY_GOAL)).toEqual([{ goal: 5 }]);
     await act(async () => {
@@ -113,7 +113,7 @@ describe('focus area screen', () => {
 
   test('a reply that lands after a sign-out loads no feed', async () => {
     const store = await openAs('ChangeFocusArea');
-    const answer = holdReplies(fake(), API.CHANGE_FOCUS_AREAS, () => ({ status: 'success' }));
+    const answer = fake().hold(API.CHANGE_FOCUS_AREAS, () => ({ status: 'success' }));
     await press('Trust');
     await act(async () => {
       await store.dispatch(signOut());

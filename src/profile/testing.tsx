@@ -3,7 +3,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import type { FakeApi } from '../../test/fakeApi/fakeApi';
 import { demoAccount, type FakeAccount } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { watchToasts, type ShownToast } from '../auth/testing';
@@ -43,20 +42,4 @@ export async function open(name: keyof AllRoutesParamList, params?: object) {
     navigationRef.dispatch(CommonActions.navigate(name, params));
   });
   await settle();
-}
-
-/**
- * Makes the fake hold its replies to one POST path until the returned function is called, then
- * give `answer`: for tests of what a screen does while a request is on the way.
- */
-export function holdReplies(api: FakeApi, path: string, answer: () => unknown): () => void {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  api.on('POST', path, async () => {
-    await released;
-    return answer();
-  });
-  return () => release();
 }

@@ -90,6 +90,34 @@ describe('FakeApi', () => {
     }
   });
 
+  test('hold handles a request at once and keeps its reply until released', async () => {
+    const api = createFakeApi();
+    const taken: unknown[] = [];
+    api.on('POST', PATH, (req) => {
+      taken.push(req.body);
+      return { own: true };
+    });
+    const release = api.hold(PATH);
+    let answered = false;
+    const pending = api
+      .fetch(`https://api.test${PATH}`, { method: 'POST', body: '{"a":1}' })
+      .then((response) => {
+        answered = true;
+        return response.json();
+      });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    // the server has taken the change; only the reply waits
+    expect(taken).toEqual([{ a: 1 }]);
+    expect(answered).toBe(false);
+    release();
+    expect(await pending).toEqual({ own: true });
+    // once released, later requests answer at once, by the given answer when there is one
+    api.hold(PATH, () => ({ given: true }))();
+    expect(await (await api.fetch(`https://api.test${PATH}`, { method: 'POST' })).json()).toEqual({
+      given: true,
+    });
+  });
+
   test('a handler that throws answers HTTP 500 with an error envelope', async () => {
     const api = createFakeApi();
     api.on('POST', PATH, () => {

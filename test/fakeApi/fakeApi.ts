@@ -222,6 +222,7 @@ export class FakeApi {
   readonly requests: FakeRequest[] = [];
   private readonly handlers = new Map<string, Handler>();
   private readonly failures = new Map<string, FailKind[]>();
+  private readonly holds = new Map<string, { answer?: Handler; released: Promise<void> }>();
 
   /** Registers (or replaces) the handler of one method and path. */
   on(method: FakeMethod, path: string, handler: Handler): this {
@@ -245,6 +246,21 @@ export class FakeApi {
     return this;
   }
 
+  /**
+   * Requests to this path (pathname, any method) are handled at once, by `answer` when given, else
+   * by the path's own handler, so the server has taken the change; their replies wait until the
+   * returned release is called, and later ones answer at once. For what a screen does with a late
+   * reply. A later hold of the same path replaces this one.
+   */
+  hold(path: string, answer?: Handler): () => void {
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    this.holds.set(path, { answer, released });
+    return () => release();
+  }
+
   /** Records one request and decides its outcome. */
   async dispatch(req: FakeRequest): Promise<FakeOutcome> {
     this.requests.push(req);
@@ -255,7 +271,9 @@ export class FakeApi {
       return { kind: 'reply', status: 502, text: HTML_ERROR_PAGE, contentType: 'text/html; charset=utf-8' };
     if (failure === 'empty') return { kind: 'reply', status: 200, text: '', contentType: JSON_TYPE };
     if (failure !== undefined) await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
-    const answer = await this.runHandler(req);
+    const hold = this.holds.get(req.path);
+    const answer = await this.runHandler(req, hold?.answer);
+    if (hold) await hold.released;
     return { kind: 'reply', status: answer.status, text: answer.text, contentType: answer.contentType };
   }
 
@@ -267,8 +285,8 @@ export class FakeApi {
     return next;
   }
 
-  private async runHandler(req: FakeRequest): Promise<FakeReply> {
-    const handler = this.handlers.get(`${req.method} ${req.path}`);
+  private async runHandler(req: FakeRequest, answer?: Handler): Promise<FakeReply> {
+    const handler = answer ?? this.handlers.get(`${req.method} ${req.path}`);
     if (!handler) {
       const otherMethod = req.method === 'GET' ? 'POST' : 'GET';
       return this.handlers.has(`${otherMethod} ${req.path}`) ? methodNotAllowed() : notFound();
