@@ -8,18 +8,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  FAKE_SEARCH_TEST_ID,
-  INTRODUCTION_TEST_IDS,
-  LIBRARY_LOOP_TEST_ID,
-  SEARCH_INPUT_TEST_ID,
-} from '../src/explore/testIds';
+import { FAKE_SEARCH_TEST_ID, INTRODUCTION_TEST_IDS, SEARCH_INPUT_TEST_ID } from '../src/explore/testIds';
 import en from '../src/locales/en';
 import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
 import { DEMO_EMAIL, NOT_ONBOARDED_EMAIL } from '../test/fakeApi/fixtures/auth';
 import { seriousFindings } from './axeScan';
 import { SCREENSHOT_DIR, waitUntilGone, withDemo, type Demo } from './harness';
-import { shown as shownText, shownId, signIn, signInToHomeTab } from './steps';
+import { libraryLoopTile, shown as shownText, shownId, signIn, signInToHomeTab } from './steps';
 
 let demo: Demo;
 withDemo((started) => (demo = started));
@@ -146,15 +141,7 @@ test('a loop page of each kind', async () => {
   await journey(async (scanAs) => {
     const page = await demo.openApp();
     await signInToHomeTab(page);
-    await shownText(page, en.tabs.explore).click();
-    await shownText(page, 'Areas').click(WAIT);
-    await shownText(page, 'Coaching').click(WAIT);
-    await page
-      .getByTestId(LIBRARY_LOOP_TEST_ID)
-      .filter({ hasText: 'Ask open questions' })
-      .locator('visible=true')
-      .first()
-      .click(WAIT);
+    await (await libraryLoopTile(page, 'Coaching', 'Ask open questions')).click(WAIT);
     await shownId(page, INTRODUCTION_TEST_IDS.TITLE).waitFor(WAIT);
     await settle(page);
     await shownText(page, en.loopIntroductionModal.practiceNow).click();

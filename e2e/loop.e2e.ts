@@ -5,11 +5,11 @@ import { test } from 'node:test';
 import { addDays, format } from 'date-fns';
 import type { Page } from 'playwright-core';
 
-import { INTRODUCTION_TEST_IDS, LIBRARY_LOOP_TEST_ID } from '../src/explore/testIds';
+import { INTRODUCTION_TEST_IDS } from '../src/explore/testIds';
 import en from '../src/locales/en';
 import { API } from '../src/services/api';
 import { withDemo, waitUntilGone, type Demo } from './harness';
-import { shown, shownId, signIn } from './steps';
+import { libraryLoopTile, shown, shownId, signIn } from './steps';
 
 let demo: Demo;
 withDemo((started) => (demo = started));
@@ -81,15 +81,7 @@ test('a loop plays to its end through every input kind; the server gets the card
   const page = await demo.openApp();
   await signInToHome(page);
   // from the library: an area's grid, then the loop's sheet
-  await shown(page, en.tabs.explore).click();
-  await shown(page, 'Areas').click(WAIT);
-  await shown(page, 'Coaching').click(WAIT);
-  await page
-    .getByTestId(LIBRARY_LOOP_TEST_ID)
-    .filter({ hasText: 'Ask open questions' })
-    .locator('visible=true')
-    .first()
-    .click(WAIT);
+  await (await libraryLoopTile(page, 'Coaching', 'Ask open questions')).click(WAIT);
   await practiceNow(page, 'Ask open questions');
 
   await page.getByText('Questions over answers').waitFor({ timeout: 15000 });

@@ -5,19 +5,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  FAKE_SEARCH_TEST_ID,
-  INTRODUCTION_TEST_IDS,
-  LIBRARY_LOOP_TEST_ID,
-  SEARCH_INPUT_TEST_ID,
-} from '../src/explore/testIds';
+import { FAKE_SEARCH_TEST_ID, INTRODUCTION_TEST_IDS, SEARCH_INPUT_TEST_ID } from '../src/explore/testIds';
 import en from '../src/locales/en';
 import { API } from '../src/services/api';
 import { TEST_ID_BUTTONS } from '../src/ui/testIds';
 import { demoAccount } from '../test/fakeApi/fixtures/auth';
 import { selfAssessmentQuestions } from '../test/fakeApi/fixtures/habits';
 import { waitForToastToLeave, waitUntilGone, withDemo, type Demo } from './harness';
-import { shown, shownId, signIn } from './steps';
+import { libraryLoopTile, shown, shownId, signIn } from './steps';
 
 let demo: Demo;
 withDemo((started) => (demo = started));
@@ -80,14 +75,7 @@ test("a home tile's introduction sheet: its cross closes it over the home tab", 
 
 test("the library's introduction sheet: its cross closes it over the area's loops", async () => {
   const page = await openHome();
-  await shown(page, en.tabs.explore).click();
-  await shown(page, 'Areas').click(WAIT);
-  await shown(page, 'Coaching').click(WAIT);
-  const tile = page
-    .getByTestId(LIBRARY_LOOP_TEST_ID)
-    .filter({ hasText: 'Ask open questions' })
-    .locator('visible=true')
-    .first();
+  const tile = await libraryLoopTile(page, 'Coaching', 'Ask open questions');
   await openIntroductionSheet(page, () => tile.click(WAIT));
   await press(page, INTRODUCTION_TEST_IDS.CLOSE);
   await waitUntilGone(page, INTRODUCTION_TEST_IDS.TITLE, LAND.timeout);

@@ -1,6 +1,7 @@
 // Steps several browser tests take the same way.
 import type { Page } from 'playwright-core';
 
+import { LIBRARY_LOOP_TEST_ID } from '../src/explore/testIds';
 import en from '../src/locales/en';
 import { TEST_ID_BUTTONS, TEST_ID_INPUTS } from '../src/ui/testIds';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fakeApi/fixtures/auth';
@@ -24,4 +25,15 @@ export async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PAS
 export async function signInToHomeTab(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
   await signIn(page, email, password);
   await page.getByText(en.tabs.home, { exact: true }).waitFor({ timeout: 15000 });
+}
+
+/**
+ * From the home tab through the library to an area's grid; the tile of the loop with this title,
+ * on show.
+ */
+export async function libraryLoopTile(page: Page, area: string, title: string) {
+  await shown(page, en.tabs.explore).click();
+  await shown(page, 'Areas').click({ timeout: 15000 });
+  await shown(page, area).click({ timeout: 15000 });
+  return page.getByTestId(LIBRARY_LOOP_TEST_ID).filter({ hasText: title }).locator('visible=true').first();
 }
