@@ -2,6 +2,7 @@
 // loop. It moves its own card and leaves the other run alone.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { howTitles } from '../test/fakeApi/fixtures/loops';
 
 import type { Page } from 'playwright-core';
 
@@ -70,14 +71,7 @@ test('a finish held by the server, the player left and another loop played: that
   await demo.screenshot(page, 'late-reply-landed');
 
   await next(page, 'Next', 'Why talk to your manager');
-  for (const title of [
-    'Pick your topics',
-    'Bring examples',
-    'Ask for feedback',
-    'Agree support',
-    'Keep it short',
-  ])
-    await next(page, 'Next', title);
+  for (const title of howTitles(86).slice(1, -1)) await next(page, 'Next', title);
   await next(page, 'Next', 'Send the invitation');
   await next(page, en.growthDialogue.emailSent, 'Your action');
   await shown(page, 'I WILL DO IT').click();

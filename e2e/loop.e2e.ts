@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { test } from 'node:test';
+import { howTitles } from '../test/fakeApi/fixtures/loops';
 
 import { addDays, format } from 'date-fns';
 import type { Page } from 'playwright-core';
@@ -167,14 +168,7 @@ test('the manager dialogue ends as a reminder, without a box-key upload', async 
   await next(page, 'Next', 'What is your one request to your manager?');
   await page.getByTestId('reflection-text-input').fill('More time');
   await next(page, 'Next', 'Why talk to your manager');
-  for (const title of [
-    'Pick your topics',
-    'Bring examples',
-    'Ask for feedback',
-    'Agree support',
-    'Keep it short',
-  ])
-    await next(page, 'Next', title);
+  for (const title of howTitles(86).slice(1, -1)) await next(page, 'Next', title);
   await next(page, 'Next', 'Send the invitation');
   await page.getByText(en.growthDialogue.sendNow).waitFor();
   await demo.screenshot(page, 'loop-manager-dialogue');

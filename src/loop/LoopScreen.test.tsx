@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Modal } from 'react-native';
 import { md5 } from 'js-md5';
 
-import { choiceHint, loopDetail } from '../../test/fakeApi/fixtures/loops';
+import { choiceHint, howTitles, loopDetail } from '../../test/fakeApi/fixtures/loops';
 import { navigationRef } from '../app/RootNavigator';
 import { API } from '../services/api';
 import { reminderTime } from './reminderTime';
@@ -112,14 +112,7 @@ test('loop 86 ending on its coach page (screen 10) becomes a reminder in seconds
   await pressAndWait('Next', 'What is your one request to your manager?');
   fireEvent.changeText(screen.getByTestId('reflection-text-input'), 'More time');
   await pressAndWait('Next', 'Why talk to your manager');
-  for (const next of [
-    'Pick your topics',
-    'Bring examples',
-    'Ask for feedback',
-    'Agree support',
-    'Keep it short',
-  ])
-    await pressAndWait('Next', next);
+  for (const next of howTitles(86).slice(1, -1)) await pressAndWait('Next', next);
   await pressAndWait('Next', 'Send the invitation');
   // page 9: the manager-dialogue buttons stand in for the page's own
   expect(screen.getByText('SEND NOW')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { howTitles } from '../../test/fakeApi/fixtures/loops';
 
 import { navigationRef } from '../app/RootNavigator';
 import { API } from '../services/api';
@@ -152,14 +153,7 @@ test('the reminder replay shows the how pages again, renumbered, and sends nothi
   await openLoop(store, 86, 'ReminderLoopScreen');
   await screen.findByText('Why talk to your manager');
   expect(progress()).toEqual([1, 7]);
-  for (const title of [
-    'Pick your topics',
-    'Bring examples',
-    'Ask for feedback',
-    'Agree support',
-    'Keep it short',
-  ])
-    await pressAndWait('Next', title);
+  for (const title of howTitles(86).slice(1, -1)) await pressAndWait('Next', title);
   await pressAndWait('Next', 'Send the invitation');
   // the seventh how page is position 6 here, which asks for the manager-dialogue mail
   expect(screen.getByText('SEND NOW')).toBeTruthy();

@@ -1,5 +1,6 @@
 // A loop's ending waits for the server; what its reply does belongs to the run that sent it.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { howTitles } from '../../test/fakeApi/fixtures/loops';
 
 import { navigationRef } from '../app/RootNavigator';
 import type { AppStore } from '../store';
@@ -15,13 +16,7 @@ import {
 const { fake, toasts, cardUpdates } = setUpLoopTests();
 
 async function playLoop41ToCoach() {
-  await screen.findByText('Questions over answers');
-  await pressAndWait('Let’s start', 'Start with what and how');
-  await pressAndWait('Next', 'Wait for it');
-  await pressAndWait('Got it', /The quality of your questions/);
-  await pressAndWait('Next', 'Which open question will you try?');
-  fireEvent.press(screen.getByText('What is in your way?'));
-  await pressAndWait('Next', 'How often do you ask before you advise?');
+  await answerLoop41TapPage();
   await pressAndWait('Next', 'Who will you coach with questions this week?');
   fireEvent.changeText(screen.getByTestId('reflection-text-input'), 'Kim');
   await pressAndWait('Next', 'Your action');
@@ -31,14 +26,7 @@ async function playLoop86ToCoach() {
   await answerLoop86FirstPage();
   fireEvent.changeText(screen.getByTestId('reflection-text-input'), 'More time');
   await pressAndWait('Next', 'Why talk to your manager');
-  for (const next of [
-    'Pick your topics',
-    'Bring examples',
-    'Ask for feedback',
-    'Agree support',
-    'Keep it short',
-  ])
-    await pressAndWait('Next', next);
+  for (const next of howTitles(86).slice(1, -1)) await pressAndWait('Next', next);
   await pressAndWait('Next', 'Send the invitation');
   await pressAndWait('Email sent', 'Your action');
 }
