@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { failure } from '../../test/fakeApi/areas/common';
 import { selfAssessmentQuestions } from '../../test/fakeApi/fixtures/habits';

@@ -1,5 +1,6 @@
 // The date label of a self-assessment's or a colleague survey's tab.
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { fullDateText } from '../locales/dates';
 

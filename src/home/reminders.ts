@@ -1,4 +1,8 @@
-import { addDays, format, isBefore, isSameDay, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { isBefore } from 'date-fns/isBefore';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { localize } from '../locales';
 import { dayMonthText } from '../locales/dates';

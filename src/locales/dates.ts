@@ -1,6 +1,13 @@
 // Dates shown to a person, in the app's language. What is sent to the server keeps its own formats.
-import { format, type Locale } from 'date-fns';
-import { da, de, enUS, fi, nb, sv, zhCN } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns';
+import { da } from 'date-fns/locale/da';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { fi } from 'date-fns/locale/fi';
+import { nb } from 'date-fns/locale/nb';
+import { sv } from 'date-fns/locale/sv';
+import { zhCN } from 'date-fns/locale/zh-CN';
 
 import { getLocale } from './index';
 

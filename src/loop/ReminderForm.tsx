@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { format, getUnixTime } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getUnixTime } from 'date-fns/getUnixTime';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { format, getUnixTime } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getUnixTime } from 'date-fns/getUnixTime';
 
 import { success } from '../../test/fakeApi/areas/common';
 import { navigationRef } from '../app/RootNavigator';

@@ -1,4 +1,6 @@
-import { addDays, addMinutes, isSameDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMinutes } from 'date-fns/addMinutes';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import { localize } from '../locales';
 import { dayMonthText } from '../locales/dates';

@@ -1,4 +1,6 @@
-import { addDays, getUnixTime, isWeekend } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getUnixTime } from 'date-fns/getUnixTime';
+import { isWeekend } from 'date-fns/isWeekend';
 
 const WORKING_DAYS_AHEAD = 2;
 

@@ -1,6 +1,8 @@
 // The browser's own date or time field stands in for the native dialog, with the same props, so
 // the web demo and browser tests can pick a moment.
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import type { ChangeEvent, CSSProperties } from 'react';
 
 import { shownMoment, type MomentPickerProps } from './momentPickerValue';
