@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { failure } from '../../test/fakeApi/areas/common';
 import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { selfAssessmentQuestions } from '../../test/fakeApi/fixtures/habits';
+import { navigationRef } from '../app/RootNavigator';
 import { holdReplies, settle } from '../app/testing';
 import en from '../locales/en';
 import { API } from '../services/api';
@@ -387,5 +388,55 @@ describe('a send that fails', () => {
     await settle();
     expect(currentRouteName()).toBe('CreatingSelfAssessment');
     expect(toasts().map((t) => t.text)).toEqual([shown]);
+  });
+});
+
+describe('the selection button', () => {
+  const showResults = () => screen.getByRole('button', { name: 'SHOW MY RESULTS' });
+  const goBack = async () => {
+    act(() => navigationRef.goBack());
+    await settle();
+  };
+  /** Back on the choice, the button sends the same selection a second time. */
+  const sendsAgain = async () => {
+    expect(currentRouteName()).toBe('SelfAssessmentSelectedBehaviours');
+    expect(showResults().props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(showResults());
+    await settle();
+    expect(selectionPosts()).toHaveLength(2);
+    expect(selectionPosts()[1].body).toEqual(selectionPosts()[0].body);
+    expect(currentRouteName()).toBe('CreatingSelfAssessment');
+  };
+
+  test.each([
+    ['a selection the server took', () => undefined],
+    ['a failed selection', () => fake().failNext(API.POST_SELF_ASSESSMENT_BEHAVIOURS, 'network')],
+  ])('after %s, back from the creating screen, sends again', async (_, arrange) => {
+    await startAssessment({ token: DEMO_TOKEN });
+    await answerAll(SEVEN_NEVER);
+    arrange();
+    fireEvent.press(showResults());
+    await settle();
+    expect(currentRouteName()).toBe('CreatingSelfAssessment');
+    await goBack();
+    await sendsAgain();
+  });
+
+  test('a double press sends once; back while it is out, the button waits for its reply, then sends again', async () => {
+    await startAssessment({ token: DEMO_TOKEN });
+    await answerAll(SEVEN_NEVER);
+    const release = holdReplies(fake(), API.POST_SELF_ASSESSMENT_BEHAVIOURS);
+    act(() => {
+      fireEvent.press(showResults());
+      fireEvent.press(showResults());
+    });
+    await settle();
+    expect(selectionPosts()).toHaveLength(1);
+    expect(currentRouteName()).toBe('CreatingSelfAssessment');
+
+    await goBack();
+    expect(showResults().props.accessibilityState.disabled).toBe(true);
+    await release();
+    await sendsAgain();
   });
 });
