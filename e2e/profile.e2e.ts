@@ -163,6 +163,38 @@ test('the profile tab, its settings and preference screens, then a clean sign-ou
   await demo.screenshot(page, 'training-schedule-second-account');
 });
 
+test('the weekly goal screen names the goal on its way while the server holds it, whatever else is tapped', async () => {
+  // the account as it starts: in English, its goal 3
+  await demo.resetFake();
+  const page = await demo.openApp();
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await page.getByText(en.homeScreen.progressEditGoalBtn, { exact: true }).click(WAIT);
+  await page.getByText(en.homeScreen.preferencesTitle, { exact: true }).waitFor(WAIT);
+  const line = (goal: number) =>
+    page.getByText(`${en.homeScreen.currentWeeklyGoalDescription}${goal}`, { exact: true });
+  await line(3).waitFor(WAIT);
+
+  const release = demo.server.api().hold(API.CHANGE_WEEKLY_GOAL);
+  // two taps in one frame: the first goal goes out, the second finds it on its way
+  await page.evaluate(() => {
+    for (const id of ['preference-4', 'preference-1'])
+      document.querySelector<HTMLElement>(`[data-testid="${id}"]`)?.click();
+  });
+  await line(4).waitFor(WAIT);
+  await settled(page);
+  await demo.screenshot(page, 'weekly-goal-held');
+  // a tap while the reply is held changes neither the request nor the line
+  await visible(page, 'preference-2').click({ force: true });
+  await page.waitForTimeout(500);
+  assert.equal(await line(4).count(), 1);
+  assert.deepEqual(requestBodies(API.CHANGE_WEEKLY_GOAL), [{ goal: 4 }]);
+
+  release();
+  await visible(page, 'weekly-goal').filter({ hasText: '4' }).waitFor(WAIT);
+  await settled(page);
+  await demo.screenshot(page, 'weekly-goal-landed');
+});
+
 test('the pages raised no errors and asked nothing off the machine', () => {
   assert.deepEqual(demo.external, []);
   assert.deepEqual(demo.errors, []);

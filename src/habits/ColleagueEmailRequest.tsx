@@ -62,13 +62,16 @@ export const ColleagueEmailRequest = memo(function ColleagueEmailRequest({
   };
 
   const remove = async () => {
-    await guard.send(async () => {
+    const removing = guard.send(async () => {
       const reply = await sendAccepted(() =>
         POST(API.DELETE_RESPONDENT_30_CHALLENGE, { token: member.token }),
       );
       // the server removed this one invitation; another of the same address stays
       if (reply) dispatch(respondentRemoved({ sessionId, token: member.token }));
     });
+    // a press while another change is on its way leaves the dialog as it is
+    if (!removing.taken) return;
+    await removing;
     // closed on success and failure alike; the dialog holds nothing else
     setConfirming(false);
   };

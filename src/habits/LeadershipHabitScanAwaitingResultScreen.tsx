@@ -112,8 +112,8 @@ export function LeadershipHabitScanAwaitingResultScreen({
     );
 
   const confirmDelete = () => {
-    setConfirmingDelete(false);
-    void send(deleteSession);
+    // a press while another change is on its way leaves the dialog as it is
+    if (send(deleteSession).taken) setConfirmingDelete(false);
   };
 
   const canGenerate = result.total_recived_members >= MIN_ANSWERS_FOR_RESULTS && !sending;

@@ -6,12 +6,15 @@ import {
   habitScanSessions,
   RESULTS_SESSION_ID,
 } from '../../test/fakeApi/fixtures/habits';
+import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
-import { settle } from '../app/testing';
+import { holdReplies, settle } from '../app/testing';
 import { setLocale } from '../locales';
 import en from '../locales/en';
 import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
+import { STORAGE_KEYS } from '../services/enums';
+import { saveToDisk } from '../services/storage';
 import type { HabitScanSession } from '../store/leadershipHabitsData';
 import { getLeadershipHabits, updateShowHabitScanWidget } from '../store/leadershipHabitsData';
 import { STATUS_DOT } from './othersView';
@@ -229,6 +232,28 @@ describe('LeadershipHabitScanAwaitingResultScreen', () => {
       'maja.lind@northwind.example',
       'li.wei@northwind.example',
     ]);
+  });
+
+  test('two presses of the removal’s button in one frame: the confirmation stays until its reply', async () => {
+    // the server knows whose session it is
+    saveToDisk(STORAGE_KEYS.AUTH_INFO, { token_type: 'Bearer', token_access: DEMO_TOKEN });
+    await renderOthersView();
+    const release = holdReplies(fakeApi(), API.DELETE_RESPONDENT_30_CHALLENGE);
+    fireEvent.press(within(rowOf('jonas.berg@northwind.example')).getByTestId('remove-colleague'));
+    const confirm = () =>
+      screen.getByRole('button', { name: en.othersView.habitIndexDeleteColleagueOption1 });
+    act(() => {
+      fireEvent.press(confirm());
+      fireEvent.press(confirm());
+    });
+    await settle();
+    expect(fakeApi().requestsTo(API.DELETE_RESPONDENT_30_CHALLENGE)).toHaveLength(1);
+    expect(screen.getByText(en.othersView.habitIndexDeleteColleagueTitle)).toBeTruthy();
+    expect(confirm().props.accessibilityState.disabled).toBe(true);
+
+    await release();
+    expect(screen.queryByText(en.othersView.habitIndexDeleteColleagueTitle)).toBeNull();
+    expect(rows()).toHaveLength(2);
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import {
   updateSelfAssessmentData,
   type SelfAssessmentQuestion,
 } from '../store/selfAssessmentData';
+import { useGuardedSend } from '../store/useScreenRun';
 import { Button } from '../ui/Button';
 import { Text } from '../ui/Text';
 import {
@@ -74,17 +75,17 @@ export function SelfAssessmentSelectedBehaviours() {
   );
   const [rows] = useState(() => buildRows(answers.never_behaviours, questions));
   const [selected, setSelected] = useState(() => rows.map((_, index) => index < SELECTED_COUNT));
-  const sent = useRef(false);
+  // One selection on its way at a time; once it has answered, back here, the button sends again.
+  const { send, sending } = useGuardedSend();
   const count = selected.filter(Boolean).length;
 
   const onToggle = useCallback((index: number) => setSelected((flags) => toggleSelection(flags, index)), []);
 
   const showResults = () => {
-    if (sent.current) return;
-    sent.current = true;
     const ids = rows.filter((_, index) => selected[index]).map((row) => row.id);
     // not waited for: a refusal shows the server's message over the creating screen
-    void sendAccepted(() => postSelectedBehaviours(ids, completedAssessmentId));
+    const posting = send(() => sendAccepted(() => postSelectedBehaviours(ids, completedAssessmentId)));
+    if (!posting.taken) return;
     dispatch(updateSelfAssessmentData({ answers: emptySelfAssessmentAnswers }));
     void dispatch(getSelfAssessments());
     navigation.navigate('CreatingSelfAssessment');
@@ -117,7 +118,7 @@ export function SelfAssessmentSelectedBehaviours() {
         />
         <Button
           text={localize('selfView.selfAssessmentResultsButton')}
-          disabled={count !== SELECTED_COUNT}
+          disabled={count !== SELECTED_COUNT || sending}
           handlePress={showResults}
         />
       </SafeAreaView>

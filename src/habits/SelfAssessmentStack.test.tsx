@@ -1,16 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
+import { StyleSheet } from 'react-native';
 
 import { failure } from '../../test/fakeApi/areas/common';
+import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { selfAssessmentQuestions } from '../../test/fakeApi/fixtures/habits';
-import { settle } from '../app/testing';
+import { navigationRef } from '../app/RootNavigator';
+import { holdReplies, settle } from '../app/testing';
 import en from '../locales/en';
 import { API } from '../services/api';
 import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { updateUserLanguage } from '../store/loginData';
 import { STATUS } from '../ui/theme';
 import { CREATING_SELF_ASSESSMENT_WAIT_MS } from './CreatingSelfAssessmentScreen';
-import { currentRouteName, navigateTo, setupHabitsTest, signIn } from './habitsTabTesting';
+import {
+  currentRouteName,
+  navigateTo,
+  setupHabitsTest,
+  signIn,
+  type SignInOptions,
+} from './habitsTabTesting';
 
 const { fake, toasts } = setupHabitsTest();
 
@@ -47,7 +56,7 @@ const pressBack = () => fireEvent.press(screen.getAllByRole('button')[0]);
 const pressClose = () => fireEvent.press(screen.getAllByRole('button')[1]);
 
 /** Signs in and opens the flow's question pages, the questions loaded. */
-async function startAssessment(options = {}) {
+async function startAssessment(options: SignInOptions = {}) {
   const store = await signIn(options);
   await navigateTo('SelfAssessment');
   expect(currentRouteName()).toBe('SelfAssessmentHowScreen');
@@ -314,6 +323,36 @@ describe('a send that fails', () => {
     expect(currentRouteName()).toBe('SelfAssessmentSelectedBehaviours');
   });
 
+  test('two answers on the last page in one frame: the first is sent and stays the highlighted one', async () => {
+    await startAssessment({ token: DEMO_TOKEN });
+    await answerAll(SEVEN_NEVER.slice(0, 9));
+    const release = holdReplies(fake(), API.POST_SELF_ASSESSMENT_QUESTIONS, () => failure('Try later'));
+    act(() => {
+      fireEvent.press(answerButton('never'));
+      fireEvent.press(answerButton('often'));
+    });
+    await settle();
+    const highlighted = () =>
+      (['often', 'sometimes', 'never'] as const).filter(
+        (choice) =>
+          StyleSheet.flatten(answerButton(choice).props.style)?.backgroundColor === STATUS.BACKGROUND_INFO,
+      );
+    expect(answersPosts()).toHaveLength(1);
+    expect(answersPosts()[0].body).toMatchObject({ never_behaviours: ids([2, 4, 5, 7, 8, 9, 10]) });
+    expect(highlighted()).toEqual(['never']);
+
+    await release();
+    expect(toasts()).toEqual([{ type: 'error', text: 'Try later' }]);
+    expect(pageNumber()).toBe(10);
+    expect(highlighted()).toEqual(['never']);
+    // answering again replaces the answer that went out
+    await answer('often');
+    expect(answersPosts()[1].body).toMatchObject({
+      often_behaviours: ids([1, 10]),
+      never_behaviours: ids([2, 4, 5, 7, 8, 9]),
+    });
+  });
+
   test('while the answers are on their way, back and close change nothing', async () => {
     await startAssessment();
     await answerAll(SEVEN_NEVER.slice(0, 9));
@@ -349,5 +388,55 @@ describe('a send that fails', () => {
     await settle();
     expect(currentRouteName()).toBe('CreatingSelfAssessment');
     expect(toasts().map((t) => t.text)).toEqual([shown]);
+  });
+});
+
+describe('the selection button', () => {
+  const showResults = () => screen.getByRole('button', { name: 'SHOW MY RESULTS' });
+  const goBack = async () => {
+    act(() => navigationRef.goBack());
+    await settle();
+  };
+  /** Back on the choice, the button sends the same selection a second time. */
+  const sendsAgain = async () => {
+    expect(currentRouteName()).toBe('SelfAssessmentSelectedBehaviours');
+    expect(showResults().props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(showResults());
+    await settle();
+    expect(selectionPosts()).toHaveLength(2);
+    expect(selectionPosts()[1].body).toEqual(selectionPosts()[0].body);
+    expect(currentRouteName()).toBe('CreatingSelfAssessment');
+  };
+
+  test.each([
+    ['a selection the server took', () => undefined],
+    ['a failed selection', () => fake().failNext(API.POST_SELF_ASSESSMENT_BEHAVIOURS, 'network')],
+  ])('after %s, back from the creating screen, sends again', async (_, arrange) => {
+    await startAssessment({ token: DEMO_TOKEN });
+    await answerAll(SEVEN_NEVER);
+    arrange();
+    fireEvent.press(showResults());
+    await settle();
+    expect(currentRouteName()).toBe('CreatingSelfAssessment');
+    await goBack();
+    await sendsAgain();
+  });
+
+  test('a double press sends once; back while it is out, the button waits for its reply, then sends again', async () => {
+    await startAssessment({ token: DEMO_TOKEN });
+    await answerAll(SEVEN_NEVER);
+    const release = holdReplies(fake(), API.POST_SELF_ASSESSMENT_BEHAVIOURS);
+    act(() => {
+      fireEvent.press(showResults());
+      fireEvent.press(showResults());
+    });
+    await settle();
+    expect(selectionPosts()).toHaveLength(1);
+    expect(currentRouteName()).toBe('CreatingSelfAssessment');
+
+    await goBack();
+    expect(showResults().props.accessibilityState.disabled).toBe(true);
+    await release();
+    await sendsAgain();
   });
 });

@@ -78,9 +78,13 @@ export function SelfAssessmentStartScreen() {
   const onClickNext = ({ choice, question: questionId }: QuestionAnswer) => {
     if (sending) return;
     const next = applyAnswer(answers, page, questionId, choice);
-    setAnswers(next);
-    if (page < questions.length) setPage(page + 1);
-    else void send(next.lists);
+    if (page < questions.length) {
+      setAnswers(next);
+      setPage(page + 1);
+      return;
+    }
+    // the last answer is kept only with the send that carries it, so the page shows what went out
+    if (send(next.lists).taken) setAnswers(next);
   };
 
   const onBack = () => {

@@ -32,10 +32,11 @@ export function LanguageSelectionScreen() {
 
   const chooseLanguage = (code: LanguageCode) => {
     const previous = user.language;
-    setChosen(code);
     void send(
       async () => {
-        // The store holds the choice at once; it goes back if the server does not take it.
+        // The tile and the store show the choice being sent, from the tap on; a tap that finds
+        // another choice on its way changes neither. The store goes back if the server refuses.
+        setChosen(code);
         dispatch(updateUserLanguage(code));
         const accepted = await sendAccepted(() => POST(API.UPDATE_USER_LANGUAGE, { language: code }));
         if (!accepted) {

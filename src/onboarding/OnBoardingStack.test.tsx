@@ -11,6 +11,7 @@ import { STORAGE_KEYS } from '../services/enums';
 import { getFromDisk } from '../services/storage';
 import { makeStore } from '../store';
 import { clearLoggedInState, updateLoggedInUser, updateNewUser } from '../store/loginData';
+import { holdReplies } from '../app/testing';
 import { CREATING_PROGRAMME_WAIT_MS } from './CreatingProgrammeScreen';
 import { LANGUAGE_CHOICES } from '../ui/LanguageTile';
 import { NAME_CONTINUE_TEST_ID, NAME_INPUT_TEST_ID } from './NameInputScreen';
@@ -220,6 +221,40 @@ describe('language page', () => {
     expect(errorToasts().length).toBeGreaterThan(0);
     expect(await getFromDisk(STORAGE_KEYS.USER_INFO)).toMatchObject({ language: 'en' });
   });
+
+  test.each([
+    ['taken', () => undefined, 'sv', 'Preferences'],
+    [
+      'refused',
+      () => fake().on('POST', API.UPDATE_USER_LANGUAGE, () => ({ status: 'error', message: 'No' })),
+      'en',
+      'LanguageSelection',
+    ],
+  ])(
+    'two tiles tapped in one frame: the first is filled and sent, and its reply decides (%s)',
+    async (_, arrange, language, route) => {
+      const store = makeStore();
+      await throughName(store);
+      arrange();
+      const release = holdReplies(fake(), API.UPDATE_USER_LANGUAGE);
+      act(() => {
+        fireEvent.press(screen.getByTestId('language-sv'));
+        fireEvent.press(screen.getByTestId('language-de'));
+      });
+      await settle();
+      const checked = (code: string) =>
+        screen.getByTestId(`language-${code}`).props.accessibilityState.checked as boolean;
+      expect(bodiesTo(API.UPDATE_USER_LANGUAGE)).toEqual([{ language: 'sv' }]);
+      expect(store.getState().loginData.user.language).toBe('sv');
+      expect([checked('sv'), checked('de')]).toEqual([true, false]);
+
+      await release();
+      expect(store.getState().loginData.user.language).toBe(language);
+      expect(getLocale()).toBe(language);
+      expect(currentRoute()).toBe(route);
+      if (route === 'LanguageSelection') expect([checked('sv'), checked('de')]).toEqual([true, false]);
+    },
+  );
 });
 
 describe('preferences page', () => {

@@ -77,9 +77,13 @@ export function PreferencesScreen() {
   const submit = (all: PreferenceAnswers) => {
     const body = preferencesBody(firstName, all);
     if (!body) return;
-    setPage(4);
     void send(
-      () => sendAccepted(() => POST(API.SUBMIT_ONBOARD_PREFERENCES, body)),
+      () => {
+        // the answers and the waiting page go with the submit that carries them
+        setAnswers(all);
+        setPage(4);
+        return sendAccepted(() => POST(API.SUBMIT_ONBOARD_PREFERENCES, body));
+      },
       (accepted) => {
         // A refused submit goes back to the last question with the answers kept, to try again.
         if (accepted) navigation.navigate(ROUTES.CREATE_PROGRAMME);
@@ -102,9 +106,7 @@ export function PreferencesScreen() {
       setAnswers({ ...answers, experience_id: option.id });
       setPage(3);
     } else if (page === 3) {
-      const all = { ...answers, area_id: option.area_id };
-      setAnswers(all);
-      void submit(all);
+      submit({ ...answers, area_id: option.area_id });
     }
   };
 

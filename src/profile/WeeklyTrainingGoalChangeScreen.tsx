@@ -30,8 +30,7 @@ export function WeeklyTrainingGoalChangeScreen() {
   const [pendingGoal, setPendingGoal] = useState<number | null>(null);
 
   const chooseGoal = async (goal: number) => {
-    setPendingGoal(goal);
-    await save(
+    const saving = save(
       async () => ((await sendAccepted(() => POST(API.CHANGE_WEEKLY_GOAL, { goal }))) ? goal : null),
       (saved) => {
         dispatch(updateLoggedInUser({ training: { ...store.getState().loginData.training, goal: saved } }));
@@ -40,6 +39,10 @@ export function WeeklyTrainingGoalChangeScreen() {
       },
       () => navigation.goBack(),
     );
+    // a press while another goal is on its way changes nothing shown
+    if (!saving.taken) return;
+    setPendingGoal(goal);
+    await saving;
     setPendingGoal(null);
   };
 

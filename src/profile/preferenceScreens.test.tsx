@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { onboardingContent } from '../../test/fakeApi/fixtures/onboarding';
-import { currentRoute, settle } from '../app/testing';
+import { currentRoute, holdReplies, settle } from '../app/testing';
 import en from '../locales/en';
 import { API } from '../services/api';
 import { makeStore } from '../store';
@@ -74,6 +74,39 @@ describe('weekly goal screen', () => {
     expect(currentRoute()).toBe('ChangeGoal');
     expect(errorToasts().length).toBeGreaterThan(0);
   });
+
+  test.each([
+    ['taken', () => undefined, 4, 'HomePage'],
+    [
+      'refused',
+      () => fake().on('POST', API.CHANGE_WEEKLY_GOAL, () => ({ status: 'error', message: 'No' })),
+      3,
+      'ChangeGoal',
+    ],
+  ])(
+    'two goals pressed in one frame: the first is sent, and the line shows it until its reply (%s)',
+    async (_, arrange, kept, route) => {
+      const store = await openAs('ChangeGoal');
+      arrange();
+      const release = holdReplies(fake(), API.CHANGE_WEEKLY_GOAL);
+      act(() => {
+        fireEvent.press(screen.getByText(en.onboardingWeeklyGoal.preferencesWeeklyGoal4));
+        fireEvent.press(screen.getByText(en.onboardingWeeklyGoal.preferencesWeeklyGoal1));
+      });
+      await settle();
+      expect(bodiesTo(API.CHANGE_WEEKLY_GOAL)).toEqual([{ goal: 4 }]);
+      expect(screen.getByText(goalLine(4))).toBeTruthy();
+      // pressed again while the reply is out: the line still names the goal being sent
+      await press(en.onboardingWeeklyGoal.preferencesWeeklyGoal2);
+      expect(bodiesTo(API.CHANGE_WEEKLY_GOAL)).toEqual([{ goal: 4 }]);
+      expect(screen.getByText(goalLine(4))).toBeTruthy();
+
+      await release();
+      expect(store.getState().loginData.training.goal).toBe(kept);
+      expect(currentRoute()).toBe(route);
+      if (route === 'ChangeGoal') expect(screen.getByText(goalLine(3))).toBeTruthy();
+    },
+  );
 
   test('a reply that lands after a sign-out writes no goal and loads no feed', async () => {
     const store = await openAs('ChangeGoal');

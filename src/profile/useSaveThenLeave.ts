@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useGuardedSend, useSessionGeneration } from '../store/useScreenRun';
+import { sendingOf, useGuardedSend, useSessionGeneration, type Sending } from '../store/useScreenRun';
 
 /**
  * A preference save that changes the session and then leaves its screen. Every change of the
@@ -12,11 +12,12 @@ export function useSaveThenLeave() {
   const { send, sending } = useGuardedSend();
   const generation = useSessionGeneration();
 
+  // Like `send`, it says at once whether the save was taken, so the screen shows only what it sends.
   const save = useCallback(
-    async <T>(job: () => Promise<T | null>, apply: (saved: T) => void, leave: () => void) => {
+    <T>(job: () => Promise<T | null>, apply: (saved: T) => void, leave: () => void): Sending => {
       const session = generation();
       const result: { saved: T | null; applied: boolean } = { saved: null, applied: false };
-      await send(
+      const saving = send(
         async () => {
           result.saved = await job();
         },
@@ -27,7 +28,10 @@ export function useSaveThenLeave() {
           apply(result.saved);
         },
       );
-      if (result.saved !== null && !result.applied && session === generation()) apply(result.saved);
+      const done = saving.then(() => {
+        if (result.saved !== null && !result.applied && session === generation()) apply(result.saved);
+      });
+      return sendingOf(done, saving.taken);
     },
     [send, generation],
   );

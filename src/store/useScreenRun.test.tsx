@@ -7,16 +7,23 @@ import { makeStore, type AppStore } from './index';
 import { clearLoggedInState, loggedInUser } from './loginData';
 import { useGuardedSend } from './useScreenRun';
 
-type Held = { release: () => void };
+type Held = { release: () => void; fail: () => void };
 
 /** A screen with one guarded send whose job waits until the test releases it. */
-function Sender({ held, replies }: { held: Held[]; replies: string[] }) {
+function Sender({ held, replies, taken }: { held: Held[]; replies: string[]; taken: boolean[] }) {
   const { send, sending } = useGuardedSend();
-  const press = () =>
-    send(
-      () => new Promise<string>((resolve) => held.push({ release: () => resolve('done') })),
+  const press = () => {
+    const sent = send(
+      () =>
+        new Promise<string>((resolve, reject) =>
+          held.push({ release: () => resolve('done'), fail: () => reject(new Error('lost')) }),
+        ),
       (result) => replies.push(result),
     );
+    // a failed job ends in a rejected promise; the guard is free again all the same
+    sent.catch(() => undefined);
+    taken.push(sent.taken);
+  };
   return (
     <Pressable accessibilityRole="button" onPress={press} disabled={sending}>
       <Text>{sending ? 'sending' : 'idle'}</Text>
@@ -24,11 +31,13 @@ function Sender({ held, replies }: { held: Held[]; replies: string[] }) {
   );
 }
 
-function Switchable({ store, held, replies }: { store: AppStore; held: Held[]; replies: string[] }) {
+type Records = { held: Held[]; replies: string[]; taken: boolean[] };
+
+function Switchable({ store, ...records }: Records & { store: AppStore }) {
   const [shown, setShown] = useState(true);
   return (
     <Provider store={store}>
-      {shown && <Sender held={held} replies={replies} />}
+      {shown && <Sender {...records} />}
       <Pressable accessibilityRole="button" onPress={() => setShown(false)}>
         <Text>leave</Text>
       </Pressable>
@@ -39,10 +48,9 @@ function Switchable({ store, held, replies }: { store: AppStore; held: Held[]; r
 function setUp() {
   const store = makeStore();
   store.dispatch(loggedInUser({ token_type: 'Bearer', token_access: 'token-a', profile_created: 'yes' }));
-  const held: Held[] = [];
-  const replies: string[] = [];
-  render(<Switchable store={store} held={held} replies={replies} />);
-  return { store, held, replies };
+  const records: Records = { held: [], replies: [], taken: [] };
+  render(<Switchable store={store} {...records} />);
+  return { store, ...records };
 }
 
 test('a double press runs one job, and its reply acts on the screen that is still there', async () => {
@@ -53,6 +61,30 @@ test('a double press runs one job, and its reply acts on the screen that is stil
   await act(async () => held[0].release());
   expect(replies).toEqual(['done']);
   expect(screen.getByText('idle')).toBeOnTheScreen();
+});
+
+test('two presses in one frame: send says at once that the first job was taken and the second not', () => {
+  const { held, taken } = setUp();
+  act(() => {
+    fireEvent.press(screen.getByText('idle'));
+    // the taken job has started by the time send returns
+    expect(held).toHaveLength(1);
+    fireEvent.press(screen.getByText('idle'));
+  });
+  expect(taken).toEqual([true, false]);
+  expect(held).toHaveLength(1);
+});
+
+test.each([
+  ['answered', (job: Held) => job.release()],
+  ['failed', (job: Held) => job.fail()],
+])('once the job has %s, the next press is taken again', async (_case, end) => {
+  const { held, taken } = setUp();
+  fireEvent.press(screen.getByText('idle'));
+  await act(async () => end(held[0]));
+  fireEvent.press(screen.getByText('idle'));
+  expect(taken).toEqual([true, true]);
+  expect(held).toHaveLength(2);
 });
 
 test.each([

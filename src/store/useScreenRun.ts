@@ -69,12 +69,23 @@ export function useScreenRun(active = true): { begin: () => RunCheck; isCurrentS
   return { begin, isCurrentScreen };
 }
 
+/**
+ * A job handed to `send`: the promise of its end, and whether it was taken. The answer is there
+ * as soon as `send` returns, so a screen changes what it shows only with the job that sends it.
+ */
+export type Sending = Promise<void> & { readonly taken: boolean };
+
+/** A promise marked with whether its job was taken. */
+export const sendingOf = (done: Promise<void>, taken: boolean): Sending => Object.assign(done, { taken });
+
 export type GuardedSend = {
   /**
-   * Runs `job` unless one is already under way. `onReply` gets its result only while the run is
-   * still current (see `useScreenRun`); the job itself applies what the server holds to the store.
+   * Runs `job` unless one is already under way; a refused job is dropped and its `taken` is false.
+   * A taken job starts within this call, so what it does before its first wait is done when `send`
+   * returns. `onReply` gets its result only while the run is still current (see `useScreenRun`);
+   * the job itself applies what the server holds to the store.
    */
-  send: <T>(job: () => Promise<T>, onReply?: (result: T) => void) => Promise<void>;
+  send: <T>(job: () => Promise<T>, onReply?: (result: T) => void) => Sending;
   /** True while a job runs: every control that would start another or contradict it is disabled. */
   sending: boolean;
   /** The run check of the screen, for effects outside `send`. */
@@ -96,18 +107,21 @@ export function useGuardedSend(active = true): GuardedSend {
   }, []);
 
   const send = useCallback(
-    async <T>(job: () => Promise<T>, onReply?: (result: T) => void) => {
-      if (busy.current) return;
+    <T>(job: () => Promise<T>, onReply?: (result: T) => void): Sending => {
+      if (busy.current) return sendingOf(Promise.resolve(), false);
       busy.current = true;
       setSending(true);
       const isCurrent = begin();
-      try {
-        const result = await job();
-        if (isCurrent()) onReply?.(result);
-      } finally {
-        busy.current = false;
-        if (mounted.current) setSending(false);
-      }
+      const run = async () => {
+        try {
+          const result = await job();
+          if (isCurrent()) onReply?.(result);
+        } finally {
+          busy.current = false;
+          if (mounted.current) setSending(false);
+        }
+      };
+      return sendingOf(run(), true);
     },
     [begin],
   );
