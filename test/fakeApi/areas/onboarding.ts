@@ -4,7 +4,7 @@
 import { API } from '../../../src/services/api';
 import type { FakeApi, FakeRequest } from '../fakeApi';
 import { AREA_IDS, CONTEXT_IDS, onboardingContent, ROLE_IDS } from '../fixtures/onboarding';
-import { accountForToken, type HeldAccount } from './accounts';
+import { sessionAccount, type HeldAccount } from './accounts';
 import { bearerToken, bodyOf, failure, success } from './common';
 
 const LANGUAGES = ['en', 'sv', 'no', 'da', 'fi', 'de', 'zh'];
@@ -22,13 +22,11 @@ function bodyProblem(body: Record<string, unknown>, checks: [string, (value: unk
 }
 
 export function install(api: FakeApi): void {
-  // Every call here acts for the signed-in user; anyone else is turned away.
+  // Every call here acts for the signed-in user (the session gate turned anyone else away).
   const withAccount =
     (handle: (account: HeldAccount, body: Record<string, unknown>, req: FakeRequest) => unknown) =>
-    (req: FakeRequest) => {
-      const account = accountForToken(api, bearerToken(req));
-      return account && !account.deleted ? handle(account, bodyOf(req), req) : failure('Unauthorized access');
-    };
+    (req: FakeRequest) =>
+      handle(sessionAccount(api, bearerToken(req)), bodyOf(req), req);
 
   api.on(
     'POST',
