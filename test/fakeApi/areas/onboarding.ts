@@ -10,6 +10,8 @@ import { bearerToken, bodyOf, failure, success } from './common';
 const LANGUAGES = ['en', 'sv', 'no', 'da', 'fi', 'de', 'zh'];
 const WEEKDAYS = [1, 2, 3, 4, 5];
 const LAST_TIME = 23 * 60 + 50;
+// The name as typed, blanks included, as the name page lets it through.
+const MIN_NAME_LENGTH = 3;
 
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const isOneOf = (list: readonly number[], value: unknown): boolean => isWhole(value) && list.includes(value);
@@ -54,7 +56,7 @@ export function install(api: FakeApi): void {
     API.SUBMIT_ONBOARD_PREFERENCES,
     withAccount((account, body) => {
       const problem = bodyProblem(body, [
-        ['name', (value) => typeof value === 'string' && value.trim() !== ''],
+        ['name', (value) => typeof value === 'string' && value.length >= MIN_NAME_LENGTH],
         ['role_id', (value) => isOneOf(ROLE_IDS, value)],
         ['roleType', (value) => typeof value === 'string' && value !== ''],
         ['focus_areas', (value) => Array.isArray(value) && value.length === 1 && isOneOf(AREA_IDS, value[0])],
