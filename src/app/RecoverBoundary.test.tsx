@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { setLocale } from '../locales';
 import { RecoverBoundary, RECOVER_SCREEN_TEST_ID } from './RecoverBoundary';
@@ -92,7 +93,7 @@ test('a tab that fails draws the recover screen inside the tab frame; its button
 
   expect(currentRoute()).toBe('HomePage');
   expect(store.getState().loginData).toBe(before.loginData);
-  expect(store.getState().loginData.token_access).toBe('access-token');
+  expect(store.getState().loginData.token_access).toBe(DEMO_TOKEN);
   expect(screen.queryByTestId(RECOVER_SCREEN_TEST_ID)).toBeNull();
 });
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import Toast from 'react-native-toast-message';
 
-import { demoAccount, DEMO_TOKEN, NEW_ACCOUNT_TOKEN_PREFIX } from '../../test/fakeApi/fixtures/auth';
-import { setupFakeApi } from '../../test/fakeApi/jest';
+import { demoAccount, DEMO_TOKEN, notOnboardedAccount } from '../../test/fakeApi/fixtures/auth';
+import { putSessionOnDevice, setupFakeApi } from '../../test/fakeApi/jest';
 import { getLocale, setLocale } from '../locales';
 import { API } from '../services/api';
 import { STORAGE_KEYS } from '../services/enums';
@@ -23,7 +23,7 @@ import { NAME_INPUT_TEST_ID } from '../onboarding/NameInputScreen';
 import { TEST_ID_INPUTS } from '../ui/testIds';
 import { FLOWS, selectFlow } from './flows';
 import { navigationRef } from './RootNavigator';
-import { currentRoute, renderRoot, settle, START_UP_PATHS, titlesIn } from './testing';
+import { currentRoute, renderRoot, settle, signInOnScreen, START_UP_PATHS, titlesIn } from './testing';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
@@ -34,9 +34,6 @@ jest.mock('expo-splash-screen', () => ({
 const fake = setupFakeApi();
 
 type Store = ReturnType<typeof makeStore>;
-
-const session = (profile_created: string) =>
-  loggedInUser({ token_access: 'access-token', token_type: 'Bearer', profile_created });
 
 async function dispatch(store: Store, action: Parameters<Store['dispatch']>[0]) {
   act(() => {
@@ -53,7 +50,7 @@ function navigate(name: string, params?: object) {
 
 async function renderMain() {
   const store = await renderRoot();
-  await dispatch(store, session('yes'));
+  await signInOnScreen(store);
   return store;
 }
 
@@ -64,7 +61,7 @@ describe('flow switching', () => {
     const store = await renderRoot();
     expect(currentRoute()).toBe('Entry');
 
-    await dispatch(store, session('yes'));
+    await signInOnScreen(store);
     expect(currentRoute()).toBe('HomePage');
     expect(screen.getByTestId('home-list')).toBeTruthy();
 
@@ -81,14 +78,16 @@ describe('flow switching', () => {
   test.each([
     [
       'token type in another case',
-      { token_access: 'access-token', token_type: 'bearer', profile_created: 'yes' },
+      { token_access: DEMO_TOKEN, token_type: 'bearer', profile_created: 'yes' },
     ],
     [
       'profile neither yes nor no',
-      { token_access: 'access-token', token_type: 'Bearer', profile_created: 'pending' },
+      { token_access: DEMO_TOKEN, token_type: 'Bearer', profile_created: 'pending' },
     ],
   ])('%s keeps the sign-in stack', async (_case, reply) => {
     const store = await renderRoot();
+    // the start-up loads still run on such a session
+    putSessionOnDevice();
     await dispatch(store, loggedInUser(reply));
     expect(currentRoute()).toBe('Entry');
   });
@@ -101,7 +100,7 @@ describe('flow switching', () => {
       navigate('UserIntro');
       expect(currentRoute()).toBe('Entry');
 
-      await dispatch(store, session('yes'));
+      await signInOnScreen(store);
       navigate('Login');
       navigate('NameInput');
       expect(currentRoute()).toBe('HomePage');
@@ -310,7 +309,7 @@ describe('sign-in and onboarding stacks keep their screens through changes that 
 
   test('the name step of onboarding', async () => {
     const store = await renderRoot();
-    await dispatch(store, session('no'));
+    await signInOnScreen(store, { profile_created: 'no' });
     navigate('NameInput');
     fireEvent.changeText(screen.getByTestId(NAME_INPUT_TEST_ID), 'Alv');
     const keys = routeKeys();
@@ -328,7 +327,7 @@ describe('start-up against the fake server', () => {
   const loadSets = () => fake().requestsTo(API.GET_ALL_CARDS).length;
 
   function storeSession(token: string, language = 'en') {
-    saveToDisk(STORAGE_KEYS.AUTH_INFO, { token_type: 'Bearer', token_access: token });
+    putSessionOnDevice(token);
     saveToDisk(STORAGE_KEYS.USER_INFO, { ...demoAccount.user, language, profile_created: 'yes' });
   }
 
@@ -391,7 +390,7 @@ describe('start-up against the fake server', () => {
   });
 
   test('a session with onboarding still open shows the onboarding stack; the loads run all the same', async () => {
-    storeSession(`${NEW_ACCOUNT_TOKEN_PREFIX}1`, 'sv');
+    storeSession(notOnboardedAccount.token, 'sv');
     const store = await start();
     expect(currentRoute()).toBe('UserIntro');
     expect(store.getState().loginData.profile_created).toBe('no');

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
-import { setupFakeApi } from '../../test/fakeApi/jest';
+import { putSessionOnDevice, setupFakeApi } from '../../test/fakeApi/jest';
 import { API } from '../services/api';
 import { STORAGE_KEYS } from '../services/enums';
 import { deleteFromDisk, saveToDisk } from '../services/storage';
@@ -22,7 +22,7 @@ const firstRequests = () => [...new Set(fake().requests.map((req) => req.path))]
 const hide = jest.mocked(SplashScreen.hideAsync);
 beforeEach(() => {
   hide.mockClear();
-  saveToDisk(STORAGE_KEYS.AUTH_INFO, { token_type: 'Bearer', token_access: 'demo-token' });
+  putSessionOnDevice();
 });
 
 test('the nine loads go out in order and fill their sections', async () => {

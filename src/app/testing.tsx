@@ -3,6 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { FakeApi, Handler } from '../../test/fakeApi/fakeApi';
+import { DEMO_TOKEN, notOnboardedAccount } from '../../test/fakeApi/fixtures/auth';
+import { putSessionOnDevice } from '../../test/fakeApi/jest';
 import { STRING_TABLES } from '../locales';
 import { API } from '../services/api';
 import { makeStore, type AppStore } from '../store';
@@ -40,14 +42,23 @@ export type TestSession = {
   profile_created?: string;
   /** merged over the user the store holds, as a sign-in reply is */
   user?: Partial<UserProfile>;
+  /**
+   * a token the fake server holds an account for; unless told, the demo account's, or with
+   * `profile_created` "no" the account that has not finished onboarding
+   */
   token?: string;
 };
 
-/** Records a signed-in session on the drawn app, as a sign-in does, and lets the start-up loads run. */
+/**
+ * Records a signed-in session on the drawn app, as a sign-in does, and lets the start-up loads
+ * run. The token goes to the device too, where the client reads it for every request.
+ */
 export async function signInOnScreen(
   store: AppStore,
-  { profile_created = 'yes', user, token = 'access-token' }: TestSession = {},
+  { profile_created = 'yes', user, token }: TestSession = {},
 ): Promise<void> {
+  token ??= profile_created === 'no' ? notOnboardedAccount.token : DEMO_TOKEN;
+  putSessionOnDevice(token);
   act(() => {
     store.dispatch(
       loggedInUser({ token_access: token, token_type: 'Bearer', profile_created, ...(user && { user }) }),

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { accountKey, accountsOf } from '../../test/fakeApi/areas/accounts';
 import {
   DEMO_EMAIL,
   NEW_ACCOUNT_PASSWORD,
@@ -218,7 +219,11 @@ describe('a sign-up reply with a session', () => {
     const account = { ...newAccount(NEW_EMAIL, 1, '2025-01-06T10:00:00.000000Z'), profile_created };
     const reply = { ...registerSessionReply(account), ...extra };
     reply.user = { ...reply.user, language };
-    fakeApi().on('POST', API.REGISTER, () => reply);
+    // the server holds the account whose session it hands out
+    fakeApi().on('POST', API.REGISTER, () => {
+      accountsOf(fakeApi()).set(accountKey(NEW_EMAIL), account);
+      return reply;
+    });
     return account;
   };
 

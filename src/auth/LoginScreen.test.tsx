@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, TextInput } from 'react-native';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  DEMO_TOKEN,
+  NEW_ACCOUNT_PASSWORD,
+} from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import en from '../locales/en';
 import { API } from '../services/api';
@@ -223,14 +228,11 @@ describe('signing in switches the flow', () => {
   });
 
   test('a newly registered account reaches the onboarding', async () => {
-    fakeApi().on('POST', API.LOGIN, () => ({
-      status: 'success',
-      token_type: 'Bearer',
-      token_access: 'fresh-token',
-      profile_created: 'no',
-      user: { email: 'fresh@savrilo.example', first_name: '' },
-    }));
-    const { currentRoute } = await signIn('fresh@savrilo.example', 'welcome123');
+    await fakeApi().fetch(`http://127.0.0.1${API.REGISTER}`, {
+      method: 'POST',
+      body: JSON.stringify({ email: 'fresh@savrilo.example' }),
+    });
+    const { currentRoute } = await signIn('fresh@savrilo.example', NEW_ACCOUNT_PASSWORD);
     expect(currentRoute()).toBe('UserIntro');
   });
 

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { watchToasts } from '../auth/testing';
 import { settle } from '../app/testing';
@@ -19,7 +20,7 @@ import { LoopIntroductionModal, readIntroductionContent } from './LoopIntroducti
 import { INTRODUCTION_TEST_IDS } from './testIds';
 import { holdLoopDetails, shownSheetTitle } from './testing';
 
-const fake = setupFakeApi();
+const fake = setupFakeApi({ signedInAs: DEMO_TOKEN });
 let toasts: ReturnType<typeof watchToasts>;
 beforeEach(() => {
   toasts = watchToasts();

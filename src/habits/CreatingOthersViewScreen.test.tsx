@@ -25,7 +25,7 @@ test('the creating screen calls its action once the wait is over, even after it 
 
 test('leaving the others-view creating screen early still brings the habits tab after 6000 ms', async () => {
   const store = await renderRoot();
-  await signInOnScreen(store, { token: 'token' });
+  await signInOnScreen(store);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
   jest.useFakeTimers();

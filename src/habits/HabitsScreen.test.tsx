@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
-import { restrictedAccount } from '../../test/fakeApi/fixtures/auth';
+import { restrictedAccount, sessionHeaders } from '../../test/fakeApi/fixtures/auth';
 import { AWAITING_SESSION_ID, RESULTS_SESSION_ID } from '../../test/fakeApi/fixtures/habits';
 import { failure } from '../../test/fakeApi/areas/common';
 import { settle } from '../app/testing';
@@ -216,7 +216,11 @@ describe('pull to refresh', () => {
 describe('deleting a session', () => {
   // the fake takes the change before its reply goes out
   const changeFake = (path: string, body: object) =>
-    void fake().fetch(`http://127.0.0.1${path}`, { method: 'POST', body: JSON.stringify(body) });
+    void fake().fetch(`http://127.0.0.1${path}`, {
+      method: 'POST',
+      headers: sessionHeaders(),
+      body: JSON.stringify(body),
+    });
   const deleteTheResults = () =>
     changeFake(API.DELETE_LEADERSHIP_HABIT_SESSION, { challenge_id: RESULTS_SESSION_ID });
 

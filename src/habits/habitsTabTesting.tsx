@@ -2,12 +2,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { navigationRef } from '../app/RootNavigator';
 import { renderRoot, settle, signInOnScreen } from '../app/testing';
 import { watchToasts, type ShownToast } from '../auth/testing';
-import { STORAGE_KEYS } from '../services/enums';
-import { saveToDisk } from '../services/storage';
 import { makeStore, type AppStore } from '../store';
 
 /** A fresh fake server per test and the toasts shown; call once at the top of a file. */
@@ -38,7 +37,7 @@ export type SignInOptions = {
 /** Signs in (the start-up loads answer from the fake), waits for the tab frame, then opens a route. */
 export async function signIn(
   {
-    token = 'access-token',
+    token = DEMO_TOKEN,
     first_name = 'Alex',
     organization_id = 7,
     language = 'en',
@@ -46,8 +45,6 @@ export async function signIn(
   }: SignInOptions = {},
   store: AppStore = makeStore(),
 ) {
-  // the client reads its token from the device at each request
-  saveToDisk(STORAGE_KEYS.AUTH_INFO, { token_type: 'Bearer', token_access: token });
   await renderRoot(store);
   beforeSignIn?.();
   await signInOnScreen(store, { token, user: { first_name, organization_id, language } });

@@ -2,6 +2,7 @@
 // the server's change into the store and does nothing on screen; a second press sends nothing.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { sessionHeaders } from '../../test/fakeApi/fixtures/auth';
 import { AWAITING_SESSION_ID } from '../../test/fakeApi/fixtures/habits';
 import { navigationRef } from '../app/RootNavigator';
 import en from '../locales/en';
@@ -83,6 +84,7 @@ const actions: [string, Action][] = [
           beforeSignIn: () =>
             void fake().fetch(`http://127.0.0.1${API.INVITE_NEW_RESPONDENT_30_CHALLENGE}`, {
               method: 'POST',
+              headers: sessionHeaders(),
               body: JSON.stringify({ challenge_id: AWAITING_SESSION_ID, members: [NEW_COLLEAGUE] }),
             }),
         });

@@ -12,6 +12,7 @@ import { makeStore } from '../store';
 import { useAppSelector } from '../store/hooks';
 import { getLeadershipHabits } from '../store/leadershipHabitsData';
 import { getAllLoopData } from '../store/loopData';
+import { putSessionOnDevice } from '../../test/fakeApi/jest';
 import { routeStubFor } from '../../test/RouteStub';
 import { ColleagueRequestLoopScreen } from './ColleagueRequestLoopScreen';
 import { CreatingOthersViewScreen } from './CreatingOthersViewScreen';
@@ -61,9 +62,10 @@ export async function settleAnimations(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 }
 
-/** The others view with the sessions the fake server holds. */
+/** The others view with the sessions the fake server holds for the demo account, signed in. */
 export async function renderOthersView(store = makeStore()) {
   deletedSessions.length = 0;
+  putSessionOnDevice();
   // the sessions, and the home feed that tells which loops are in progress
   await store.dispatch(getLeadershipHabits());
   await store.dispatch(getAllLoopData());

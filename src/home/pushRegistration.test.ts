@@ -1,11 +1,12 @@
 import * as Notifications from 'expo-notifications';
 
+import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { API } from '../services/api';
 import { PUSH_CHANNEL, PUSH_CHANNEL_ID, type PushPlatform } from './pushPlatform';
 import { registerForPushNotificationsAsync } from './pushRegistration';
 
-const api = setupFakeApi();
+const api = setupFakeApi({ signedInAs: DEMO_TOKEN });
 
 const TOKEN = { type: 'expo', data: 'ExponentPushToken[device-secret-42]' };
 const PROJECT = 'project-7';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { accountsOf } from '../../test/fakeApi/areas/accounts';
 import { DEMO_PASSWORD, NOT_ONBOARDED_EMAIL } from '../../test/fakeApi/fixtures/auth';
 import { onboardingContent } from '../../test/fakeApi/fixtures/onboarding';
 import en from '../locales/en';
@@ -51,8 +52,8 @@ async function throughName(store: AppStore, name = 'Robin') {
   await press(NAME_CONTINUE_TEST_ID);
 }
 
-async function throughPreferences(store: AppStore) {
-  await throughName(store);
+async function throughPreferences(store: AppStore, name?: string) {
+  await throughName(store, name);
   await press('language-en');
   const [role, context, area] = [
     questions.leadership_roles,
@@ -272,6 +273,18 @@ describe('preferences page', () => {
     });
     expect(currentRoute()).toBe('CreateProgramme');
   });
+
+  test.each(['Robin', '   '])(
+    'the name "%s" goes through to the programme page, and the server keeps it as typed',
+    async (name) => {
+      const store = makeStore();
+      await throughPreferences(store, name);
+      expect(bodiesTo(API.SUBMIT_ONBOARD_PREFERENCES)).toEqual([expect.objectContaining({ name })]);
+      expect(currentRoute()).toBe('CreateProgramme');
+      expect(errorToasts()).toEqual([]);
+      expect(accountsOf(fake()).get(NOT_ONBOARDED_EMAIL)?.user.first_name).toBe(name);
+    },
+  );
 
   test('a refused submit stays on the last question with the answers kept, and a tap sends again', async () => {
     const store = makeStore();

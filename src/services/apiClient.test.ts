@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { setupFakeApi } from '../../test/fakeApi/jest';
+import { putSessionOnDevice, setupFakeApi } from '../../test/fakeApi/jest';
 import { HTML_ERROR_PAGE, rawReply, reply } from '../../test/fakeApi/fakeApi';
 
 import { API } from './api';
@@ -95,6 +95,7 @@ describe('servers', () => {
   });
 
   test('GET sends the completed loop-detail path with its query', async () => {
+    putSessionOnDevice();
     getApi().on('GET', '/api/v2/getLoopDetails', (req) => [req.query]);
     expect(await GET(`${API.GET_CARD_DETAIL}1&redo_count=0`)).toEqual([{ loop_id: '1', redo_count: '0' }]);
     expect(urls).toEqual(['https://api.live.example/api/v2/getLoopDetails?loop_id=1&redo_count=0']);

@@ -1,12 +1,13 @@
 import Toast from 'react-native-toast-message';
 
+import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { getLocale, setLocale } from '../locales';
 import { makeStore } from '../store';
 import { initialLoginData } from '../store/loginData';
 
 import { API } from './api';
-import { REQUEST_TIMEOUT_MS } from './apiClient';
+import { POST, REQUEST_TIMEOUT_MS } from './apiClient';
 import { STORAGE_KEYS } from './enums';
 import {
   ONBOARDING_COMPLETED,
@@ -18,7 +19,7 @@ import {
 import { saveToDisk } from './storage';
 
 const fake = setupFakeApi();
-const AUTH = { token_type: 'Bearer', token_access: 'stored-token' };
+const AUTH = { token_type: 'Bearer', token_access: DEMO_TOKEN };
 const USER = {
   first_name: 'Alex',
   last_name: 'Berg',
@@ -96,7 +97,7 @@ describe('restoreLogin', () => {
     expect(state).toMatchObject({ ...AUTH, profile_created: 'yes' });
     expect(state.training).toEqual({ timing: '09:15', goal: 4, days: [2, 4], enable_notification: true });
     expect(getLocale()).toBe('sv');
-    expect(fake().requestsTo(API.CHECK_ONBOARD_STATUS)[0].headers.authorization).toBe('Bearer stored-token');
+    expect(fake().requestsTo(API.CHECK_ONBOARD_STATUS)[0].headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
   });
 
   test.each([
@@ -143,7 +144,7 @@ describe('restoreLogin', () => {
     ['another status message', 'Something else', AUTH],
     ['a stored user without a token', ONBOARDING_NOT_COMPLETED, null],
     ['a stored user without a token, onboarding completed', ONBOARDING_COMPLETED, null],
-    ['a token without its type', ONBOARDING_COMPLETED, { token_access: 'stored-token' }],
+    ['a token without its type', ONBOARDING_COMPLETED, { token_access: DEMO_TOKEN }],
   ])('%s records nothing', async (_case, message, auth) => {
     storeSession(USER, auth);
     serverSays(message);
@@ -151,6 +152,19 @@ describe('restoreLogin', () => {
     await expect(store.dispatch(restoreLogin())).resolves.toBe(false);
     expect(store.getState().loginData).toEqual(initialLoginData);
     expect(getLocale()).toBe('en');
+  });
+
+  test.each([
+    ['of an account deleted since', () => POST(API.DELETE_ACCOUNT)],
+    ['of no account the server holds', async () => storeSession(USER, { ...AUTH, token_access: 'made-up' })],
+  ])('a stored token %s: the expired toast, and nothing is recorded', async (_case, makeStale) => {
+    storeSession();
+    await makeStale();
+    const store = makeStore();
+    await expect(store.dispatch(restoreLogin())).resolves.toBe(false);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(toastTexts(show)).toEqual([SESSION_EXPIRED_TOAST]);
+    expect(store.getState().loginData).toEqual(initialLoginData);
   });
 
   test('without network both calls fail with the client toast and nothing is recorded', async () => {

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { API } from '../services/api';
 import { STORAGE_KEYS } from '../services/enums';
@@ -15,7 +16,7 @@ import {
 } from './boxKeysDataState';
 import { makeStore } from './index';
 
-const fake = setupFakeApi();
+const fake = setupFakeApi({ signedInAs: DEMO_TOKEN });
 
 const serverHolds = (boxValues: unknown) =>
   fake().on('POST', API.GET_BOX_VALUES, () => ({

@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { rawReply } from '../../test/fakeApi/fakeApi';
 import { libraryCardOf } from '../../test/fakeApi/fixtures/library';
+import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { API } from '../services/api';
 import {
@@ -15,7 +16,7 @@ import {
 } from './currentActiveLoopData';
 import { makeStore } from './index';
 
-const fake = setupFakeApi();
+const fake = setupFakeApi({ signedInAs: DEMO_TOKEN });
 const DETAIL_PATH = API.GET_CARD_DETAIL.split('?')[0];
 
 let nextId = 1;

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { API } from '../services/api';
 import {
@@ -12,7 +13,7 @@ import {
 } from './historicalData';
 import { makeStore } from './index';
 
-const fake = setupFakeApi();
+const fake = setupFakeApi({ signedInAs: DEMO_TOKEN });
 
 const HISTORY = {
   status: 'success',

@@ -1,3 +1,4 @@
+import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import {
   AWAITING_SESSION_ID,
@@ -15,7 +16,7 @@ import {
 } from './leadershipHabitsData';
 
 // not a React hook: it installs a fresh fake server around each test
-const fakeApi = setupFakeApi();
+const fakeApi = setupFakeApi({ signedInAs: DEMO_TOKEN });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

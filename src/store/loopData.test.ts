@@ -5,6 +5,7 @@ import {
   MOST_POPULAR_TITLE,
   weeklyReflectionCard,
 } from '../../test/fakeApi/fixtures/loops';
+import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { API } from '../services/api';
 import { makeStore } from './index';
@@ -23,7 +24,7 @@ import {
 } from './loopData';
 import { fakeOnlyTheClock } from '../../test/fakeClock';
 
-const fake = setupFakeApi();
+const fake = setupFakeApi({ signedInAs: DEMO_TOKEN });
 
 const T = 1_750_000_000;
 

@@ -1,12 +1,13 @@
 import Toast from 'react-native-toast-message';
 
 import { exploreCategories, libraryCards } from '../../test/fakeApi/fixtures/library';
+import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { API } from '../services/api';
 import { makeStore } from './index';
 import { fetchLibraryData, LIBRARY_LOAD_ERROR } from './loopLibrary';
 
-const fake = setupFakeApi();
+const fake = setupFakeApi({ signedInAs: DEMO_TOKEN });
 
 const favouritesText = (text: unknown) =>
   fake().on('POST', API.GET_ALL_FAVOURITE_LOOPS, () => ({

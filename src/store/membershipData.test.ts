@@ -1,12 +1,13 @@
 import Toast from 'react-native-toast-message';
 
 import { membershipReply } from '../../test/fakeApi/fixtures/library';
+import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { API } from '../services/api';
 import { makeStore } from './index';
 import { getMembershipData } from './membershipData';
 
-const fake = setupFakeApi();
+const fake = setupFakeApi({ signedInAs: DEMO_TOKEN });
 
 describe('membership', () => {
   beforeEach(() => {

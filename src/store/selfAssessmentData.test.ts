@@ -1,3 +1,4 @@
+import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import { selfAssessmentResults } from '../../test/fakeApi/fixtures/habits';
 import { API } from '../services/api';
@@ -11,7 +12,7 @@ import {
 } from './selfAssessmentData';
 
 // not a React hook: it installs a fresh fake server around each test
-const fakeApi = setupFakeApi();
+const fakeApi = setupFakeApi({ signedInAs: DEMO_TOKEN });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -2,10 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { bearerToken } from '../../test/fakeApi/areas/common';
-import { setupFakeApi } from '../../test/fakeApi/jest';
+import { DEMO_TOKEN, SECOND_DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
+import { putSessionOnDevice, setupFakeApi } from '../../test/fakeApi/jest';
 import { API } from '../services/api';
-import { STORAGE_KEYS } from '../services/enums';
-import { saveToDisk } from '../services/storage';
 import { getAllBoxKeyData, setAllBoxKeyData } from './boxKeysDataState';
 import { fetchHistoricalData } from './historicalData';
 import { makeStore, type AppStore, type RootState } from './index';
@@ -18,11 +17,14 @@ const fake = setupFakeApi();
 
 type Account = 'a' | 'b';
 
+// two accounts the fake holds
+const TOKENS: Record<Account, string> = { a: DEMO_TOKEN, b: SECOND_DEMO_TOKEN };
+
 /** Signs an account in as session restore does: the token pair on the device, then in the store. */
 async function signIn(store: AppStore, account: Account) {
-  await saveToDisk(STORAGE_KEYS.AUTH_INFO, { token_type: 'Bearer', token_access: `token-${account}` });
+  putSessionOnDevice(TOKENS[account]);
   store.dispatch(
-    loggedInUser({ token_type: 'Bearer', token_access: `token-${account}`, profile_created: 'yes' }),
+    loggedInUser({ token_type: 'Bearer', token_access: TOKENS[account], profile_created: 'yes' }),
   );
 }
 
@@ -34,7 +36,7 @@ function holdAccountA(path: string, method: 'GET' | 'POST', replyFor: (account: 
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   fake().on(method, path, async (req) => {
-    const account: Account = bearerToken(req) === 'token-a' ? 'a' : 'b';
+    const account: Account = bearerToken(req) === TOKENS.a ? 'a' : 'b';
     if (account === 'a') await released;
     return replyFor(account);
   });

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { DEMO_TOKEN } from '../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../test/fakeApi/jest';
 import {
   weeklyReflectionContent,
@@ -20,7 +21,7 @@ import {
 } from './weeklyReflection';
 
 // not a React hook: it installs a fresh fake server around each test
-const fakeApi = setupFakeApi();
+const fakeApi = setupFakeApi({ signedInAs: DEMO_TOKEN });
 
 let toastShow: jest.SpyInstance;
 

@@ -1,9 +1,16 @@
+import { DEMO_TOKEN, sessionHeaders } from './fixtures/auth';
 import { createFakeApi, HTML_ERROR_PAGE, NETWORK_ERROR_MESSAGE, rawReply, reply, splitUrl } from './fakeApi';
 
 const PATH = '/api/v1/thing';
 
+/** A request's fetch options as the demo account's: the fake answers only a held account's token. */
+const signedIn = (init: Record<string, unknown> = {}) => ({
+  ...init,
+  headers: { ...sessionHeaders(), ...(init.headers as Record<string, string> | undefined) },
+});
+
 async function call(api: ReturnType<typeof createFakeApi>, url: string, init: Record<string, unknown> = {}) {
-  const response = await api.fetch(url, init);
+  const response = await api.fetch(url, signedIn(init));
   return {
     status: response.status,
     ok: response.ok,
@@ -24,11 +31,14 @@ describe('FakeApi', () => {
     const api = createFakeApi();
     api.on('POST', PATH, () => ({ first: true }));
     api.on('POST', PATH, (req) => ({ echo: req.body, query: req.query, language: req.headers.language }));
-    const response = await api.fetch(`https://api.test${PATH}?loop_id=1&redo_count=0`, {
-      method: 'POST',
-      headers: { Language: 'sv', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ a: 1 }),
-    });
+    const response = await api.fetch(
+      `https://api.test${PATH}?loop_id=1&redo_count=0`,
+      signedIn({
+        method: 'POST',
+        headers: { Language: 'sv', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ a: 1 }),
+      }),
+    );
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({
       echo: { a: 1 },
@@ -40,7 +50,11 @@ describe('FakeApi', () => {
         method: 'POST',
         path: PATH,
         query: { loop_id: '1', redo_count: '0' },
-        headers: { language: 'sv', 'content-type': 'application/json' },
+        headers: {
+          authorization: `Bearer ${DEMO_TOKEN}`,
+          language: 'sv',
+          'content-type': 'application/json',
+        },
         body: { a: 1 },
         rawBody: '{"a":1}',
       },
@@ -65,7 +79,7 @@ describe('FakeApi', () => {
       type: 'text/html; charset=utf-8',
     });
     expect(await call(api, PATH)).toMatchObject({ status: 200, text: '' });
-    await expect(api.fetch(PATH)).rejects.toThrow(new TypeError(NETWORK_ERROR_MESSAGE));
+    await expect(api.fetch(PATH, signedIn())).rejects.toThrow(new TypeError(NETWORK_ERROR_MESSAGE));
     expect(await call(api, PATH)).toMatchObject({ status: 200, text: '{"fine":true}' });
     expect(api.requestsTo(PATH)).toHaveLength(4);
   });
@@ -77,8 +91,8 @@ describe('FakeApi', () => {
       api.on('GET', PATH, () => 'late');
       api.failNext(PATH, 'hang').failNext(PATH, { delayMs: 5000 });
       const settled: string[] = [];
-      void api.fetch(PATH).then(() => settled.push('hang'));
-      void api.fetch(PATH).then(() => settled.push('delay'));
+      void api.fetch(PATH, signedIn()).then(() => settled.push('hang'));
+      void api.fetch(PATH, signedIn()).then(() => settled.push('delay'));
       await jest.advanceTimersByTimeAsync(4999);
       expect(settled).toEqual([]);
       await jest.advanceTimersByTimeAsync(1);
@@ -100,7 +114,7 @@ describe('FakeApi', () => {
     const release = api.hold(PATH);
     let answered = false;
     const pending = api
-      .fetch(`https://api.test${PATH}`, { method: 'POST', body: '{"a":1}' })
+      .fetch(`https://api.test${PATH}`, signedIn({ method: 'POST', body: '{"a":1}' }))
       .then((response) => {
         answered = true;
         return response.json();
@@ -113,7 +127,7 @@ describe('FakeApi', () => {
     expect(await pending).toEqual({ own: true });
     // once released, later requests answer at once, by the given answer when there is one
     api.hold(PATH, () => ({ given: true }))();
-    expect(await (await api.fetch(`https://api.test${PATH}`, { method: 'POST' })).json()).toEqual({
+    expect(await (await api.fetch(`https://api.test${PATH}`, signedIn({ method: 'POST' }))).json()).toEqual({
       given: true,
     });
   });

@@ -18,6 +18,9 @@ export type FakeRequest = {
 
 export type Handler = (req: FakeRequest) => unknown | Promise<unknown>;
 
+/** Looks at a request before its handler: a reply turns it away, undefined lets it through. */
+export type Gate = (req: FakeRequest) => FakeReply | undefined;
+
 export type FailKind = 'network' | 'html' | 'empty' | 'hang' | { delayMs: number };
 
 /** What the fake server does with one request; shared by the in-process fetch and the HTTP server. */
@@ -223,10 +226,20 @@ export class FakeApi {
   private readonly handlers = new Map<string, Handler>();
   private readonly failures = new Map<string, FailKind[]>();
   private readonly holds = new Map<string, { answer?: Handler; released: Promise<void> }>();
+  private gateOf: Gate | undefined;
 
   /** Registers (or replaces) the handler of one method and path. */
   on(method: FakeMethod, path: string, handler: Handler): this {
     this.handlers.set(`${method} ${path}`, handler);
+    return this;
+  }
+
+  /**
+   * Every request to a known path passes `gate` before its handler (a test's own and a hold's
+   * answer included), so no handler has to remember the check. A later gate replaces this one.
+   */
+  gate(gate: Gate): this {
+    this.gateOf = gate;
     return this;
   }
 
@@ -292,6 +305,8 @@ export class FakeApi {
       return this.handlers.has(`${otherMethod} ${req.path}`) ? methodNotAllowed() : notFound();
     }
     try {
+      const refusal = this.gateOf?.(req);
+      if (refusal) return refusal;
       const value = await handler(req);
       return isFakeReply(value) ? value : reply(200, value === undefined ? null : value);
     } catch (error) {

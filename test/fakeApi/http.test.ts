@@ -9,7 +9,9 @@ import path from 'node:path';
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../../app.config';
+import { API } from '../../src/services/api';
 import { LEGAL_PAGE_PATHS } from './areas/legalPages';
+import { DEMO_TOKEN, sessionHeaders } from './fixtures/auth';
 import { startFakeHttpServer, type FakeHttpServer } from './http';
 
 type Answer = { status: number; type: string | undefined; text: string; headers: http.IncomingHttpHeaders };
@@ -63,11 +65,11 @@ describe('fake HTTP server', () => {
   test('answers registered handlers and records the request', async () => {
     server.api().on('POST', '/api/v1/echo', (req) => ({ got: req.body, auth: req.headers.authorization }));
     const answer = await send(server, 'POST', '/api/v1/echo?x=1', '{"a":2}', {
-      authorization: 'Bearer t',
+      ...sessionHeaders(),
       'content-type': 'application/json',
     });
     expect(answer.status).toBe(200);
-    expect(JSON.parse(answer.text)).toEqual({ got: { a: 2 }, auth: 'Bearer t' });
+    expect(JSON.parse(answer.text)).toEqual({ got: { a: 2 }, auth: `Bearer ${DEMO_TOKEN}` });
     expect(server.api().requestsTo('/api/v1/echo')[0]).toMatchObject({
       method: 'POST',
       query: { x: '1' },
@@ -79,6 +81,16 @@ describe('fake HTTP server', () => {
     const answer = await send(server, 'GET', '/api/v3/unknown');
     expect(answer.status).toBe(404);
     expect(JSON.parse(answer.text)).toEqual({ status: 'error', message: 'Not found', data: null });
+  });
+
+  test("a request without a session is refused with HTTP 401, readable from the app's origin", async () => {
+    const answer = await send(server, 'POST', API.GET_ALL_CARDS, undefined, {
+      origin: 'http://localhost:8081',
+      authorization: 'undefined undefined',
+    });
+    expect(answer).toMatchObject({ status: 401, type: 'application/json; charset=utf-8' });
+    expect(JSON.parse(answer.text)).toEqual({ status: 'error', message: 'Unauthorized access', data: null });
+    expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
   });
 
   test('CORS preflight allows the client headers', async () => {
@@ -100,10 +112,11 @@ describe('fake HTTP server', () => {
       JSON.stringify({ path: '/api/v1/ok', kind: 'html' }),
     );
     expect(control.status).toBe(200);
-    expect((await send(server, 'GET', '/api/v1/ok')).type).toMatch(/text\/html/);
-    expect(JSON.parse((await send(server, 'GET', '/api/v1/ok')).text)).toEqual({ ok: 1 });
+    const ok = () => send(server, 'GET', '/api/v1/ok', undefined, sessionHeaders());
+    expect((await ok()).type).toMatch(/text\/html/);
+    expect(JSON.parse((await ok()).text)).toEqual({ ok: 1 });
     await send(server, 'POST', '/__fake/fail-next', JSON.stringify({ path: '/api/v1/ok', kind: 'network' }));
-    await expect(send(server, 'GET', '/api/v1/ok')).rejects.toThrow();
+    await expect(ok()).rejects.toThrow();
     expect((await send(server, 'POST', '/__fake/fail-next', '{"path":"/x","kind":"bogus"}')).status).toBe(
       400,
     );

@@ -2,6 +2,7 @@
 // texts belong, nulls, numbers, a record where a list belongs. Nothing may take the page down.
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { DEMO_TOKEN } from '../../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../../test/fakeApi/jest';
 import { API } from '../../services/api';
 import { makeStore, type AppStore } from '../../store';
@@ -13,7 +14,7 @@ import { ReflectionContent } from './ReflectionContent';
 import { renderBlock } from './testing';
 import { WhyContent } from './WhyContent';
 
-const fake = setupFakeApi();
+const fake = setupFakeApi({ signedInAs: DEMO_TOKEN });
 
 const RECORD = { text: 'not a text' };
 const raw = (content: Record<string, unknown>, buttons: unknown) => ({ data: [content], buttons });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { DEMO_TOKEN } from '../../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../../test/fakeApi/jest';
 import { makeStore } from '../../store';
 import { setBoxKeysData } from '../../store/boxKeysDataState';
@@ -15,7 +16,7 @@ import { LoopPrimaryButton } from './LoopPrimaryButton';
 import { loopPage, renderBlock } from './testing';
 import { WhyContent } from './WhyContent';
 
-setupFakeApi();
+setupFakeApi({ signedInAs: DEMO_TOKEN });
 
 async function storeFor(loopId: number) {
   const store = makeStore();

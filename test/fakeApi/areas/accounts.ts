@@ -1,14 +1,14 @@
 // The accounts one fake server holds, shared by its areas (each fake gets its own): sign-in
 // finds them by address, the per-user areas by token, and the onboarding moves them on.
 import type { FakeApi } from '../fakeApi';
-import { DEMO_ACCOUNTS, DEMO_TOKEN, profileCreatedForToken, type FakeAccount } from '../fixtures/auth';
+import { DEMO_ACCOUNTS, type FakeAccount } from '../fixtures/auth';
 
 /** The schedule as the server keeps it: the weekdays as a JSON text. */
 export type FakeSchedule = { timing: string; goal: number; days: string };
 
 export type HeldAccount = FakeAccount & {
   schedule?: FakeSchedule;
-  /** Deleted through the settings: the address and the token no longer sign in. */
+  /** Deleted through the settings: the address no longer signs in and the token opens nothing. */
   deleted?: boolean;
 };
 
@@ -29,31 +29,25 @@ export function accountsOf(api: FakeApi): Map<string, HeldAccount> {
   return accounts;
 }
 
+/**
+ * The account a token is the session of: a held account that has not been deleted. A deleted
+ * account's token holds no more, also once its address has signed up anew (with a new token).
+ */
 export function accountForToken(api: FakeApi, token: string | undefined): HeldAccount | undefined {
   if (token === undefined) return undefined;
-  for (const account of accountsOf(api).values()) if (account.token === token) return account;
+  for (const account of accountsOf(api).values())
+    if (account.token === token && !account.deleted) return account;
   return undefined;
 }
 
-const revokedTokens = new WeakMap<FakeApi, Set<string>>();
-
-/** A deleted account's token holds no more, even after its address has signed up anew. */
-export function revokeToken(api: FakeApi, token: string): void {
-  const revoked = revokedTokens.get(api) ?? new Set<string>();
-  revoked.add(token);
-  revokedTokens.set(api, revoked);
+/** The account of a request the session gate let through; none means a handler ran ungated. */
+export function sessionAccount(api: FakeApi, token: string | undefined): HeldAccount {
+  const account = accountForToken(api, token);
+  if (!account) throw new Error('No session for this token');
+  return account;
 }
 
-/** Whether the token's account has finished onboarding; tokens of no held account as they start. */
-export function profileCreatedOf(api: FakeApi, token: string | undefined): 'yes' | 'no' | undefined {
-  if (token === undefined || revokedTokens.get(api)?.has(token)) return undefined;
-  return accountForToken(api, token)?.profile_created ?? profileCreatedForToken(token);
-}
-
-/**
- * State an area keeps for each account of each fake, made by `start` on the account's first
- * request. Tokens of no held account (the unit tests' made-up ones) read the demo account's.
- */
+/** State an area keeps for each account of each fake, made by `start` on the account's first request. */
 export function perAccount<T>(start: (token: string) => T): (api: FakeApi, token: string | undefined) => T {
   const tables = new WeakMap<FakeApi, Map<string, T>>();
   return (api, token) => {
@@ -62,7 +56,7 @@ export function perAccount<T>(start: (token: string) => T): (api: FakeApi, token
       table = new Map();
       tables.set(api, table);
     }
-    const key = accountForToken(api, token)?.token ?? DEMO_TOKEN;
+    const key = sessionAccount(api, token).token;
     let state = table.get(key);
     if (state === undefined) {
       state = start(key);

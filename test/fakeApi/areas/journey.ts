@@ -36,5 +36,5 @@ function startJourney(): Journey {
   };
 }
 
-/** The journey of the token's account; tokens of no held account share the demo account's. */
+/** The journey of the token's account. */
 export const journeyOf = perAccount(startJourney);

@@ -14,14 +14,12 @@ import {
 import { fetchHistoricalData, getAllFavouriteLoops } from '../../../src/store/historicalData';
 import { getAllLoopData } from '../../../src/store/loopData';
 import { fetchLibraryData } from '../../../src/store/loopLibrary';
-import { STORAGE_KEYS } from '../../../src/services/enums';
-import { saveToDisk } from '../../../src/services/storage';
 import { demoAccount, secondDemoAccount, type FakeAccount } from '../fixtures/auth';
 import { libraryCards, LOOP_IDS } from '../fixtures/library';
-import { setupFakeApi } from '../jest';
+import { putSessionOnDevice, setupFakeApi } from '../jest';
 
-// A fresh fake server as fetch for each test.
-setupFakeApi();
+// A fresh fake server as fetch for each test, the demo account signed in.
+setupFakeApi({ signedInAs: demoAccount.token });
 
 const types = (pages: LoopScreenPage[]) => pages.map((page) => page.data.content_type);
 const boxNames = (pages: LoopScreenPage[]) =>
@@ -213,7 +211,7 @@ test('a favourite toggle reaches the next favourites load', async () => {
 
 test('each account keeps its own journey and favourites', async () => {
   const as = async (account: FakeAccount) => {
-    await saveToDisk(STORAGE_KEYS.AUTH_INFO, { token_type: 'Bearer', token_access: account.token });
+    putSessionOnDevice(account.token);
     const store = makeStore();
     await store.dispatch(getAllLoopData()).unwrap();
     await store.dispatch(fetchHistoricalData()).unwrap();
@@ -227,7 +225,7 @@ test('each account keeps its own journey and favourites', async () => {
   };
   const start = await as(secondDemoAccount);
 
-  await saveToDisk(STORAGE_KEYS.AUTH_INFO, { token_type: 'Bearer', token_access: demoAccount.token });
+  putSessionOnDevice(demoAccount.token);
   const reflected = start.reflections[0];
   await POST(API.UPDATE_CARD, {
     card_type: 'finished',

@@ -1,7 +1,6 @@
 // Loop endpoints: a loop's pages, card changes, the home feed and the history statistics.
 import { API } from '../../../src/services/api';
 import type { FakeApi, FakeRequest } from '../fakeApi';
-import { DEMO_TOKEN } from '../fixtures/auth';
 import { libraryCardOf } from '../fixtures/library';
 import {
   feedCard,
@@ -15,7 +14,7 @@ import {
   USER_GOAL,
 } from '../fixtures/loops';
 import { bearerToken, bodyOf, failure, isAnswer, success } from './common';
-import { accountForToken } from './accounts';
+import { sessionAccount } from './accounts';
 import { journeyOf, type JourneyCard } from './journey';
 import { pastWeeklyReflections, weeklyReflectionFeedCard } from './weeklyReflection';
 
@@ -39,10 +38,8 @@ function focusedArea(areaId: number) {
 
 export function install(api: FakeApi): void {
   const journeyFor = (req: FakeRequest) => journeyOf(api, bearerToken(req));
-  // Tokens of no held account read as the demo account, as the journey does.
-  const accountFor = (req: FakeRequest) =>
-    accountForToken(api, bearerToken(req)) ?? accountForToken(api, DEMO_TOKEN);
-  const goalFor = (req: FakeRequest) => accountFor(req)?.schedule?.goal ?? USER_GOAL;
+  const accountFor = (req: FakeRequest) => sessionAccount(api, bearerToken(req));
+  const goalFor = (req: FakeRequest) => accountFor(req).schedule?.goal ?? USER_GOAL;
 
   // A bare list whose first element is the loop's detail.
   api.on('GET', DETAIL_PATH, (req) => {
@@ -123,7 +120,7 @@ export function install(api: FakeApi): void {
   api.on('GET', API.GET_HISTORY_STATS, (req) => {
     const journey = journeyFor(req);
     const reflections = pastWeeklyReflections(api, bearerToken(req));
-    const areaIds = accountFor(req)?.focusAreas ?? [];
+    const areaIds = accountFor(req).focusAreas;
     return {
       status: 'success',
       message: 'User history',

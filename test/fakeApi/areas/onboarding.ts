@@ -4,12 +4,14 @@
 import { API } from '../../../src/services/api';
 import type { FakeApi, FakeRequest } from '../fakeApi';
 import { AREA_IDS, CONTEXT_IDS, onboardingContent, ROLE_IDS } from '../fixtures/onboarding';
-import { accountForToken, type HeldAccount } from './accounts';
+import { sessionAccount, type HeldAccount } from './accounts';
 import { bearerToken, bodyOf, failure, success } from './common';
 
 const LANGUAGES = ['en', 'sv', 'no', 'da', 'fi', 'de', 'zh'];
 const WEEKDAYS = [1, 2, 3, 4, 5];
 const LAST_TIME = 23 * 60 + 50;
+// The name as typed, blanks included, as the name page lets it through.
+const MIN_NAME_LENGTH = 3;
 
 const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const isOneOf = (list: readonly number[], value: unknown): boolean => isWhole(value) && list.includes(value);
@@ -22,13 +24,11 @@ function bodyProblem(body: Record<string, unknown>, checks: [string, (value: unk
 }
 
 export function install(api: FakeApi): void {
-  // Every call here acts for the signed-in user; anyone else is turned away.
+  // Every call here acts for the signed-in user (the session gate turned anyone else away).
   const withAccount =
     (handle: (account: HeldAccount, body: Record<string, unknown>, req: FakeRequest) => unknown) =>
-    (req: FakeRequest) => {
-      const account = accountForToken(api, bearerToken(req));
-      return account && !account.deleted ? handle(account, bodyOf(req), req) : failure('Unauthorized access');
-    };
+    (req: FakeRequest) =>
+      handle(sessionAccount(api, bearerToken(req)), bodyOf(req), req);
 
   api.on(
     'POST',
@@ -56,7 +56,7 @@ export function install(api: FakeApi): void {
     API.SUBMIT_ONBOARD_PREFERENCES,
     withAccount((account, body) => {
       const problem = bodyProblem(body, [
-        ['name', (value) => typeof value === 'string' && value.trim() !== ''],
+        ['name', (value) => typeof value === 'string' && value.length >= MIN_NAME_LENGTH],
         ['role_id', (value) => isOneOf(ROLE_IDS, value)],
         ['roleType', (value) => typeof value === 'string' && value !== ''],
         ['focus_areas', (value) => Array.isArray(value) && value.length === 1 && isOneOf(AREA_IDS, value[0])],

@@ -5,7 +5,7 @@ import { NOTIFICATION_SETTINGS, type NotificationSetting } from '../../../src/pr
 import { API } from '../../../src/services/api';
 import type { FakeApi, FakeRequest } from '../fakeApi';
 import { bearerToken, bodyOf, failure, success } from './common';
-import { accountForToken, perAccount, profileCreatedOf, revokeToken } from './accounts';
+import { perAccount, sessionAccount, type HeldAccount } from './accounts';
 import { DEMO_SCHEDULE } from './session';
 
 export const DEMO_NOTIFICATION_SETTINGS: Record<NotificationSetting, number> = {
@@ -33,20 +33,18 @@ function startPreferences(): FakePreferences {
 export const preferencesOf = perAccount(startPreferences);
 
 export function install(api: FakeApi): void {
-  /** Runs the handler with the caller's preferences, or refuses a caller without a known session. */
+  /** Runs the handler with the caller's preferences and account (the session gate let it in). */
   const forUser =
-    (handler: (preferences: FakePreferences, req: FakeRequest) => unknown) => (req: FakeRequest) => {
+    (handler: (preferences: FakePreferences, req: FakeRequest, account: HeldAccount) => unknown) =>
+    (req: FakeRequest) => {
       const token = bearerToken(req);
-      if (!token || !profileCreatedOf(api, token)) return failure('Unauthorized access');
-      return handler(preferencesOf(api, token), req);
+      return handler(preferencesOf(api, token), req, sessionAccount(api, token));
     };
 
   api.on(
     'POST',
     API.GET_TRAINING_SCHEDULE,
-    forUser((_preferences, req) =>
-      success({ ...(accountForToken(api, bearerToken(req))?.schedule ?? DEMO_SCHEDULE) }),
-    ),
+    forUser((_preferences, _req, account) => success({ ...(account.schedule ?? DEMO_SCHEDULE) })),
   );
 
   api.on(
@@ -84,15 +82,13 @@ export function install(api: FakeApi): void {
     }),
   );
 
-  // As on the real server, the account is gone at once: its address and token no longer sign in.
+  // As on the real server, the account is gone at once: its address no longer signs in and its
+  // token opens nothing.
   api.on(
     'POST',
     API.DELETE_ACCOUNT,
-    forUser((_preferences, req) => {
-      const token = bearerToken(req) as string;
-      const account = accountForToken(api, token);
-      if (account) account.deleted = true;
-      revokeToken(api, token);
+    forUser((_preferences, _req, account) => {
+      account.deleted = true;
       return success(null, 'Your account deletion request has been received');
     }),
   );
