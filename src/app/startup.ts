@@ -1,10 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { LOGIN_PROFILE_CREATED_TYPES, REQUEST_STATUS } from '../services/enums';
 import { restoreLogin } from '../services/session';
-import type { AppDispatch } from '../store';
+import type { AppDispatch, RootState } from '../store';
 import { getAllBoxKeyData } from '../store/boxKeysDataState';
 import { fetchHistoricalData, getAllFavouriteLoops } from '../store/historicalData';
 import { getLeadershipHabits } from '../store/leadershipHabitsData';
+import { getTrainingSchedule } from '../store/loginData';
 import { getAllLoopData } from '../store/loopData';
 import { fetchLibraryData } from '../store/loopLibrary';
 import { getSelfAssessments } from '../store/selfAssessmentData';
@@ -27,10 +29,28 @@ export const START_UP_LOADS: readonly ((dispatch: AppDispatch) => unknown)[] = [
   (dispatch) => dispatch(getAllFavouriteLoops()),
 ];
 
-/** Sends the nine loads side by side; hides the splash once all have settled. */
-export function getAppData() {
-  return async (dispatch: AppDispatch): Promise<void> => {
-    const loads = START_UP_LOADS.map((load) => {
+/**
+ * The loads of a session: the nine, and beside them the training schedule when the sign-in has
+ * just recorded the session (restore has read it already, the onboarding sets it itself), so the
+ * weekly goal is the user's own.
+ */
+function sessionLoads(
+  { loginData }: RootState,
+  newSession: boolean,
+): readonly ((dispatch: AppDispatch) => unknown)[] {
+  const signedIn = newSession && loginData.requestStatus === REQUEST_STATUS.SUCCEEDED;
+  return signedIn && loginData.profile_created === LOGIN_PROFILE_CREATED_TYPES.YES
+    ? [...START_UP_LOADS, (dispatch) => dispatch(getTrainingSchedule())]
+    : START_UP_LOADS;
+}
+
+/**
+ * Sends the session's loads side by side; hides the splash once all have settled. `newSession`:
+ * the session's token is new to these loads (not a change of the onboarding flag alone).
+ */
+export function getAppData({ newSession = false } = {}) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const loads = sessionLoads(getState(), newSession).map((load) => {
       try {
         return Promise.resolve(load(dispatch));
       } catch (error) {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getAppData, initiateApp } from './startup';
@@ -17,7 +17,13 @@ export function useSessionStartup(): void {
     void dispatch(initiateApp());
   }, [dispatch]);
 
+  // The token the loads last ran for; a sign-out forgets it, so the next sign-in is new again.
+  const loadedFor = useRef('');
   useEffect(() => {
-    if (tokenAccess && tokenType && profileCreated) void dispatch(getAppData());
+    if (!tokenAccess) loadedFor.current = '';
+    if (!(tokenAccess && tokenType && profileCreated)) return;
+    const newSession = loadedFor.current !== tokenAccess;
+    loadedFor.current = tokenAccess;
+    void dispatch(getAppData({ newSession }));
   }, [dispatch, tokenAccess, tokenType, profileCreated]);
 }

@@ -18,7 +18,7 @@ export function ColleagueRequests({ colleagueRequests }: ColleagueRequestsProps)
 
   const open = (member: HabitScanRespondent) =>
     navigation.navigate('ColleagueRequests', {
-      colleague_name: member.colleague_name,
+      colleague_name: member.colleague_name ?? null,
       loops: requestedLoops(cards, member),
     });
 

@@ -170,6 +170,30 @@ describe('LeaderShipHabitScanResultsScreen', () => {
     expect(screen.queryByText(en.othersView.colleagueRequests)).toBeNull();
   });
 
+  // a field the reply leaves out passes the test that null fails
+  const without = (field: 'colleague_name' | 'top_selected_behaviour') =>
+    RESULTS.team_details.map((member) => {
+      const { [field]: _left, ...rest } = member;
+      return member.colleague_name === null ? member : rest;
+    });
+
+  test('colleagues whose reply leaves out their name are colleague requests', async () => {
+    await showResults({ team_details: without('colleague_name') });
+    expect(screen.getByText(en.othersView.colleagueRequests)).toBeTruthy();
+    expect(screen.queryByText('Jonas')).toBeNull();
+  });
+
+  test('a colleague whose reply leaves out the behaviours is listed and asks for no loops', async () => {
+    const { currentRoute, currentParams } = await showResults({
+      team_details: without('top_selected_behaviour'),
+    });
+    expect(screen.getByText(en.othersView.colleagueRequests)).toBeTruthy();
+    fireEvent.press(screen.getByText('Jonas'));
+    await settle();
+    expect(currentRoute()).toBe('ColleagueRequests');
+    expect(currentParams()).toEqual({ colleague_name: 'Jonas', loops: [] });
+  });
+
   test('a scorecard marker stands at its share of the width', async () => {
     await showResults({ competencies: undefined, all_behaviours_avg: [{ title: 'Only one', avg: 60 }] });
     expect(StyleSheet.flatten(screen.getByTestId('score-card-marker').props.style).left).toBe('60%');

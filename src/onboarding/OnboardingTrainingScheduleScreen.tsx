@@ -8,11 +8,11 @@ import { STORAGE_KEYS } from '../services/enums';
 import { sendAccepted } from '../services/replies';
 import { saveToDisk } from '../services/storage';
 import {
-  DEFAULT_TRAINING_DAYS,
   DEFAULT_TRAINING_TIME,
   daysToSend,
   minutesAfterMidnight,
   readTiming,
+  readTrainingDays,
   toggleDay,
 } from '../services/trainingSchedule';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -44,7 +44,7 @@ export function OnboardingTrainingScheduleScreen() {
   const dispatch = useAppDispatch();
   const { training, user } = useAppSelector((state) => state.loginData);
   const { send, sending } = useGuardedSend();
-  const [days, setDays] = useState<number[]>(() => [...(training.days ?? DEFAULT_TRAINING_DAYS)]);
+  const [days, setDays] = useState<number[]>(() => readTrainingDays(training.days));
   const [shownTime, setShownTime] = useState(() => training.timing ?? DEFAULT_TRAINING_TIME);
   const [notification, setNotification] = useState(true);
   const { openPicker, picker } = useScheduleTimePicker((picked) => setShownTime(formatTimeOfDay(picked)));

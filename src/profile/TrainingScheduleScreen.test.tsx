@@ -9,7 +9,13 @@ import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { makeStore } from '../store';
 import { updateLoggedInUser } from '../store/loginData';
 import { open, renderSignedIn, setUpProfileTests } from './testing';
-import { minutesAfterMidnight, parseTrainingDays, readTiming, toggleDay } from '../services/trainingSchedule';
+import {
+  minutesAfterMidnight,
+  parseTrainingDays,
+  readTiming,
+  readTrainingDays,
+  toggleDay,
+} from '../services/trainingSchedule';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
@@ -24,22 +30,28 @@ const { fake, toasts } = setUpProfileTests();
 
 describe('schedule helpers', () => {
   test.each([
-    ['[2,4]', [2, 4]],
-    ['[5,1]', [5, 1]],
-    ['[]', []],
-    ['null', undefined],
-    ['not json', undefined],
-    ['[1,9]', undefined],
-    ['["1"]', undefined],
-    ['{"days":[1]}', undefined],
-    [{ days: [1] }, undefined],
-    [undefined, undefined],
+    ['[2,4]', [2, 4], [2, 4]],
+    ['[5,1]', [5, 1], [5, 1]],
+    ['[]', [], []],
+    ['[1,3,9]', [1, 3], [1, 3]],
+    ['["1","3"]', [1, 3], [1, 3]],
+    ['[3,3,1]', [3, 1], [3, 1]],
+    ['[9,"x",null]', undefined, [1, 3, 5]],
+    ['null', undefined, [1, 3, 5]],
+    ['3', undefined, [1, 3, 5]],
+    ['not json', undefined, [1, 3, 5]],
+    ['', undefined, [1, 3, 5]],
+    ['{"days":[1]}', undefined, [1, 3, 5]],
+    [{ days: [1] }, undefined, [1, 3, 5]],
+    [undefined, undefined, [1, 3, 5]],
     [
       [2, 3],
       [2, 3],
+      [2, 3],
     ],
-  ])('the server days %p read as %p (undefined: unreadable, nothing changes)', (text, days) => {
-    expect(parseTrainingDays(text)).toEqual(days);
+  ])('the server days %p name %p (undefined: none), and are held as %p', (text, named, held) => {
+    expect(parseTrainingDays(text)).toEqual(named);
+    expect(readTrainingDays(text)).toEqual(held);
   });
 
   test.each([
@@ -176,7 +188,8 @@ describe('TrainingScheduleScreen', () => {
     ['a days text that is no list', { days: 'null', timing: '07:00:00' }, [2], '07:00'],
     ['an unreadable days text', { days: 'Mon,Wed', timing: '07:00:00' }, [2], '07:00'],
     ['no days', { timing: '07:00:00' }, [2], '07:00'],
-    ['days outside the week', { days: '[1,9]', timing: 'late' }, [2], '08:30'],
+    ['a day outside the week', { days: '[1,9]', timing: 'late' }, [1], '08:30'],
+    ['only days outside the week', { days: '[8,9]' }, [2], '08:30'],
     ['a record for the days and a number for the time', { days: { 1: true }, timing: 700 }, [2], '08:30'],
     ['no timing', { days: '[3]' }, [3], '08:30'],
     ['no data', undefined, [2], '08:30'],

@@ -12,11 +12,11 @@ import { getErrorMessage, POST } from '../services/apiClient';
 import { isRecord, isSuccessReply } from '../services/guards';
 import { sendAccepted } from '../services/replies';
 import {
-  DEFAULT_TRAINING_DAYS,
   daysToSend,
   minutesAfterMidnight,
   parseTrainingDays,
   readTiming,
+  readTrainingDays,
   timingText,
   toggleDay,
   type TimeOfDay,
@@ -41,9 +41,7 @@ export function TrainingScheduleScreen() {
   const store = useStore<RootState>();
   const { save, sending } = useSaveThenLeave();
   const [training] = useState(() => store.getState().loginData.training);
-  const [days, setDays] = useState<number[]>(
-    () => parseTrainingDays(training.days) ?? [...DEFAULT_TRAINING_DAYS],
-  );
+  const [days, setDays] = useState<number[]>(() => readTrainingDays(training.days));
   const [time, setTime] = useState<TimeOfDay | undefined>(() => readTiming(training.timing));
   const [notification, setNotification] = useState(training.enable_notification !== false);
   // What the user has changed here is theirs: a load that answers later leaves it alone.

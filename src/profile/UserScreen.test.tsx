@@ -132,6 +132,32 @@ describe('UserScreen', () => {
     expect(screen.getByText(en.userScreen.progressRecentTrainingNoResult)).toBeTruthy();
   });
 
+  test.each([
+    ['lacks weekly_reflection', { weekly_reflection: undefined }],
+    ['holds finished_cards as a record', { finished_cards: { loop_id: 41 } }],
+    ['holds focused_areas as null', { focused_areas: null }],
+  ])('a history reply that %s still shows its figures', async (_case, odd) => {
+    fake().on('GET', API.GET_HISTORY_STATS, () => ({
+      status: 'success',
+      total_training_activities: 7,
+      current_streak: 4,
+      longest_streak: 6,
+      weekly_reflection_count: 1,
+      finished_cards: [run(41)],
+      focused_areas: [{ area_id: 3, leadership_area: 'Feedback' }],
+      weekly_reflection: [{ id: 1 }],
+      ...odd,
+    }));
+    await openProfile();
+
+    const tile = (key: keyof typeof en.userStats) => screen.getByTestId(`stat-userStats.${key}`);
+    expect(tile('progressLoopCompleted')).toHaveTextContent('7');
+    expect(tile('progressCurrentStreak')).toHaveTextContent('4');
+    expect(tile('progressLoopWeeklyAverage')).toHaveTextContent('7');
+    expect(tile('progressLongestStreak')).toHaveTextContent('6');
+    expect(tile('progressWeeklyReflections')).toHaveTextContent('1');
+  });
+
   test('each gain and loss of focus reloads the history and the membership', async () => {
     await renderSignedIn();
     const counts = () => [

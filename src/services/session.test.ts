@@ -119,16 +119,35 @@ describe('restoreLogin', () => {
   });
 
   test.each([
-    ['an unreadable days text', { status: 'success', data: { days: 'Mon,Tue' } }],
-    ['a failed schedule call', 'network'],
-  ] as const)('%s ends restore without a session', async (_case, schedule) => {
+    ['[1,3,9]', [1, 3]],
+    ['["1","3"]', [1, 3]],
+    ['null', [1, 3, 5]],
+    ['3', [1, 3, 5]],
+    ['Mon,Tue', [1, 3, 5]],
+    [[2, 'x'], [2]],
+    [{ monday: true }, [1, 3, 5]],
+  ])('days of %j restore the session with the days %j', async (days, read) => {
     storeSession();
-    serverSays(ONBOARDING_COMPLETED, schedule === 'network' ? {} : schedule);
-    if (schedule === 'network') fake().failNext(API.GET_TRAINING_SCHEDULE, 'network');
+    serverSays(ONBOARDING_COMPLETED, { status: 'success', data: { timing: '09:15', goal: 4, days } });
     const store = makeStore();
-    await expect(store.dispatch(restoreLogin())).resolves.toBe(false);
-    expect(store.getState().loginData.token_access).toBe('');
+    await expect(store.dispatch(restoreLogin())).resolves.toBe(true);
+    const state = store.getState().loginData;
+    expect(state).toMatchObject({ ...AUTH, profile_created: 'yes' });
+    expect(state.training).toEqual({ timing: '09:15', goal: 4, days: read, enable_notification: true });
+    expect(getLocale()).toBe('sv');
   });
+
+  test.each(['network', 'html', 'empty'] as const)(
+    'a schedule call that fails (%s) ends restore without a session',
+    async (kind) => {
+      storeSession();
+      serverSays(ONBOARDING_COMPLETED);
+      fake().failNext(API.GET_TRAINING_SCHEDULE, kind);
+      const store = makeStore();
+      await expect(store.dispatch(restoreLogin())).resolves.toBe(false);
+      expect(store.getState().loginData.token_access).toBe('');
+    },
+  );
 
   test('an expired token shows its toast while the session is restored all the same', async () => {
     storeSession();

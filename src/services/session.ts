@@ -10,7 +10,7 @@ import { getErrorMessage, POST, type ApiResponse } from './apiClient';
 import { LOGIN_PROFILE_CREATED_TYPES, STORAGE_KEYS } from './enums';
 import { getFromDisk } from './storage';
 import { isRecord } from './guards';
-import { DEFAULT_TRAINING_DAYS, parseTrainingDays } from './trainingSchedule';
+import { trainingFromSchedule } from './trainingSchedule';
 
 export const TOKEN_VALID_MESSAGE = 'present token is valid';
 export const SESSION_EXPIRED_TOAST = 'Session expired, please login again';
@@ -48,20 +48,6 @@ export async function checkOnboardingStatus(): Promise<ApiResponse | string> {
   }
 }
 
-/** The schedule as the store keeps it; throws when the reply cannot be read. */
-export function trainingFromSchedule(reply: ApiResponse): LoginDataPatch['training'] {
-  const data = isRecord(reply?.data) ? reply.data : {};
-  // No days yet is the default schedule; days that cannot be read end the restore.
-  const missing = data.days === undefined || data.days === null || data.days === '';
-  const parsedDays = missing ? [...DEFAULT_TRAINING_DAYS] : parseTrainingDays(data.days);
-  if (!parsedDays) throw new Error('Unreadable training days');
-  return {
-    timing: typeof data.timing === 'string' ? data.timing : undefined,
-    goal: typeof data.goal === 'number' ? data.goal : 0,
-    days: parsedDays,
-  };
-}
-
 function authFields(auth: StoredAuth | undefined): LoginDataPatch {
   const fields: LoginDataPatch = {};
   if (auth && 'token_type' in auth) fields.token_type = auth.token_type;
@@ -96,6 +82,8 @@ export function restoreLogin() {
       return true;
     }
 
+    // Only a failed call ends restore here, a reply that is no JSON included; odd fields of a
+    // reply read as the schedule screens read them.
     let training: LoginDataPatch['training'];
     try {
       training = trainingFromSchedule(await POST(API.GET_TRAINING_SCHEDULE));

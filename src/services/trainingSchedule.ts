@@ -3,6 +3,7 @@
 import type { LocalizeKey } from '../locales';
 import type { TrainingSettings } from '../store/loginData';
 import { DAYS_OF_WEEK } from './constants';
+import { idOf, isRecord } from './guards';
 
 /** Monday to Friday, the days a schedule offers. */
 export const TRAINING_DAYS = [
@@ -24,11 +25,17 @@ export const DEFAULT_TRAINING_TIME = '08:30';
 export type TimeOfDay = { hour: number; minute: number };
 
 const WEEKDAYS: readonly number[] = Object.values(DAYS_OF_WEEK);
-const isWeekday = (day: unknown): day is number => typeof day === 'number' && WEEKDAYS.includes(day);
+
+/** A weekday number, or its numeric text ("3"); anything else names no day. */
+function weekdayOf(entry: unknown): number | undefined {
+  const day = idOf(entry);
+  return day !== undefined && WEEKDAYS.includes(day) ? day : undefined;
+}
 
 /**
- * The server's days, a JSON text of a list of weekday numbers (a list itself reads too); undefined
- * when there is none or it cannot be read, so the caller keeps what it had.
+ * The server's days, a JSON text of a list of weekday numbers (a list itself reads too): the
+ * weekdays it names, each once, in its order; "[]" is no days. Undefined when it names no day to
+ * read: no text, a text that is no JSON list, or a list none of whose entries is a weekday.
  */
 export function parseTrainingDays(value: unknown): number[] | undefined {
   let days: unknown = value;
@@ -39,7 +46,29 @@ export function parseTrainingDays(value: unknown): number[] | undefined {
       return undefined;
     }
   }
-  return Array.isArray(days) && days.every(isWeekday) ? [...days] : undefined;
+  if (!Array.isArray(days)) return undefined;
+  const read = [...new Set(days.map(weekdayOf).filter((day) => day !== undefined))];
+  return read.length > 0 || days.length === 0 ? read : undefined;
+}
+
+/** The days as the schedule screens and the session hold them: the weekdays named, else the default. */
+export const readTrainingDays = (value: unknown): number[] =>
+  parseTrainingDays(value) ?? [...DEFAULT_TRAINING_DAYS];
+
+/** What a schedule reply sets of the training record. */
+export type ScheduleTraining = Pick<TrainingSettings, 'days' | 'goal'> & { timing: string | undefined };
+
+/**
+ * The training record of a schedule reply: `timing` as it came (left without a value when the
+ * reply has none), `goal` (0 when none) and the days. A reply without `data` holds none of them.
+ */
+export function trainingFromSchedule(reply: unknown): ScheduleTraining {
+  const data = isRecord(reply) && isRecord(reply.data) ? reply.data : {};
+  return {
+    timing: typeof data.timing === 'string' ? data.timing : undefined,
+    goal: typeof data.goal === 'number' ? data.goal : 0,
+    days: readTrainingDays(data.days),
+  };
 }
 
 /** "17:00:00" or "17:00" as hour and minute; undefined for anything that is not a time of day. */

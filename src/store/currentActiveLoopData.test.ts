@@ -194,6 +194,22 @@ describe('active loop', () => {
     expect([data.loopId, data.redoCount]).toEqual([31, 3]);
   });
 
+  test.each([
+    ['numeric texts', { loop_id: '41', redo_count: '2' }, [41, 2]],
+    ['missing', {}, [12, 1]],
+    ['of no readable kind', { loop_id: { id: 41 }, redo_count: 'twice' }, [12, 1]],
+  ])(
+    'ids given as %s read as the loop and run they name, else the ones asked for',
+    async (_case, ids, read) => {
+      detailReplies({ ...ids, why_content: [raw('why')] });
+      const store = makeStore();
+      await store.dispatch(getSingleLoopData({ loop_id: 12, redo_count: 1 })).unwrap();
+      const { data } = store.getState().currentActiveLoopData;
+      expect([data.loopId, data.redoCount]).toEqual(read);
+      expect(titles(data.loopScreens)).toEqual(['why']);
+    },
+  );
+
   test('a loop the library lacks loads with the empty card', async () => {
     const data = await load({ loop_id: 999, redo_count: 0, why_content: [raw('why')] }, 999);
     expect(data.loopIntroductionContent).toEqual(EMPTY_LOOP_CARD);

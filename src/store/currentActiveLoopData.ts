@@ -7,7 +7,7 @@ import { LOOP_CATEGORY, type ButtonAction, type LoopCompletionType } from '../se
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 import { readLibraryCards, type LoopLibraryCard } from './loopLibrary';
 import type { UserAnswer } from './userAnswersDataState';
-import { isRecord, isSuccessReply, recordEntries } from '../services/guards';
+import { idOf, isRecord, isSuccessReply, recordEntries } from '../services/guards';
 
 /** One tap option set; only the first set of a page is read. */
 export type LoopPageOptions = {
@@ -295,10 +295,6 @@ function cardOrEmpty(value: unknown): LoopLibraryCard {
   return isRecord(value) ? { ...(value as LoopLibraryCard) } : EMPTY_LOOP_CARD;
 }
 
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' ? value : fallback;
-}
-
 const currentActiveLoopDataSlice = createSlice({
   name: 'currentActiveLoopData',
   initialState,
@@ -314,9 +310,11 @@ const currentActiveLoopDataSlice = createSlice({
         if (action.meta.requestId !== state.loadRequestId) return;
         const detail = action.payload[0] as Record<string, unknown>;
         const pages = sortLoopPages(detail, 'player') as SortedPages;
+        const asked = action.meta.arg;
         state.data = {
-          loopId: numberOr(detail.loop_id, 0),
-          redoCount: numberOr(detail.redo_count, 0),
+          // ids may come as texts; a detail that names none is the run that was asked for
+          loopId: idOf(detail.loop_id) ?? asked.loop_id,
+          redoCount: idOf(detail.redo_count) ?? asked.redo_count ?? 0,
           loopScreens: pages.loopScreens,
           reflectionScreens: pages.reflectionScreens,
           reminderScreens: pages.reminderScreens,

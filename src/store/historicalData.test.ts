@@ -115,6 +115,34 @@ describe('history and favourites', () => {
   });
 
   test.each([
+    ['finished_cards is missing', { finished_cards: undefined }, { finished_cards: [] }],
+    ['focused_areas is a record', { focused_areas: { area_id: 3 } }, { focused_areas: [] }],
+    ['weekly_reflection is null', { weekly_reflection: null }, { weekly_reflection: [] }],
+    ['weekly_reflection is missing', { weekly_reflection: undefined }, { weekly_reflection: [] }],
+    [
+      'every list is a text',
+      { finished_cards: 'none', focused_areas: 'none', weekly_reflection: 'none' },
+      { finished_cards: [], focused_areas: [], weekly_reflection: [] },
+    ],
+    [
+      'lists hold entries that are no records',
+      { finished_cards: [null, HISTORY.finished_cards[0], 7], focused_areas: ['Feedback'] },
+      { finished_cards: HISTORY.finished_cards, focused_areas: [] },
+    ],
+  ])(
+    'a history reply whose %s keeps its statistics, the odd lists read as empty',
+    async (_case, odd, read) => {
+      fake().on('GET', API.GET_HISTORY_STATS, () => ({ ...HISTORY, ...odd, total_training_activities: 7 }));
+      const store = makeStore();
+      await store.dispatch(fetchHistoricalData()).unwrap();
+
+      const { status, data } = store.getState().historicalData;
+      expect(status.historicalData).toBe('succeeded');
+      expect(data).toEqual({ ...HISTORY, total_training_activities: 7, ...read, favourite_loops: [] });
+    },
+  );
+
+  test.each([
     ['a list text among ids', '[12,"[41,42]"]', [12, 41, 42]],
     ['id texts', '["12","41"]', [12, 41]],
     ['ids', '[31,12]', [31, 12]],
@@ -148,18 +176,7 @@ describe('history and favourites', () => {
         'the reply is an error envelope',
         () => fake().on('GET', API.GET_HISTORY_STATS, () => ({ status: 'error', message: 'No', data: null })),
       ],
-      [
-        'finished_cards is missing',
-        () => fake().on('GET', API.GET_HISTORY_STATS, () => ({ ...HISTORY, finished_cards: undefined })),
-      ],
-      [
-        'focused_areas is not a list',
-        () => fake().on('GET', API.GET_HISTORY_STATS, () => ({ ...HISTORY, focused_areas: {} })),
-      ],
-      [
-        'weekly_reflection is null',
-        () => fake().on('GET', API.GET_HISTORY_STATS, () => ({ ...HISTORY, weekly_reflection: null })),
-      ],
+      ['the reply is no record', () => fake().on('GET', API.GET_HISTORY_STATS, () => [HISTORY])],
     ])('history load: %s', async (_case, arrange) => {
       const store = makeStore();
       store.dispatch(updateFavouriteLoops([7]));

@@ -4,7 +4,7 @@ import { API } from '../services/api';
 import { GET, POST, getErrorMessage } from '../services/apiClient';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
-import { isRecord, recordEntries } from '../services/guards';
+import { isRecord, recordList } from '../services/guards';
 
 /** One completed run of a loop; loop id and run number identify it. */
 export type FinishedCard = {
@@ -127,13 +127,19 @@ export function readFavouriteLoops(reply: unknown): number[] | null {
   return entries.length > 0 && ids.length === 0 ? null : ids;
 }
 
-/** The history reply with its record lists cleaned; null when one of the three lists the profile reads is missing. */
+/**
+ * The history reply with the three lists the profile walks read as lists: one that is missing or
+ * no list reads as empty, its entries that are no records are dropped, and every other field
+ * stays as it came. Null for what holds no statistics at all: no record, or the server's refusal.
+ */
 function readHistoryReply(reply: unknown): Record<string, unknown> | null {
-  if (!isRecord(reply) || !Array.isArray(reply.weekly_reflection)) return null;
-  const finished = recordEntries(reply.finished_cards);
-  const areas = recordEntries(reply.focused_areas);
-  if (finished === null || areas === null) return null;
-  return { ...reply, finished_cards: finished, focused_areas: areas };
+  if (!isRecord(reply) || reply.status === 'error') return null;
+  return {
+    ...reply,
+    finished_cards: recordList(reply.finished_cards),
+    focused_areas: recordList(reply.focused_areas),
+    weekly_reflection: Array.isArray(reply.weekly_reflection) ? reply.weekly_reflection : [],
+  };
 }
 
 export const fetchHistoricalData = createAppAsyncThunk(

@@ -11,6 +11,7 @@ import {
   deleteLeadershipHabits,
   getLeadershipHabits,
   placeholderHabitScanSession,
+  readRespondent,
   updateColleagueEmails,
   updateShowHabitScanWidget,
 } from './leadershipHabitsData';
@@ -103,6 +104,32 @@ describe('leadershipHabitsData', () => {
     expect(state.status).toBe('failed');
     expect(state.error).toBe('Error');
     expect(state.data.habitIndex).toEqual(habitScanSessions);
+  });
+
+  test.each([
+    ['left out', {}, {}],
+    [
+      'null',
+      { colleague_name: null, top_selected_behaviour: null },
+      { colleague_name: null, top_selected_behaviour: null },
+    ],
+    [
+      'given',
+      { colleague_name: 'Maja', top_selected_behaviour: [{ loop_id: '32' }, { loop_id: 'x' }, null] },
+      { colleague_name: 'Maja', top_selected_behaviour: [{ loop_id: 32 }] },
+    ],
+    [
+      'of another kind',
+      { colleague_name: 7, top_selected_behaviour: { loop_id: 32 } },
+      { colleague_name: '', top_selected_behaviour: [] },
+    ],
+  ])('a colleague whose name and behaviours are %s reads them so', (_case, fields, read) => {
+    const member = { member_email: 'ann@example.com', member_status: 1, token: 't', token_url: 'u' };
+    const respondent = readRespondent({ ...member, ...fields });
+    expect(respondent).toEqual({ ...member, ...read });
+    // null keeps a colleague out of the requests; a field left out does not
+    expect('colleague_name' in respondent).toBe('colleague_name' in fields);
+    expect('top_selected_behaviour' in respondent).toBe('top_selected_behaviour' in fields);
   });
 
   test('a delete sends challenge_id and leaves the list until the next sessions load', async () => {

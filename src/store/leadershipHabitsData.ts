@@ -13,8 +13,9 @@ export type HabitScanRespondent = {
   member_status: number;
   token: string;
   token_url: string;
-  colleague_name: string | null;
-  top_selected_behaviour: { loop_id: number }[] | null;
+  // null and absent differ: only null keeps a colleague out of the colleague requests
+  colleague_name?: string | null;
+  top_selected_behaviour?: { loop_id: number }[] | null;
 };
 
 export type BehaviourAverage = { title: string; avg: number };
@@ -113,26 +114,29 @@ export type HabitScanSessionsReply = {
 
 const FAILED_ERROR = 'Error';
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
 const loopRefsOf = (value: unknown): { loop_id: number }[] =>
   recordList(value).flatMap((entry) => {
     const loopId = idOf(entry.loop_id);
     return loopId === undefined ? [] : [{ loop_id: loopId }];
   });
 
-/** One invited colleague as drawn: texts that are no texts read as "". */
+/**
+ * One invited colleague as drawn: texts that are no texts read as "", an odd list as empty. A
+ * name or behaviour list the reply leaves out stays out, apart from one the reply gives as null.
+ */
 export function readRespondent(value: Record<string, unknown>): HabitScanRespondent {
-  return {
+  const respondent: HabitScanRespondent = {
     member_email: textOf(value.member_email),
     member_status: numberOf(value.member_status) ?? 0,
     token: textOf(value.token),
     token_url: textOf(value.token_url),
-    colleague_name: textOrNull(value.colleague_name),
-    top_selected_behaviour: Array.isArray(value.top_selected_behaviour)
-      ? loopRefsOf(value.top_selected_behaviour)
-      : null,
   };
+  const { colleague_name: name, top_selected_behaviour: behaviours } = value;
+  if (name !== undefined) respondent.colleague_name = name === null ? null : textOf(name);
+  if (behaviours !== undefined) {
+    respondent.top_selected_behaviour = behaviours === null ? null : loopRefsOf(behaviours);
+  }
+  return respondent;
 }
 
 const readAverage = (value: Record<string, unknown>): BehaviourAverage => ({

@@ -10,9 +10,10 @@ import {
   type RequestStatus,
 } from '../services/enums';
 import { saveToDisk } from '../services/storage';
+import { trainingFromSchedule } from '../services/trainingSchedule';
 import { toastError } from '../ui/toast';
-import { createAppAsyncThunk } from './createAppAsyncThunk';
-import { isRecord } from '../services/guards';
+import { createAppAsyncThunk, requestFailure } from './createAppAsyncThunk';
+import { isRecord, isSuccessReply } from '../services/guards';
 
 export type UserProfile = {
   company_id: number;
@@ -195,6 +196,33 @@ export const loginUser = createLoginRequest(
   },
 );
 
+// ---- The schedule of a signed-in session ----------------------------------------------------
+
+/**
+ * The server's schedule for a session that sign-in recorded (restore reads it itself, before the
+ * main stack shows). Only a schedule the server gave replaces what is held, and a change of the
+ * training made while the reply was on its way (the goal screen's) wins over it.
+ */
+export const getTrainingSchedule = createAppAsyncThunk(
+  'loginData/getTrainingSchedule',
+  async (_: void, { getState, rejectWithValue }) => {
+    const held = getState().loginData.training;
+    let reply: unknown;
+    try {
+      reply = await POST(API.GET_TRAINING_SCHEDULE);
+    } catch (error) {
+      return rejectWithValue(requestFailure(getErrorMessage(error)));
+    }
+    if (!isSuccessReply(reply) || !isRecord(reply.data)) {
+      return rejectWithValue(requestFailure('The reply holds no training schedule'));
+    }
+    if (getState().loginData.training !== held) {
+      return rejectWithValue(requestFailure('The training changed while the schedule was loading'));
+    }
+    return trainingFromSchedule(reply);
+  },
+);
+
 const loginDataSlice = createSlice({
   name: 'loginData',
   initialState: initialLoginData,
@@ -233,6 +261,14 @@ const loginDataSlice = createSlice({
       .addCase(loginUser.rejected, (state, action) => {
         state.requestStatus = REQUEST_STATUS.FAILED;
         state.error = action.payload ?? getErrorMessage(action.error);
+      })
+      // Merged as restore records it, the notification switch kept; only what differs is written,
+      // so a schedule the session already holds changes nothing and redraws nothing.
+      .addCase(getTrainingSchedule.fulfilled, (state, { payload }) => {
+        const { training } = state;
+        training.timing = payload.timing;
+        training.goal = payload.goal;
+        if (training.days?.join() !== payload.days.join()) training.days = payload.days;
       });
   },
 });

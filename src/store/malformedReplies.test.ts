@@ -37,6 +37,7 @@ const REQUESTS: Record<string, (store: AppStore) => Promise<unknown>> = {
     store.dispatch(
       login.loginUser({ email: 'a@example.com', password: 'secret', source: 'email', deviceId: 'device' }),
     ),
+  'loginData/getTrainingSchedule': (store) => store.dispatch(login.getTrainingSchedule()),
   'loopData/getAllLoopData': (store) => store.dispatch(feed.getAllLoopData()),
   'currentActiveLoopData/getSingleLoopData': (store) =>
     store.dispatch(activeLoop.getSingleLoopData({ loop_id: 31, redo_count: 0 })),
