@@ -79,6 +79,69 @@ async function journey(steps: (scanAs: (page: Page, screen: string) => Promise<v
   expectClean(scanned);
 }
 
+type TabStop = { role: string | null; name: string | null; inAlert: boolean };
+
+/** Where the Tab key stops, once round the page (the page itself ends the round). */
+async function tabStops(page: Page, limit = 60): Promise<TabStop[]> {
+  const stops: TabStop[] = [];
+  for (let pressed = 0; pressed < limit; pressed += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return null;
+      return {
+        role: active.getAttribute('role'),
+        name: active.getAttribute('aria-label') ?? active.textContent,
+        inAlert: active.closest('[role="alert"]') !== null,
+      };
+    });
+    if (stop === null && stops.length > 0) return stops;
+    if (stop !== null) stops.push(stop);
+  }
+  throw new Error(`the Tab key went round no end in ${limit} presses`);
+}
+
+/** The rating slider is a tab stop that the arrow, Home and End keys move; the toast host is none. */
+async function rateFromTheKeyboard(page: Page): Promise<void> {
+  const stops = await tabStops(page);
+  assert.deepEqual(
+    stops.filter((stop) => stop.inAlert),
+    [],
+    'the toast host takes no focus',
+  );
+  assert.ok(
+    stops.some((stop) => stop.role === 'slider' && stop.name === en.a11y.rating),
+    `the slider is a tab stop: ${JSON.stringify(stops)}`,
+  );
+  const slider = page.getByRole('slider', { name: en.a11y.rating }).locator('visible=true');
+  const shownRating = page.locator('[data-testid="rate-value"]:visible');
+  while (!(await slider.evaluate((node) => node === document.activeElement)))
+    await page.keyboard.press('Tab');
+  const start = Number(await shownRating.innerText());
+  const expectRating = async (rating: number) => {
+    assert.equal(await shownRating.innerText(), String(rating));
+    assert.equal(await slider.getAttribute('aria-valuenow'), String(rating));
+  };
+  assert.deepEqual(
+    [await slider.getAttribute('aria-valuemin'), await slider.getAttribute('aria-valuemax')],
+    ['1', '10'],
+  );
+  await expectRating(start);
+  await page.keyboard.press('ArrowRight');
+  await expectRating(start + 1);
+  await page.keyboard.press('ArrowLeft');
+  await expectRating(start);
+  await page.keyboard.press('End');
+  await expectRating(10);
+  await page.keyboard.press('ArrowUp');
+  await expectRating(10);
+  await page.keyboard.press('Home');
+  await expectRating(1);
+  await page.keyboard.press('ArrowRight');
+  await expectRating(2);
+  await demo.screenshot(page, 'a11y-rate-slider-keyboard');
+}
+
 test('signed out: the entry page, sign-in and its wrong-password dialog, sign-up', async () => {
   await demo.resetFake();
   await journey(async (scanAs) => {
@@ -163,6 +226,7 @@ test('a loop page of each kind', async () => {
     await scanAs(page, 'loop: tap page');
     await next('Next', 'How often do you ask before you advise?');
     await scanAs(page, 'loop: rate page');
+    await rateFromTheKeyboard(page);
     await next('Next', 'Who will you coach with questions this week?');
     await scanAs(page, 'loop: write page');
     await shownId(page, 'reflection-text-input').fill('Kim');
@@ -178,8 +242,15 @@ test('the habit scan: self view and others view', async () => {
     await signInToHomeTab(page);
     await shownText(page, en.tabs.habits).click();
     await shownText(page, en.habitsScreen.habitsTab1).waitFor(WAIT);
+    const viewTab = (name: string, selected: boolean) =>
+      page.getByRole('tab', { name, selected }).locator('visible=true');
+    await viewTab(en.habitsScreen.habitsTab1, true).waitFor(WAIT);
+    await viewTab(en.habitsScreen.habitsTab2, false).waitFor(WAIT);
     await scanAs(page, 'habits: self view');
     await shownText(page, en.habitsScreen.habitsTab2).click();
+    // the shown view's tab tells the page it is the selected one
+    await viewTab(en.habitsScreen.habitsTab2, true).waitFor(WAIT);
+    await viewTab(en.habitsScreen.habitsTab1, false).waitFor(WAIT);
     await scanAs(page, 'habits: others view');
   });
 });
@@ -230,6 +301,25 @@ test('the profile tab, its settings and its preference screens', async () => {
     await shownId(page, 'notification-snooze').click();
     await shownText(page, en.homeScreen.snoozeTrainingStart).waitFor(WAIT);
     await scanAs(page, 'snooze training');
+    for (const [which, name] of [
+      ['start', en.homeScreen.snoozeTrainingStart],
+      ['end', en.homeScreen.snoozeTrainingEnd],
+    ] as const) {
+      await shownId(page, `snooze-${which}-box`).click();
+      await shownId(page, `snooze-${which}-picker`).waitFor(WAIT);
+      await scanAs(page, `snooze training: ${which} date picker`);
+      // the field is named by the box it changes
+      assert.equal(await shownId(page, `snooze-${which}-picker`).getAttribute('aria-label'), name);
+      await shownText(page, en.trainingSchedule.done).click();
+      await waitUntilGone(page, `snooze-${which}-picker`);
+    }
+    // the switch keeps its name; its state says on or off
+    const snoozeSwitch = page.getByRole('switch', { name: en.homeScreen.snoozeTrainingTitle });
+    assert.equal(await snoozeSwitch.isChecked(), false);
+    await snoozeSwitch.click();
+    assert.equal(await snoozeSwitch.isChecked(), true);
+    await shownText(page, en.homeScreen.snoozeTrainingEnable).waitFor(WAIT);
+    await scanAs(page, 'snooze training: switched on');
   });
 });
 

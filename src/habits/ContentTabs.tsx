@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { tabAccessibility } from '../ui/platformAccessibility';
 import { Text } from '../ui/Text';
 import { COLOUR, FONT_FAMILY, FONT_SIZE_16, GREY, SCREEN_WIDTH } from '../ui/theme';
 
@@ -19,8 +20,7 @@ export const ContentTabs = memo(function ContentTabs({ tabs, activeIndex, onPres
         return (
           <TouchableOpacity
             key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...tabAccessibility(active)}
             onPress={() => onPress(index)}
             style={styles.tab}
           >

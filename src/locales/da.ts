@@ -190,6 +190,7 @@ const da: Translation = {
     reminderSet: 'Påmindelse indstillet!',
     copied: 'Kopieret til udklipsholderen',
     alreadyInProgress: 'Du er allerede i gang med denne aktivitet!',
+    choiceNotRecorded: 'Valget kunne ikke registreres, vælg en anden mulighed.',
   },
   dates: {
     today: 'I dag',

@@ -193,6 +193,7 @@ const de: Translation = {
     reminderSet: 'Erinnerung eingestellt!',
     copied: 'In die Zwischenablage kopiert',
     alreadyInProgress: 'Diese Aktivität hast du bereits begonnen!',
+    choiceNotRecorded: 'Diese Auswahl konnte nicht übernommen werden, bitte wähle eine andere.',
   },
   dates: {
     today: 'Heute',

@@ -151,7 +151,7 @@ const KEY_TREE: Record<string, readonly string[]> = {
     'howToDoLoop',
     'changeReminderTime',
   ],
-  toast: ['reminderSet', 'copied', 'alreadyInProgress'],
+  toast: ['reminderSet', 'copied', 'alreadyInProgress', 'choiceNotRecorded'],
   dates: ['today', 'tomorrow', 'passed'],
   loopIntroductionModal: ['timesPracticed', 'timesToMaster', 'what', 'why', 'practiceNow'],
   weeklyReflection: ['sectionTitle', 'changeReminderTitle', 'onThisDay', 'updateError', 'updateSuccess'],
@@ -395,6 +395,7 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['toast.reminderSet', 'Reminder set!'],
   ['toast.copied', 'Copied to the clipboard'],
   ['toast.alreadyInProgress', 'You already have this activity in progress!'],
+  ['toast.choiceNotRecorded', 'This choice could not be recorded, please pick another one.'],
   ['changeLanguage.changeLanguageSuccess', 'Language changed successfully!'],
   ['homeScreen.notificationUpdateMessage', 'Notification settings updated successfully!'],
   ['weeklyReflection.updateSuccess', 'Weekly reminder successfully updated!'],
@@ -456,13 +457,13 @@ const allKeys = Object.entries(table).flatMap(([namespace, keys]) =>
 );
 
 describe('the English key tree', () => {
-  test('has the 32 namespaces and 294 keys, in order', () => {
+  test('has the 32 namespaces and 295 keys, in order', () => {
     expect(Object.keys(en)).toEqual(Object.keys(KEY_TREE));
     for (const [namespace, keys] of Object.entries(KEY_TREE)) {
       expect([namespace, Object.keys(table[namespace])]).toEqual([namespace, keys]);
     }
     expect(Object.keys(en)).toHaveLength(32);
-    expect(allKeys).toHaveLength(294);
+    expect(allKeys).toHaveLength(295);
   });
 
   test('holds a non-empty text under every key, and one and other forms under the two counted keys', () => {

@@ -195,6 +195,7 @@ const en = {
     reminderSet: 'Reminder set!',
     copied: 'Copied to the clipboard',
     alreadyInProgress: 'You already have this activity in progress!',
+    choiceNotRecorded: 'This choice could not be recorded, please pick another one.',
   },
   dates: {
     today: 'Today',

@@ -193,6 +193,7 @@ const fi: Translation = {
     reminderSet: 'Muistutus asetettu!',
     copied: 'Kopioitu leikepöydälle',
     alreadyInProgress: 'Tämä aktiviteetti on sinulla jo käynnissä!',
+    choiceNotRecorded: 'Valintaa ei voitu tallentaa, valitse jokin toinen vaihtoehto.',
   },
   dates: {
     today: 'Tänään',

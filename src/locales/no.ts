@@ -191,6 +191,7 @@ const no: Translation = {
     reminderSet: 'Påminnelse satt!',
     copied: 'Kopiert til utklippstavlen',
     alreadyInProgress: 'Du har allerede startet denne aktiviteten!',
+    choiceNotRecorded: 'Valget kunne ikke registreres, velg et annet alternativ.',
   },
   dates: {
     today: 'I dag',

@@ -190,6 +190,7 @@ const sv: Translation = {
     reminderSet: 'Påminnelse inställd!',
     copied: 'Kopierat till urklipp',
     alreadyInProgress: 'Du har redan påbörjat den här aktiviteten!',
+    choiceNotRecorded: 'Valet kunde inte registreras, välj ett annat alternativ.',
   },
   dates: {
     today: 'Idag',

@@ -183,6 +183,7 @@ const zh: Translation = {
     reminderSet: '提醒已设置！',
     copied: '已复制到剪贴板',
     alreadyInProgress: '这个活动您已经在进行中了！',
+    choiceNotRecorded: '无法记录这个选项，请选择其他选项。',
   },
   dates: {
     today: '今天',

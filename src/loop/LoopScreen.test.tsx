@@ -17,6 +17,7 @@ import {
   settle,
   setUpLoopTests,
 } from './testing';
+import { dragRateSlider } from './blocks/testing';
 
 const { fake, toastTexts, cardUpdates } = setUpLoopTests();
 const boxUploads = () =>
@@ -47,7 +48,7 @@ async function playLoop41ToCoach(typed: string) {
   await pressAndWait('Next', QUESTIONS.rate);
 
   expect(screen.getByTestId('rate-value')).toHaveTextContent('1');
-  fireEvent(screen.getByTestId('rate-slider'), 'valueChange', 7);
+  dragRateSlider(7);
   expect(screen.getByTestId('rate-value')).toHaveTextContent('7');
   await pressAndWait('Next', QUESTIONS.write);
 
@@ -256,7 +257,7 @@ test('answers: an untouched rating records 1 without a box key; a page answered 
 
   fireEvent.press(screen.getByTestId('progress-back-button'));
   await screen.findByText(QUESTIONS.rate);
-  fireEvent(screen.getByTestId('rate-slider'), 'valueChange', 4);
+  dragRateSlider(4);
   await pressAndWait('Next', QUESTIONS.write);
   expect(store.getState().userAnswersDataState.userAnswers).toEqual([
     { id: 4, content_type: 'tap', question: QUESTIONS.tap, answer: ['What is in your way?'] },

@@ -6,6 +6,7 @@ import { currentRoute, settle } from '../app/testing';
 import { API } from '../services/api';
 import { ProgressBar } from '../ui/ProgressBar';
 import { openOnboardingLoop, pressAndWait } from './testing';
+import { dragRateSlider } from './blocks/testing';
 
 const fake = setupFakeApi();
 
@@ -31,7 +32,7 @@ test('the first loop plays every page in one run, keeps inputs as box keys and g
   fireEvent.press(screen.getByText('My manager'));
   await pressAndWait('Next', 'How often do you thank people for specific things today?');
   expect(screen.getByTestId('rate-value')).toHaveTextContent('1');
-  fireEvent(screen.getByTestId('rate-slider'), 'valueChange', 6);
+  dragRateSlider(6);
   await pressAndWait('Next', 'Write the thank-you you will give');
   fireEvent.changeText(screen.getByTestId('reflection-text-input'), 'Thanks Sam');
   await pressAndWait('Next', 'Your first action');

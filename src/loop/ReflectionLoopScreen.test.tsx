@@ -14,6 +14,7 @@ import {
   settle,
   setUpLoopTests,
 } from './testing';
+import { dragRateSlider } from './blocks/testing';
 
 const { fake, toastTexts, cardUpdates } = setUpLoopTests();
 const progress = () => {
@@ -25,7 +26,7 @@ const progress = () => {
 async function playLoop31ToEnd() {
   await screen.findByText('Remember the moment');
   await pressAndWait('Next', 'How specific was your praise?');
-  fireEvent(screen.getByTestId('rate-slider'), 'valueChange', 9);
+  dragRateSlider(9);
   await pressAndWait('Next', /How was it received\?/);
   fireEvent.changeText(screen.getByTestId('reflection-text-input'), 'Well');
   await pressAndWait('Next', 'Praise given');

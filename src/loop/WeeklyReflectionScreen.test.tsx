@@ -14,6 +14,7 @@ import { getOnboardingLoopData, getSingleLoopData } from '../store/currentActive
 import type { UserAnswer } from '../store/userAnswersDataState';
 import { updateWeeklyReflectionAnswers } from '../store/weeklyReflection';
 import { currentRoute, FIRST_NAME, renderSignedInAt, watchToasts } from './weeklyReflectionTesting';
+import { dragRateSlider } from './blocks/testing';
 
 const fake = setupFakeApi();
 let toasts: ReturnType<typeof watchToasts>;
@@ -61,7 +62,7 @@ const visibleSheet = () => {
 const barClose = () => fireEvent.press(screen.getByTestId('progress-close-button'));
 
 const write = (text: string) => fireEvent.changeText(screen.getByTestId('reflection-text-input'), text);
-const rate = (value: number) => fireEvent(screen.getByTestId('rate-slider'), 'valueChange', value);
+const rate = dragRateSlider;
 
 /** From the first page to the write page. */
 async function toWritePage() {

@@ -12,6 +12,7 @@ import {
   renderSignedIn,
   setUpLoopTests,
 } from './testing';
+import { dragRateSlider } from './blocks/testing';
 
 const { fake, toasts, cardUpdates } = setUpLoopTests();
 
@@ -34,7 +35,7 @@ async function playLoop86ToCoach() {
 async function playLoop31ToEnd() {
   await screen.findByText('Remember the moment');
   await pressAndWait('Next', 'How specific was your praise?');
-  fireEvent(screen.getByTestId('rate-slider'), 'valueChange', 9);
+  dragRateSlider(9);
   await pressAndWait('Next', /How was it received\?/);
   fireEvent.changeText(screen.getByTestId('reflection-text-input'), 'Well');
   await pressAndWait('Next', 'Praise given');

@@ -7,7 +7,6 @@ import en from '../locales/en';
 import sv from '../locales/sv';
 import { getLocale } from '../locales';
 import { API } from '../services/api';
-import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { STORAGE_KEYS } from '../services/enums';
 import { getFromDisk } from '../services/storage';
 import { makeStore } from '../store';
@@ -353,16 +352,16 @@ describe('preferences with odd option ids', () => {
   });
 
   test.each([
-    ['no role id', 'leadership_roles', { role_id: null }, 1],
-    ['a record for the area id', 'leadership_areas', { area_id: { id: 3 } }, 3],
+    ['no role id', 'leadership_roles', { role_id: null }, 1, 'en', en],
+    ['a record for the area id', 'leadership_areas', { area_id: { id: 3 } }, 3, 'sv', sv],
   ] as const)(
-    'an option with %s shows the error toast, stays on its page and sends nothing',
+    'an option with %s says the choice was not recorded, stays on its page and sends nothing',
     async (...row) => {
-      const [, key, broken, page] = row;
+      const [, key, broken, page, language, table] = row;
       const data = withOptions(key, (option) => ({ ...option, ...broken }));
       fake().on('POST', API.GET_ALL_ONBOARDING, () => ({ status: 'success', data }));
       await throughName(makeStore());
-      await press('language-en');
+      await press(`language-${language}`);
       await press(questions.leadership_roles.options[0].title);
       if (page === 3) {
         await press(questions.leadership_context.options[0].title);
@@ -371,7 +370,8 @@ describe('preferences with odd option ids', () => {
       expect(bodiesTo(API.SUBMIT_ONBOARD_PREFERENCES)).toEqual([]);
       expect(currentRoute()).toBe('Preferences');
       expect(screen.getByTestId(`preferences-page-${page}`)).toBeTruthy();
-      expect(errorToasts()).toEqual([{ type: 'error', text: REQUEST_FAILED_TOAST }]);
+      // no request went out, so not the server client's failure text: the user's language says why
+      expect(errorToasts()).toEqual([{ type: 'error', text: table.toast.choiceNotRecorded }]);
     },
   );
 });

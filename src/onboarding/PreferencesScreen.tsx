@@ -2,8 +2,9 @@ import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useOnBoardingNavigation } from '../app/navigationTypes';
+import { localize } from '../locales';
 import { API } from '../services/api';
-import { POST, REQUEST_FAILED_TOAST } from '../services/apiClient';
+import { POST } from '../services/apiClient';
 import {
   completeContent,
   useOnboardingContent,
@@ -94,9 +95,9 @@ export function PreferencesScreen() {
 
   const answer = (option: OnboardingOption) => {
     if (page === 0 || page === 4) return;
-    // An option without a usable id cannot be recorded: say so and stay on the page.
+    // An option without a usable id cannot be recorded: say so (no request went out) and stay.
     if (option[ID_OF_PAGE[page]] === undefined) {
-      toastError(REQUEST_FAILED_TOAST);
+      toastError(localize('toast.choiceNotRecorded'));
       return;
     }
     if (page === 1) {

@@ -91,6 +91,8 @@ describe('snooze dates', () => {
   });
 });
 
+// the row's text beside the switch, which the reader leaves out
+const positionText = (text: string) => screen.getByText(text, { includeHiddenElements: true });
 const boxText = (which: 'start' | 'end') => screen.getByTestId(`snooze-${which}-box`);
 
 async function openSnooze(store = makeStore()) {
@@ -120,10 +122,10 @@ describe('SnoozeTrainingScreen', () => {
     const store = await openSnooze();
     expect(boxText('start')).toHaveTextContent(format(today, 'dd-MM-yyyy'));
     expect(boxText('end')).toHaveTextContent(format(today, 'dd-MM-yyyy'));
-    expect(screen.getByText(en.homeScreen.snoozeTrainingDisable)).toBeTruthy();
+    expect(positionText(en.homeScreen.snoozeTrainingDisable)).toBeTruthy();
 
     fireEvent(screen.getByTestId('snooze-switch'), 'valueChange', true);
-    expect(screen.getByText(en.homeScreen.snoozeTrainingEnable)).toBeTruthy();
+    expect(positionText(en.homeScreen.snoozeTrainingEnable)).toBeTruthy();
     await save();
 
     const sent = format(today, 'dd-MMM-yyyy');
@@ -137,7 +139,23 @@ describe('SnoozeTrainingScreen', () => {
     expect(currentRoute()).toBe('Notifications');
 
     await open('SnoozeTraining');
-    expect(screen.getByText(en.homeScreen.snoozeTrainingEnable)).toBeTruthy();
+    expect(positionText(en.homeScreen.snoozeTrainingEnable)).toBeTruthy();
+  });
+
+  test('the switch keeps its name while its state tells on or off', async () => {
+    await openSnooze();
+    const snoozeSwitch = () => screen.getByTestId('snooze-switch');
+    const named = (checked: boolean) => ({
+      accessibilityRole: 'switch',
+      accessibilityLabel: en.homeScreen.snoozeTrainingTitle,
+      accessibilityState: { checked, disabled: false },
+    });
+    expect(snoozeSwitch().props).toMatchObject(named(false));
+    fireEvent(snoozeSwitch(), 'valueChange', true);
+    expect(snoozeSwitch().props).toMatchObject(named(true));
+    // the row's text shows the position, and the reader hears it from the state alone
+    expect(positionText(en.homeScreen.snoozeTrainingEnable)).toBeTruthy();
+    expect(screen.queryByText(en.homeScreen.snoozeTrainingEnable)).toBeNull();
   });
 
   test('the pickers open on their dates with today and the start as their minimums', async () => {
@@ -216,6 +234,6 @@ describe('SnoozeTrainingScreen', () => {
     expect(toasts()).toEqual([{ type: 'error', text: message }]);
     expect(currentRoute()).toBe('SnoozeTraining');
     expect(store.getState().loginData.snooze).toEqual(initialSnooze);
-    expect(screen.getByText(en.homeScreen.snoozeTrainingEnable)).toBeTruthy();
+    expect(positionText(en.homeScreen.snoozeTrainingEnable)).toBeTruthy();
   });
 });

@@ -32,6 +32,8 @@ import { useSaveThenLeave } from './useSaveThenLeave';
 
 type Which = 'start' | 'end';
 
+const DATE_NAME = { start: 'homeScreen.snoozeTrainingStart', end: 'homeScreen.snoozeTrainingEnd' } as const;
+
 /** Pauses the training for a period of days. */
 export function SnoozeTrainingScreen() {
   const navigation = useMainStackNavigation();
@@ -82,21 +84,16 @@ export function SnoozeTrainingScreen() {
   const renderDatePicker = () => {
     if (picker === null) return null;
     const today = startOfDay(new Date());
+    // the panel and its field are named by the box they change
+    const name = localize(DATE_NAME[picker]);
     return (
-      <AppModal
-        label={localize(
-          picker === 'start' ? 'homeScreen.snoozeTrainingStart' : 'homeScreen.snoozeTrainingEnd',
-        )}
-        visible
-        transparent
-        animationType="slide"
-        onRequestClose={closeModal}
-      >
+      <AppModal label={name} visible transparent animationType="slide" onRequestClose={closeModal}>
         <Pressable style={styles.overlay} onPress={closeModal} accessible={false} />
         <View style={styles.panel}>
           {picker === 'start' ? (
             <MomentPicker
               testID="snooze-start-picker"
+              accessibilityLabel={name}
               value={dates.start}
               minimumDate={today}
               onChange={onChangeStartDate}
@@ -105,6 +102,7 @@ export function SnoozeTrainingScreen() {
           ) : (
             <MomentPicker
               testID="snooze-end-picker"
+              accessibilityLabel={name}
               value={dates.end}
               minimumDate={dates.start}
               onChange={onChangeEndDate}
@@ -121,9 +119,7 @@ export function SnoozeTrainingScreen() {
     <TouchableOpacity
       testID={`snooze-${which}-box`}
       accessibilityRole="button"
-      accessibilityLabel={`${localize(
-        which === 'start' ? 'homeScreen.snoozeTrainingStart' : 'homeScreen.snoozeTrainingEnd',
-      )}, ${boxDateText(dates[which])}`}
+      accessibilityLabel={`${localize(DATE_NAME[which])}, ${boxDateText(dates[which])}`}
       accessibilityState={{ disabled: sending }}
       disabled={sending}
       style={styles.box}
@@ -147,6 +143,8 @@ export function SnoozeTrainingScreen() {
           <SwitchRow
             testID="snooze-switch"
             label={localize(active ? 'homeScreen.snoozeTrainingEnable' : 'homeScreen.snoozeTrainingDisable')}
+            // the row's text tells the position; the switch keeps one name and says its state
+            name={localize('homeScreen.snoozeTrainingTitle')}
             value={active}
             disabled={sending}
             onValueChange={onSwitchValueChange}

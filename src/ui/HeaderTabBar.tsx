@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { localize } from '../locales';
+import { tabAccessibility } from './platformAccessibility';
 import { Text } from './Text';
 import {
   baseMargin,
@@ -49,10 +50,7 @@ const Tab = memo(function Tab({ label, index, active, ongoing, onPress }: TabPro
   const outline: StyleProp<ViewStyle> = ongoing ? styles.ongoing : active ? styles.activeTab : null;
   return (
     <TouchableOpacity
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-      // the browser build reads the state from here only
-      aria-selected={active}
+      {...tabAccessibility(active)}
       hitSlop={TAB_SLOP}
       onPress={() => onPress(index)}
       style={[styles.tab, outline]}

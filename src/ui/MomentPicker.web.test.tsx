@@ -10,7 +10,12 @@ describe('MomentPicker stand-in for the browser', () => {
     const onChange = jest.fn();
     const minimum = new Date(2026, 0, 5, 15, 30);
     await renderAsync(
-      <MomentPicker value={new Date(2026, 0, 1)} minimumDate={minimum} onChange={onChange} />,
+      <MomentPicker
+        value={new Date(2026, 0, 1)}
+        minimumDate={minimum}
+        accessibilityLabel="Date"
+        onChange={onChange}
+      />,
     );
     expect(field().props).toMatchObject({ type: 'date', value: '2026-01-05', min: '2026-01-05' });
 
@@ -21,7 +26,9 @@ describe('MomentPicker stand-in for the browser', () => {
 
   test.each(['', '2026-1-9', '2026-02-31'])('the day field ignores %j', async (text) => {
     const onChange = jest.fn();
-    await renderAsync(<MomentPicker value={new Date(2026, 0, 1)} onChange={onChange} />);
+    await renderAsync(
+      <MomentPicker value={new Date(2026, 0, 1)} accessibilityLabel="Date" onChange={onChange} />,
+    );
     type(text);
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -34,6 +41,7 @@ describe('MomentPicker stand-in for the browser', () => {
         testID="moment-picker"
         value={new Date(2026, 0, 5, 15, 32)}
         minimumDate={new Date(2026, 0, 6)}
+        accessibilityLabel="Time"
         onChange={onChange}
       />,
     );

@@ -5,7 +5,13 @@ import { Text } from './Text';
 import { COLOUR, GREY, LOOP_BODY_TEXT, edgeMargin } from './theme';
 
 type Props = {
+  /** the text drawn beside the switch; the switch's name too unless `name` is given */
   label: string;
+  /**
+   * The switch's name where the drawn text changes with its position: the name stays while the
+   * switch's own state tells on or off.
+   */
+  name?: string;
   value: boolean;
   onValueChange: () => void;
   testID: string;
@@ -13,7 +19,7 @@ type Props = {
   labelStyle?: StyleProp<TextStyle>;
 };
 
-type SwitchProps = Omit<Props, 'labelStyle' | 'testID'> & { testID?: string; offColour?: string };
+type SwitchProps = Omit<Props, 'labelStyle' | 'testID' | 'name'> & { testID?: string; offColour?: string };
 
 /** The app's switch: named by the label drawn beside it, with its position and disabled state. */
 export function NamedSwitch({
@@ -39,11 +45,17 @@ export function NamedSwitch({
 }
 
 /** A label and a switch on one line, on the light preference screens. */
-export function SwitchRow({ labelStyle, ...control }: Props) {
+export function SwitchRow({ labelStyle, name, ...control }: Props) {
   return (
     <View style={styles.row}>
-      <Text style={[LOOP_BODY_TEXT, styles.label, labelStyle]}>{control.label}</Text>
-      <NamedSwitch {...control} />
+      <Text
+        // a text that only repeats the switch's state is left out for the reader
+        aria-hidden={name !== undefined && name !== control.label}
+        style={[LOOP_BODY_TEXT, styles.label, labelStyle]}
+      >
+        {control.label}
+      </Text>
+      <NamedSwitch {...control} label={name ?? control.label} />
     </View>
   );
 }

@@ -37,6 +37,7 @@ function OpenPicker({ value, onChange, onClose, testID }: Omit<TimeOfDayPickerPr
     <View style={styles.area} testID={testID}>
       <MomentPicker
         mode="time"
+        accessibilityLabel={localize('a11y.time')}
         is24Hour
         minuteInterval={TIME_OF_DAY_STEP_MINUTES}
         locale={devicePickerLocale()}

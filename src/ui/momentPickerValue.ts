@@ -17,8 +17,11 @@ export type MomentPickerProps = {
   onChange: (picked: Date) => void;
   /** The dialog was closed without a pick. */
   onDismiss?: () => void;
-  /** The field's name for screen readers ("Date", "Time"); the native dialog names itself. */
-  accessibilityLabel?: string;
+  /**
+   * The field's name for screen readers ("Start date", "Time"); the browser's field has no other,
+   * while the native dialog names itself.
+   */
+  accessibilityLabel: string;
   /** "moment-picker" when absent. */
   testID?: string;
 };

@@ -7,6 +7,11 @@ export function switchAccessibility(checked: boolean, disabled: boolean): Access
   return { accessibilityRole: 'switch', accessibilityState: { checked, disabled } };
 }
 
+/** A tab of a tab list, and whether it is the one shown. */
+export function tabAccessibility(selected: boolean): AccessibilityProps {
+  return { accessibilityRole: 'tab', accessibilityState: { selected } };
+}
+
 /** A chosen tile that is a button: the phone's reader says "selected" from its own state. */
 export function pressedAccessibility(_pressed: boolean): object {
   return {};

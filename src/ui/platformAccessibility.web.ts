@@ -8,6 +8,11 @@ export function switchAccessibility(_checked: boolean, _disabled: boolean): Acce
   return {};
 }
 
+/** The browser reads no accessibilityState: a tab's selected state is its aria attribute. */
+export function tabAccessibility(selected: boolean): AccessibilityProps {
+  return { accessibilityRole: 'tab', 'aria-selected': selected };
+}
+
 /** A selected state is not allowed on a button in the browser: the chosen tile is a pressed toggle. */
 export function pressedAccessibility(pressed: boolean): object {
   return { 'aria-pressed': pressed };

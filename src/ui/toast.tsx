@@ -35,7 +35,8 @@ function ToastRow({ kind, text, onPress }: { kind: ToastKind; text?: string; onP
     <Pressable
       role="alert"
       accessibilityLiveRegion="polite"
-      focusable={false}
+      // the host stays in the page between toasts: a press, never the Tab key, reaches it
+      tabIndex={-1}
       onPress={onPress}
       style={[styles.row, { backgroundColor: look.background }]}
     >

@@ -1,9 +1,9 @@
-import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 
 import { localize } from '../../locales';
 import { Text } from '../../ui/Text';
-import { COLOUR, GREY, INTER_HEADER_TEXT, SCREEN_WIDTH, edgeMargin } from '../../ui/theme';
+import { COLOUR, INTER_HEADER_TEXT, SCREEN_WIDTH, edgeMargin } from '../../ui/theme';
+import { RateSlider } from './RateSlider';
 
 export type RateContentProps = {
   value: number;
@@ -20,23 +20,13 @@ export function RateContent({ value, setValue }: RateContentProps) {
       <Text testID="rate-value" style={[INTER_HEADER_TEXT, styles.value]}>
         {String(value)}
       </Text>
-      <Slider
-        testID="rate-slider"
+      <RateSlider
         style={styles.slider}
-        accessibilityLabel={localize('a11y.rating')}
-        accessibilityValue={{ min: RATE_MIN, max: RATE_MAX, now: value }}
-        // the web build reads the value from these
-        aria-valuemin={RATE_MIN}
-        aria-valuemax={RATE_MAX}
-        aria-valuenow={value}
-        minimumValue={RATE_MIN}
-        maximumValue={RATE_MAX}
-        step={1}
+        label={localize('a11y.rating')}
+        minimum={RATE_MIN}
+        maximum={RATE_MAX}
         value={value}
-        onValueChange={(next) => setValue(Math.round(next))}
-        minimumTrackTintColor={COLOUR.PRIMARY}
-        maximumTrackTintColor={GREY.grey_400}
-        thumbTintColor={COLOUR.THUMB_YELLOW}
+        onChange={setValue}
       />
     </View>
   );

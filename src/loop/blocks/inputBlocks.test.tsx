@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { LoopScreenPage } from '../../store/currentActiveLoopData';
 import { IntroductionContent } from './IntroductionContent';
 import { ReflectionContent } from './ReflectionContent';
-import { loopPage, renderBlock } from './testing';
+import { dragRateSlider, loopPage, renderBlock } from './testing';
 
 const OPTIONS = ['A', 'B', 'C'];
 const tapPage = (max?: number) =>
@@ -86,10 +86,7 @@ describe('next button', () => {
     const calls = renderIntroduction(loopPage({ title: 'Rate', content_type: 'rate' }));
     expect(isDisabled()).toBe(false);
     expect(screen.getByTestId('rate-value')).toHaveTextContent('3');
-    const slider = screen.getByTestId('rate-slider');
-    expect(slider.props.accessibilityLabel).toBe('Rating');
-    expect(slider.props.accessibilityValue).toEqual({ min: 1, max: 10, now: 3 });
-    fireEvent(slider, 'valueChange', 8);
+    dragRateSlider(8);
     expect(calls.rates).toEqual([8]);
     fireEvent.press(nextButton());
     expect(calls.next).toBe(1);
@@ -145,5 +142,68 @@ describe('quotes and other types', () => {
     expect(screen.getAllByTestId('primary-button')).toHaveLength(1);
     fireEvent.press(screen.getByText('DONE'));
     expect(next).toBe(1);
+  });
+});
+
+describe('the rating slider for the screen reader', () => {
+  /** A rate page whose player takes every reported rating, starting at `start`. */
+  function renderRatePage(start: number) {
+    const rates: number[] = [];
+    function Block() {
+      const [rate, setRate] = useState(start);
+      return (
+        <IntroductionContent
+          screenData={[loopPage({ title: 'Rate', content_type: 'rate' })]}
+          handlePressNext={() => undefined}
+          rateValue={rate}
+          handleRateInput={(value) => {
+            rates.push(value);
+            setRate(value);
+          }}
+          textInputValue=""
+          setTextInputValue={() => undefined}
+          handleTapInput={() => undefined}
+        />
+      );
+    }
+    renderBlock(Block);
+    return rates;
+  }
+  const slider = () => screen.getByRole('adjustable', { name: 'Rating' });
+  const perform = (actionName: string) =>
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  test('is one adjustable control that reads out its value and offers a step up and down', () => {
+    renderRatePage(3);
+    expect(slider().props.accessibilityValue).toEqual({ min: 1, max: 10, now: 3 });
+    expect(slider().props.accessibilityActions.map(({ name }: { name: string }) => name)).toEqual([
+      'increment',
+      'decrement',
+    ]);
+    // the platform slider inside is no second stop for the reader
+    expect(screen.getAllByRole('adjustable')).toHaveLength(1);
+    expect(screen.queryByTestId('rate-slider')).toBeNull();
+  });
+
+  test.each([
+    ['a step up', 3, ['increment'], [4]],
+    ['a step down', 3, ['decrement'], [2]],
+    ['steps up and back', 5, ['increment', 'increment', 'decrement'], [6, 7, 6]],
+    ['no step past 10', 10, ['increment'], []],
+    ['no step below 1', 1, ['decrement', 'increment'], [2]],
+    ['an action it does not offer', 5, ['activate'], []],
+  ])('%s', (_case, start, actions, reported) => {
+    const rates = renderRatePage(start);
+    for (const action of actions) perform(action);
+    expect(rates).toEqual(reported);
+    const now = reported.at(-1) ?? start;
+    expect(slider().props.accessibilityValue).toEqual({ min: 1, max: 10, now });
+    expect(screen.getByTestId('rate-value')).toHaveTextContent(String(now));
+  });
+
+  test('a drag reports whole values within 1 to 10, and only changes', () => {
+    const rates = renderRatePage(3);
+    for (const moved of [3, 6.4, 6, 12]) dragRateSlider(moved);
+    expect(rates).toEqual([6, 10]);
   });
 });

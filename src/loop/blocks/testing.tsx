@@ -1,13 +1,14 @@
 // Renders one loop block under the real store, inside a stack that also holds the routes blocks open.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore } from '../../store';
 import type { LoopPageButton, LoopPageContent, LoopScreenPage } from '../../store/currentActiveLoopData';
 import RouteStub from '../../../test/RouteStub';
+import { RATE_SLIDER_TEST_ID } from './rateSlider.shared';
 
 type BlockRoutes = { Block: undefined; SetReminder: undefined; Home: undefined };
 const Stack = createNativeStackNavigator<BlockRoutes>();
@@ -44,4 +45,12 @@ export function loopPage(
     extra_image: false,
     ...extra,
   };
+}
+
+/**
+ * A drag of the rating slider to `value`, on the platform slider that takes the touches; the
+ * reader meets the adjustable control around it instead.
+ */
+export function dragRateSlider(value: number) {
+  fireEvent(screen.getByTestId(RATE_SLIDER_TEST_ID, { includeHiddenElements: true }), 'valueChange', value);
 }
