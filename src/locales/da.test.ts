@@ -52,6 +52,12 @@ describeTranslation('da', da, {
     ['homeScreen.loopAction', '{{count}} handling', '{{count}} handlinger'],
     ['selfView.behaviors', '{{count}} adfærdsform', '{{count}} adfærdsformer'],
   ],
+  participants: [
+    [1, 1, '1 kollega inviteret, 1 har svaret'],
+    [1, 0, '1 kollega inviteret, 0 har svaret'],
+    [2, 1, '2 kolleger inviteret, 1 har svaret'],
+    [5, 0, '5 kolleger inviteret, 0 har svaret'],
+  ],
   participantsHeading: 'Det er de kolleger, du har inviteret til din Habit Scan.',
   readyQuestion: '**Klar?**',
   consentSentence: 'Jeg accepterer vilkårene og privatlivspolitikken',

@@ -289,7 +289,16 @@ const da: Translation = {
     habitIndexWaitingDescription:
       'Dine kolleger besvarer spørgeundersøgelsen. Generer dine resultater, når nok af dem har svaret.',
     habitIndexGenerateReport: 'GENERER RESULTATER NU',
-    habitSurveyParticipants: '{{total_sum}} kolleger inviteret, {{answered_sum}} har svaret',
+    habitSurveyParticipants: {
+      one: {
+        one: '{{total_sum}} kollega inviteret, {{answered_sum}} har svaret',
+        other: '{{total_sum}} kollega inviteret, {{answered_sum}} har svaret',
+      },
+      other: {
+        one: '{{total_sum}} kolleger inviteret, {{answered_sum}} har svaret',
+        other: '{{total_sum}} kolleger inviteret, {{answered_sum}} har svaret',
+      },
+    },
     habitSurveyAddNewRespondent: 'Inviter endnu en kollega',
     colleagueInviteSent: 'Ny kollega tilføjet!',
     habitIndexDeleteColleagueTitle: 'Slet kollega?',

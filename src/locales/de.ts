@@ -292,7 +292,16 @@ const de: Translation = {
     habitIndexWaitingDescription:
       'Deine Kollegen beantworten gerade die Umfrage. Erstelle deine Ergebnisse, sobald genug von ihnen geantwortet haben.',
     habitIndexGenerateReport: 'ERGEBNISSE JETZT ERSTELLEN',
-    habitSurveyParticipants: '{{total_sum}} Kollegen eingeladen, {{answered_sum}} haben geantwortet',
+    habitSurveyParticipants: {
+      one: {
+        one: '{{total_sum}} Kollege eingeladen, {{answered_sum}} hat geantwortet',
+        other: '{{total_sum}} Kollege eingeladen, {{answered_sum}} haben geantwortet',
+      },
+      other: {
+        one: '{{total_sum}} Kollegen eingeladen, {{answered_sum}} hat geantwortet',
+        other: '{{total_sum}} Kollegen eingeladen, {{answered_sum}} haben geantwortet',
+      },
+    },
     habitSurveyAddNewRespondent: 'Weiteren Kollegen einladen',
     colleagueInviteSent: 'Neuer Kollege hinzugefügt!',
     habitIndexDeleteColleagueTitle: 'Kollegen löschen?',

@@ -297,7 +297,10 @@ const SLOT_KEYS: Record<string, readonly string[]> = {
   'selfView.selfAssessmentResultsTitleLow': ['name'],
   'othersView.TeamPrioritySendingPageMessage': ['name'],
   'othersView.TeamPriorityDoneContent': ['name'],
-  'othersView.habitSurveyParticipants': ['total_sum', 'answered_sum'],
+  'othersView.habitSurveyParticipants.one.one': ['total_sum', 'answered_sum'],
+  'othersView.habitSurveyParticipants.one.other': ['total_sum', 'answered_sum'],
+  'othersView.habitSurveyParticipants.other.one': ['total_sum', 'answered_sum'],
+  'othersView.habitSurveyParticipants.other.other': ['total_sum', 'answered_sum'],
   'othersView.habitIndexLowScoreDescription': ['name'],
   'othersView.habitIndexNormalScoreDescription': ['name'],
   'othersView.habitIndexFirstTimeReachCriteriaDescription': ['name'],
@@ -415,7 +418,22 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
     'othersView.TeamPrioritySendingPageMessage',
     'Hi everyone, I would like to grow and develop as a leader, please answer this!\n\n/{{name}}',
   ],
-  ['othersView.habitSurveyParticipants', '{{total_sum}} colleagues invited, {{answered_sum}} answered'],
+  [
+    'othersView.habitSurveyParticipants.one.one',
+    '{{total_sum}} colleague invited, {{answered_sum}} answered',
+  ],
+  [
+    'othersView.habitSurveyParticipants.one.other',
+    '{{total_sum}} colleague invited, {{answered_sum}} answered',
+  ],
+  [
+    'othersView.habitSurveyParticipants.other.one',
+    '{{total_sum}} colleagues invited, {{answered_sum}} answered',
+  ],
+  [
+    'othersView.habitSurveyParticipants.other.other',
+    '{{total_sum}} colleagues invited, {{answered_sum}} answered',
+  ],
   ['selfView.closeAssessmentTitle', 'Are you sure?'],
   ['selfView.closeAssessmentDescription', 'You will lose all current progress'],
   ['userStats.progressLoopCompleted', 'Completed\nActivities'],
@@ -465,7 +483,7 @@ describe('the English key tree', () => {
     expect(allKeys).toHaveLength(294);
   });
 
-  test('holds a non-empty text under every key, and one and other forms under the two counted keys', () => {
+  test('holds a non-empty text under every key, one and other forms under the counted keys, and both again under each form of the two-count key', () => {
     for (const key of TEXTS)
       expect([key, typeof text(key), text(key).length > 0]).toEqual([key, 'string', true]);
     expect(TEXTS.filter((key) => !allKeys.includes(key))).toEqual([
@@ -473,10 +491,14 @@ describe('the English key tree', () => {
       'homeScreen.loopAction.other',
       'selfView.behaviors.one',
       'selfView.behaviors.other',
+      'othersView.habitSurveyParticipants.one.one',
+      'othersView.habitSurveyParticipants.one.other',
+      'othersView.habitSurveyParticipants.other.one',
+      'othersView.habitSurveyParticipants.other.other',
     ]);
   });
 
-  test('holds slots in exactly the sixteen slot keys and the counted forms, each slot once', () => {
+  test('holds slots in exactly the sixteen slot keys (each form of the counted ones) and the counted forms, each slot once', () => {
     const withSlots = Object.fromEntries(
       TEXTS.filter((key) => slotsOf(text(key)).length > 0).map((key) => [key, slotsOf(text(key))]),
     );
@@ -493,6 +515,19 @@ describe('the English key tree', () => {
   ] as const)('%s counts %p as %p', (key, count, expected) => {
     setLocale('en');
     expect(localize(key, { count })).toBe(expected);
+  });
+
+  test.each([
+    [1, 0, '1 colleague invited, 0 answered'],
+    [1, 1, '1 colleague invited, 1 answered'],
+    [5, 1, '5 colleagues invited, 1 answered'],
+    ['5', '0', '5 colleagues invited, 0 answered'],
+    [0, 0, '0 colleagues invited, 0 answered'],
+  ] as const)('the participants line counts %p invited and %p answered', (invited, answered, expected) => {
+    setLocale('en');
+    expect(
+      localize('othersView.habitSurveyParticipants', { total_sum: invited, answered_sum: answered }),
+    ).toBe(expected);
   });
 });
 

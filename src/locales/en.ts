@@ -5,7 +5,12 @@
 // "**" pairs mark bold pieces, "*" separates list items, {{slot}} is filled by
 // localize. Blanks at the ends of one-line pieces are deliberate. A text that
 // follows a count is a record of its plural forms, { one, other }, each holding
-// {{count}}: localize picks the form the count asks for.
+// {{count}}: localize picks the form the count asks for. A text that follows two
+// counts has forms by the first count, each with forms by the second.
+type Forms<T> = { readonly one: T; readonly other: T };
+// A counted text: forms by one count, or by two counts (the outer forms by the first).
+type Counted = Forms<string> | Forms<Forms<string>>;
+
 const en = {
   tabs: {
     home: 'HOME',
@@ -292,7 +297,17 @@ const en = {
     habitIndexWaitingDescription:
       'Your colleagues are answering the survey. Generate your results when enough of them have answered.',
     habitIndexGenerateReport: 'GENERATE RESULTS NOW',
-    habitSurveyParticipants: '{{total_sum}} colleagues invited, {{answered_sum}} answered',
+    // By the colleagues invited, then by those who answered.
+    habitSurveyParticipants: {
+      one: {
+        one: '{{total_sum}} colleague invited, {{answered_sum}} answered',
+        other: '{{total_sum}} colleague invited, {{answered_sum}} answered',
+      },
+      other: {
+        one: '{{total_sum}} colleagues invited, {{answered_sum}} answered',
+        other: '{{total_sum}} colleagues invited, {{answered_sum}} answered',
+      },
+    },
     habitSurveyAddNewRespondent: 'Invite another colleague',
     colleagueInviteSent: 'New colleague added!',
     habitIndexDeleteColleagueTitle: 'Delete colleague?',
@@ -400,8 +415,6 @@ const en = {
     title: 'Something went wrong',
     button: 'Back to home',
   },
-} as const satisfies Readonly<
-  Record<string, Readonly<Record<string, string | { readonly one: string; readonly other: string }>>>
->;
+} as const satisfies Readonly<Record<string, Readonly<Record<string, string | Counted>>>>;
 
 export default en;

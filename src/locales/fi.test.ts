@@ -50,6 +50,12 @@ describeTranslation('fi', fi, {
     ['homeScreen.loopAction', '{{count}} toiminto', '{{count}} toimintoa'],
     ['selfView.behaviors', '{{count}} toimintatapa', '{{count}} toimintatapaa'],
   ],
+  participants: [
+    [1, 1, '1 kollega kutsuttu, 1 vastannut'],
+    [1, 0, '1 kollega kutsuttu, 0 vastannut'],
+    [2, 1, '2 kollegaa kutsuttu, 1 vastannut'],
+    [5, 0, '5 kollegaa kutsuttu, 0 vastannut'],
+  ],
   participantsHeading: 'Nämä ovat kollegat, jotka olet kutsunut vastaamaan Habit Scanissasi.',
   readyQuestion: '**Valmis?**',
   consentSentence: 'Hyväksyn käyttöehdot ja tietosuojakäytännön',

@@ -292,7 +292,16 @@ const fi: Translation = {
     habitIndexWaitingDescription:
       'Kollegasi vastaavat kyselyyn. Luo tuloksesi, kun riittävän moni heistä on vastannut.',
     habitIndexGenerateReport: 'LUO TULOKSET NYT',
-    habitSurveyParticipants: '{{total_sum}} kollegaa kutsuttu, {{answered_sum}} vastannut',
+    habitSurveyParticipants: {
+      one: {
+        one: '{{total_sum}} kollega kutsuttu, {{answered_sum}} vastannut',
+        other: '{{total_sum}} kollega kutsuttu, {{answered_sum}} vastannut',
+      },
+      other: {
+        one: '{{total_sum}} kollegaa kutsuttu, {{answered_sum}} vastannut',
+        other: '{{total_sum}} kollegaa kutsuttu, {{answered_sum}} vastannut',
+      },
+    },
     habitSurveyAddNewRespondent: 'Kutsu uusi kollega',
     colleagueInviteSent: 'Uusi kollega lisätty!',
     habitIndexDeleteColleagueTitle: 'Poistetaanko kollega?',

@@ -54,6 +54,12 @@ describeTranslation('no', no, {
     ['homeScreen.loopAction', '{{count}} handling', '{{count}} handlinger'],
     ['selfView.behaviors', '{{count}} atferd', '{{count}} atferder'],
   ],
+  participants: [
+    [1, 1, '1 kollega invitert, 1 har svart'],
+    [1, 0, '1 kollega invitert, 0 har svart'],
+    [2, 1, '2 kolleger invitert, 1 har svart'],
+    [5, 0, '5 kolleger invitert, 0 har svart'],
+  ],
   participantsHeading: 'Dette er kollegene du har invitert til din Habit Scan.',
   readyQuestion: '**Klar?**',
   consentSentence: 'Jeg godtar vilkårene og personvernerklæringen',
@@ -94,11 +100,6 @@ describe('filling slots in Norwegian', () => {
       'homeScreen.progressWeeklyGoalUnreached',
       { number: 3 },
       'Fullfør 3 aktiviteter til for å nå målet ditt!',
-    ],
-    [
-      'othersView.habitSurveyParticipants',
-      { total_sum: '5', answered_sum: '0' },
-      '5 kolleger invitert, 0 har svart',
     ],
     ['selfView.selfAssessmentResultsTitleHigh', { name: 'Ada' }, 'Imponerende, Ada!'],
   ] as const)('%s fills its slots', (key, slotValues, expected) => {

@@ -286,7 +286,16 @@ const no: Translation = {
     habitIndexWaitingDescription:
       'Kollegene dine svarer på undersøkelsen. Generer resultatene dine når nok av dem har svart.',
     habitIndexGenerateReport: 'GENERER RESULTATER NÅ',
-    habitSurveyParticipants: '{{total_sum}} kolleger invitert, {{answered_sum}} har svart',
+    habitSurveyParticipants: {
+      one: {
+        one: '{{total_sum}} kollega invitert, {{answered_sum}} har svart',
+        other: '{{total_sum}} kollega invitert, {{answered_sum}} har svart',
+      },
+      other: {
+        one: '{{total_sum}} kolleger invitert, {{answered_sum}} har svart',
+        other: '{{total_sum}} kolleger invitert, {{answered_sum}} har svart',
+      },
+    },
     habitSurveyAddNewRespondent: 'Inviter en kollega til',
     colleagueInviteSent: 'Ny kollega lagt til!',
     habitIndexDeleteColleagueTitle: 'Slette kollega?',

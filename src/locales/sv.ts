@@ -286,7 +286,16 @@ const sv: Translation = {
     habitIndexWaitingDescription:
       'Dina kollegor svarar på enkäten. Ta fram dina resultat när tillräckligt många av dem har svarat.',
     habitIndexGenerateReport: 'TA FRAM RESULTAT NU',
-    habitSurveyParticipants: '{{total_sum}} kollegor inbjudna, {{answered_sum}} har svarat',
+    habitSurveyParticipants: {
+      one: {
+        one: '{{total_sum}} kollega inbjuden, {{answered_sum}} har svarat',
+        other: '{{total_sum}} kollega inbjuden, {{answered_sum}} har svarat',
+      },
+      other: {
+        one: '{{total_sum}} kollegor inbjudna, {{answered_sum}} har svarat',
+        other: '{{total_sum}} kollegor inbjudna, {{answered_sum}} har svarat',
+      },
+    },
     habitSurveyAddNewRespondent: 'Bjud in ytterligare en kollega',
     colleagueInviteSent: 'Ny kollega tillagd!',
     habitIndexDeleteColleagueTitle: 'Ta bort kollega?',

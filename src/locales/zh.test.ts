@@ -74,6 +74,12 @@ describeTranslation('zh', zh, {
     ['homeScreen.loopAction', '{{count}} 次行动', '{{count}} 次行动'],
     ['selfView.behaviors', '{{count}} 项行为', '{{count}} 项行为'],
   ],
+  participants: [
+    [1, 1, '已邀请 1 位同事，1 位已回答'],
+    [1, 0, '已邀请 1 位同事，0 位已回答'],
+    [2, 1, '已邀请 2 位同事，1 位已回答'],
+    [5, 0, '已邀请 5 位同事，0 位已回答'],
+  ],
   participantsHeading: '这些是您邀请参与习惯扫描的同事。',
   readyQuestion: '**准备好了吗？**',
   consentSentence: '我同意使用条款和隐私政策',
@@ -109,11 +115,6 @@ describe('filling slots in Chinese', () => {
   test.each([
     ['onboardingLoopIntro.title', { name: 'Anna' }, '干得好，Anna，您的计划已准备就绪！'],
     ['homeScreen.progressWeeklyGoalUnreached', { number: 3 }, '完成 3 个活动即可达成目标！'],
-    [
-      'othersView.habitSurveyParticipants',
-      { total_sum: '5', answered_sum: '0' },
-      '已邀请 5 位同事，0 位已回答',
-    ],
   ] as const)('fills the slots of %s', (key, values, expected) => {
     expect(localize(key, values)).toBe(expected);
   });

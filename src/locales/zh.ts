@@ -275,7 +275,16 @@ const zh: Translation = {
     TeamPriorityDoneBtn: '明白了，谢谢！',
     habitIndexWaitingDescription: '您的同事正在回答调查。当足够多的同事回答后，即可生成您的结果。',
     habitIndexGenerateReport: '立即生成结果',
-    habitSurveyParticipants: '已邀请 {{total_sum}} 位同事，{{answered_sum}} 位已回答',
+    habitSurveyParticipants: {
+      one: {
+        one: '已邀请 {{total_sum}} 位同事，{{answered_sum}} 位已回答',
+        other: '已邀请 {{total_sum}} 位同事，{{answered_sum}} 位已回答',
+      },
+      other: {
+        one: '已邀请 {{total_sum}} 位同事，{{answered_sum}} 位已回答',
+        other: '已邀请 {{total_sum}} 位同事，{{answered_sum}} 位已回答',
+      },
+    },
     habitSurveyAddNewRespondent: '邀请另一位同事',
     colleagueInviteSent: '已添加新同事！',
     habitIndexDeleteColleagueTitle: '删除同事？',
