@@ -16,6 +16,8 @@ describeTranslation('da', da, {
     ['onboardingLoopIntro.wednesday', 'Ons'],
     ['onboardingLoopIntro.thursday', 'Tor'],
     ['onboardingLoopIntro.friday', 'Fre'],
+    ['onboardingLoopIntro.saturday', 'Lør'],
+    ['onboardingLoopIntro.sunday', 'Søn'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal0', '0 handlinger pr. uge'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal1', '1 handling pr. uge'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal2', '2 handlinger pr. uge'],

@@ -38,6 +38,8 @@ const da: Translation = {
     wednesday: 'Ons',
     thursday: 'Tor',
     friday: 'Fre',
+    saturday: 'Lør',
+    sunday: 'Søn',
   },
   input: {
     placeholder: 'Skriv dit svar her...',

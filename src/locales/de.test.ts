@@ -16,6 +16,8 @@ describeTranslation('de', de, {
     ['onboardingLoopIntro.wednesday', 'Mi'],
     ['onboardingLoopIntro.thursday', 'Do'],
     ['onboardingLoopIntro.friday', 'Fr'],
+    ['onboardingLoopIntro.saturday', 'Sa'],
+    ['onboardingLoopIntro.sunday', 'So'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal0', '0 Aktionen pro Woche'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal1', '1 Aktion pro Woche'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal2', '2 Aktionen pro Woche'],

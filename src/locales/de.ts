@@ -37,6 +37,8 @@ const de: Translation = {
     wednesday: 'Mi',
     thursday: 'Do',
     friday: 'Fr',
+    saturday: 'Sa',
+    sunday: 'So',
   },
   input: {
     placeholder: 'Schreib deine Antwort hier...',

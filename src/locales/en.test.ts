@@ -22,7 +22,18 @@ const KEY_TREE: Record<string, readonly string[]> = {
   entryPage: ['title', 'subtitle1', 'subtitle2', 'createNewAccount', 'loginButton'],
   passwordModal: ['title', 'subtitle'],
   creatingProgram: ['title'],
-  onboardingLoopIntro: ['title', 'body', 'button', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday'],
+  onboardingLoopIntro: [
+    'title',
+    'body',
+    'button',
+    'monday',
+    'tuesday',
+    'wednesday',
+    'thursday',
+    'friday',
+    'saturday',
+    'sunday',
+  ],
   input: ['placeholder', 'send', 'search'],
   onboardingWeeklyGoal: [
     'goalTitle',
@@ -321,6 +332,8 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['onboardingLoopIntro.wednesday', 'Wed'],
   ['onboardingLoopIntro.thursday', 'Thu'],
   ['onboardingLoopIntro.friday', 'Fri'],
+  ['onboardingLoopIntro.saturday', 'Sat'],
+  ['onboardingLoopIntro.sunday', 'Sun'],
   ['dates.today', 'Today'],
   ['dates.tomorrow', 'Tomorrow'],
   ['dates.passed', 'Passed'],
@@ -474,13 +487,13 @@ const allKeys = Object.entries(table).flatMap(([namespace, keys]) =>
 );
 
 describe('the English key tree', () => {
-  test('has the 32 namespaces and 294 keys, in order', () => {
+  test('has the 32 namespaces and 296 keys, in order', () => {
     expect(Object.keys(en)).toEqual(Object.keys(KEY_TREE));
     for (const [namespace, keys] of Object.entries(KEY_TREE)) {
       expect([namespace, Object.keys(table[namespace])]).toEqual([namespace, keys]);
     }
     expect(Object.keys(en)).toHaveLength(32);
-    expect(allKeys).toHaveLength(294);
+    expect(allKeys).toHaveLength(296);
   });
 
   test('holds a non-empty text under every key, one and other forms under the counted keys, and both again under each form of the two-count key', () => {

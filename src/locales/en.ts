@@ -47,6 +47,8 @@ const en = {
     wednesday: 'Wed',
     thursday: 'Thu',
     friday: 'Fri',
+    saturday: 'Sat',
+    sunday: 'Sun',
   },
   input: {
     placeholder: 'Write your answer here...',

@@ -16,6 +16,8 @@ describeTranslation('fi', fi, {
     ['onboardingLoopIntro.wednesday', 'Ke'],
     ['onboardingLoopIntro.thursday', 'To'],
     ['onboardingLoopIntro.friday', 'Pe'],
+    ['onboardingLoopIntro.saturday', 'La'],
+    ['onboardingLoopIntro.sunday', 'Su'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal0', '0 toimintoa viikossa'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal1', '1 toiminto viikossa'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal2', '2 toimintoa viikossa'],

@@ -39,6 +39,8 @@ const fi: Translation = {
     wednesday: 'Ke',
     thursday: 'To',
     friday: 'Pe',
+    saturday: 'La',
+    sunday: 'Su',
   },
   input: {
     placeholder: 'Kirjoita vastauksesi tähän...',

@@ -15,6 +15,8 @@ describeTranslation('no', no, {
     ['onboardingLoopIntro.wednesday', 'Ons'],
     ['onboardingLoopIntro.thursday', 'Tor'],
     ['onboardingLoopIntro.friday', 'Fre'],
+    ['onboardingLoopIntro.saturday', 'Lør'],
+    ['onboardingLoopIntro.sunday', 'Søn'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal0', '0 handlinger per uke'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal1', '1 handling per uke'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal2', '2 handlinger per uke'],

@@ -39,6 +39,8 @@ const no: Translation = {
     wednesday: 'Ons',
     thursday: 'Tor',
     friday: 'Fre',
+    saturday: 'Lør',
+    sunday: 'Søn',
   },
   input: {
     placeholder: 'Skriv svaret ditt her...',

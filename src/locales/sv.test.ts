@@ -15,6 +15,8 @@ describeTranslation('sv', sv, {
     ['onboardingLoopIntro.wednesday', 'Ons'],
     ['onboardingLoopIntro.thursday', 'Tor'],
     ['onboardingLoopIntro.friday', 'Fre'],
+    ['onboardingLoopIntro.saturday', 'Lör'],
+    ['onboardingLoopIntro.sunday', 'Sön'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal0', '0 åtgärder per vecka'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal1', '1 åtgärd per vecka'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal2', '2 åtgärder per vecka'],

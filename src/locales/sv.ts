@@ -38,6 +38,8 @@ const sv: Translation = {
     wednesday: 'Ons',
     thursday: 'Tor',
     friday: 'Fre',
+    saturday: 'Lör',
+    sunday: 'Sön',
   },
   input: {
     placeholder: 'Skriv ditt svar här...',

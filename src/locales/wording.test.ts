@@ -4,10 +4,12 @@ import da from './da';
 import de from './de';
 import { keysHolding, TEXTS, textOf, type Table } from './describeTranslation';
 import fi from './fi';
+import { STRING_TABLES } from './index';
 import no from './no';
 import zh from './zh';
 
 const TABLES: Record<string, Table> = { da, de, fi, no, zh };
+const ALL_TABLES = Object.entries(STRING_TABLES as Readonly<Record<string, Table>>);
 
 test.each([
   ['zh', 'growthDialogue.emailContent', /祝好，\{\{name\}\}$/],
@@ -69,3 +71,17 @@ test('German compounds with an English product term are hyphenated, and no surve
   expect(unhyphenated).toEqual([]);
   expect(keysHolding(de, 'Sitzung')).toEqual([]);
 });
+
+const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+
+test.each(ALL_TABLES)(
+  'the %s weekday labels are seven short names, capitalised, without full stops',
+  (code, table) => {
+    const labels = WEEKDAYS.map((day) => textOf(table, `onboardingLoopIntro.${day}`));
+    expect(new Set(labels).size).toBe(7);
+    for (const label of labels) {
+      expect(label).not.toMatch(/[.\s]/);
+      if (code !== 'zh') expect(label).toMatch(/^\p{Lu}\p{Ll}+$/u);
+    }
+  },
+);

@@ -19,6 +19,8 @@ describeTranslation('zh', zh, {
     ['onboardingLoopIntro.wednesday', '周三'],
     ['onboardingLoopIntro.thursday', '周四'],
     ['onboardingLoopIntro.friday', '周五'],
+    ['onboardingLoopIntro.saturday', '周六'],
+    ['onboardingLoopIntro.sunday', '周日'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal0', '每周 0 次行动'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal1', '每周 1 次行动'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal2', '每周 2 次行动'],

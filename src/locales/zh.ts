@@ -37,6 +37,8 @@ const zh: Translation = {
     wednesday: '周三',
     thursday: '周四',
     friday: '周五',
+    saturday: '周六',
+    sunday: '周日',
   },
   input: {
     placeholder: '在此输入您的回答……',
