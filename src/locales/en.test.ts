@@ -338,6 +338,11 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['dates.tomorrow', 'Tomorrow'],
   ['dates.passed', 'Passed'],
   ['loopScreen.completeLoopFailed', 'Could not complete the loop, please try again.'],
+  ['loopScreen.setReminder', 'Set reminder!'],
+  ['loopScreen.setReminderDescription', 'When would you like to be reminded?'],
+  ['weeklyReflection.changeReminderTitle', 'Remind me to reflect on my week as a leader at'],
+  ['weeklyReflection.onThisDay', 'On this day of the week'],
+  ['homeScreen.requestedFromTeam', 'Requested by your team'],
   ['onboardingWeeklyGoal.preferencesWeeklyGoal0', '0 action per week'],
   ['onboardingWeeklyGoal.preferencesWeeklyGoal1', '1 action per week'],
   ['onboardingWeeklyGoal.preferencesWeeklyGoal2', '2 actions per week'],
@@ -669,6 +674,13 @@ describe('the English texts', () => {
       .map((name) => text(`createNewAccountPage.${name}`))
       .join('');
     expect(sentence).toBe('I agree with the terms and privacy policy');
+  });
+
+  // as the quoted texts write them: "EMAIL SENT", "Favorite\nSessions"
+  test('spell email and favorite one way throughout', () => {
+    expect(TEXTS.filter((key) => /e-mail|favour/i.test(text(key)))).toEqual([]);
+    expect(TEXTS.filter((key) => /email/i.test(text(key))).length).toBeGreaterThan(0);
+    expect(TEXTS.filter((key) => /favorite/i.test(text(key))).length).toBeGreaterThan(0);
   });
 
   test.each([

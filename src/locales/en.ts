@@ -33,7 +33,7 @@ const en = {
   passwordModal: {
     title: 'Incorrect password',
     subtitle:
-      'The password you entered is not correct. We have sent a new one-time password to your registered e-mail address.',
+      'The password you entered is not correct. We have sent a new one-time password to your registered email address.',
   },
   creatingProgram: {
     title: 'Creating your program...',
@@ -183,7 +183,7 @@ const en = {
     homePageTimeToFinishLoop: 'Time to finish',
     homePageFutureReminderLoop: 'Coming up',
     selfAssessment: 'Habit Scan: Self View',
-    requestedFromTeam: 'Requested from your team',
+    requestedFromTeam: 'Requested by your team',
     homePageGrowthDialogs: 'Growth dialogues',
     habitScanTitle: 'How do your colleagues see you?',
     habitScanSubtitle: 'Invite colleagues to your Habit Scan and get your Habit Score and Trust NPS.',
@@ -191,8 +191,8 @@ const en = {
     loopAction: { one: '{{count}} action', other: '{{count}} actions' },
   },
   loopScreen: {
-    setReminder: 'Set reminder',
-    setReminderDescription: 'When do you want to do this activity? We will remind you.',
+    setReminder: 'Set reminder!',
+    setReminderDescription: 'When would you like to be reminded?',
     completeLoopReminder: 'Complete this loop',
     completeLoopFailed: 'Could not complete the loop, please try again.',
     howToDoLoop: 'How to do this loop',
@@ -217,15 +217,15 @@ const en = {
   },
   weeklyReflection: {
     sectionTitle: 'Weekly reflection',
-    changeReminderTitle: 'Weekly reflection reminder',
-    onThisDay: 'On this day',
+    changeReminderTitle: 'Remind me to reflect on my week as a leader at',
+    onThisDay: 'On this day of the week',
     updateError: 'Could not update weekly reflection reminder',
     updateSuccess: 'Weekly reminder successfully updated!',
   },
   favourites: {
     title: 'Favorites',
     header: 'Your favorite activities',
-    removeFailed: 'Failed to remove favourite loop',
+    removeFailed: 'Could not remove the favorite',
     noFavourites: 'No favorites yet',
     noFavouritesDescription: 'Save the activities you like as favorites and find them here.',
   },
@@ -405,7 +405,7 @@ const en = {
     back: 'Back',
     search: 'Search',
     clearSearch: 'Clear search',
-    favourite: 'Favourite',
+    favourite: 'Favorite',
     rating: 'Rating',
     hour: 'Hour',
     minute: 'Minute',

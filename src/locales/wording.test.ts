@@ -26,7 +26,7 @@ test.each([
   [
     'de',
     'habitsScreen.trustScoreTooltip',
-    /^Was ist der Trust NPS\?\n.*\nAb \+25 bist du auf einem sehr guten Weg!$/,
+    /^Was ist der Trust NPS\?\n.*\nÜber \+25 bist du auf einem sehr guten Weg!$/,
   ],
   ['de', 'othersView.deleteOthersViewDescription', /^Möchtest du diese Habit-Scan-Umfrage löschen\?/],
   ['de', 'colleagueEmailRequest.title', /^Bitte beantworte meine Habit-Scan-Umfrage$/],
@@ -85,3 +85,64 @@ test.each(ALL_TABLES)(
     }
   },
 );
+
+// Each table's word for what English calls an activity, and the one for removing a colleague.
+const ACTIVITY: Record<string, string> = {
+  sv: 'aktivitet',
+  no: 'aktivitet',
+  da: 'aktivitet',
+  fi: 'aktiviteet',
+  de: 'Aktivität',
+  zh: '活动',
+};
+const REMOVE: Record<string, string> = {
+  sv: 'ta bort',
+  no: 'fjern',
+  da: 'fjern',
+  fi: 'poist',
+  de: 'entfern',
+  zh: '移除',
+};
+const translations = ALL_TABLES.filter(([code]) => code !== 'en');
+
+test.each(translations)('%s calls a loop an activity, also around completing one', (code, table) => {
+  for (const key of [
+    'loopScreen.completeLoopReminder',
+    'loopScreen.completeLoopFailed',
+    'loopScreen.howToDoLoop',
+  ])
+    expect([key, textOf(table, key).toLowerCase()]).toEqual([
+      key,
+      expect.stringContaining(ACTIVITY[code].toLowerCase()),
+    ]);
+  expect(TEXTS.filter((key) => /loop/i.test(textOf(table, key)))).toEqual([]);
+});
+
+test.each(translations)(
+  '%s removes a colleague in the question, its title and its button alike',
+  (code, table) => {
+    for (const name of ['Title', 'Message', 'Option1']) {
+      const key = `othersView.habitIndexDeleteColleague${name}`;
+      expect([key, textOf(table, key).toLowerCase()]).toEqual([key, expect.stringContaining(REMOVE[code])]);
+    }
+  },
+);
+
+test.each([
+  ['sv', /\bsession/i, 'omgång'],
+  ['no', /\bøkt/i, 'runde'],
+  ['da', /\bsession/i, 'runde'],
+])('%s calls a survey round a round, never a workout', (code, workout, round) => {
+  const table = STRING_TABLES[code] as Table;
+  expect(TEXTS.filter((key) => workout.test(textOf(table, key)))).toEqual([]);
+  for (const key of [
+    'deleteOthersView',
+    'deleteOthersViewTitle',
+    'deleteOthersViewDescription',
+    'sessionDeleted',
+  ])
+    expect([key, textOf(table, `othersView.${key}`).toLowerCase()]).toEqual([
+      key,
+      expect.stringContaining(round),
+    ]);
+});
