@@ -200,7 +200,7 @@ const zh: Translation = {
   },
   weeklyReflection: {
     sectionTitle: '每周反思',
-    changeReminderTitle: '在以下时间提醒我反思这一周的领导工作',
+    changeReminderTitle: '提醒我反思本周领导工作的时间',
     onThisDay: '每周的这一天',
     updateError: '无法更新每周反思提醒',
     updateSuccess: '每周提醒更新成功！',
