@@ -111,6 +111,30 @@ describe('LeadershipHabitScanAwaitingResultScreen', () => {
     expect(within(pending).getByTestId('share-colleague')).toBeTruthy();
   });
 
+  test.each([
+    ['en', 1, '1 colleague invited, 1 answered'],
+    ['en', 2, '2 colleagues invited, 1 answered'],
+    ['de', 1, '1 Kollege eingeladen, 1 hat geantwortet'],
+    ['de', 2, '2 Kollegen eingeladen, 1 hat geantwortet'],
+    ['de', 3, '3 Kollegen eingeladen, 2 haben geantwortet'],
+  ] as const)(
+    'in %s a survey of %p colleagues, the first and third of them answered, reads %p',
+    async (language, invited, line) => {
+      const team = AWAITING.team_details.slice(0, invited);
+      const answered = team.filter((row) => row.member_status === 1).length;
+      serveSessions([
+        { ...AWAITING, team_details: team, total_num: invited, total_recived_members: answered },
+      ]);
+      setLocale(language);
+      try {
+        await renderOthersView();
+        expect(screen.getByText(line)).toBeTruthy();
+      } finally {
+        setLocale('en');
+      }
+    },
+  );
+
   test('share opens the system sheet with the title, the message and the colleague’s own link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
     await renderOthersView();

@@ -5,6 +5,7 @@ import { PICTURES } from '../../test/fakeApi/fixtures/library';
 import { DEMO_FEED_SECTION_TITLES } from '../../test/fakeApi/fixtures/loops';
 import { settle } from '../app/testing';
 import en from '../locales/en';
+import { setLocale } from '../locales';
 import { API } from '../services/api';
 import { getAllLoopData, reflectionModeLoop } from '../store/loopData';
 import { updateShowHabitScanWidget } from '../store/leadershipHabitsData';
@@ -206,6 +207,8 @@ describe('the habit-scan widget', () => {
 
   test.each([
     [5, 2, '5 colleagues invited, 2 answered', false],
+    [1, 0, '1 colleague invited, 0 answered', false],
+    [3, 1, '3 colleagues invited, 1 answered', false],
     [5, 5, SURVEY_COMPLETE_TEXT, true],
     [0, 0, SURVEY_COMPLETE_TEXT, true],
   ])('%p invited, %p answered: %p, close control %p', async (invited, answered, line, closable) => {
@@ -222,6 +225,21 @@ describe('the habit-scan widget', () => {
       // host elements only: the control's own composite wrapper carries its role too
       for (let node = close.parent; node; node = node.parent)
         if (typeof node.type === 'string') expect(node.props.accessibilityRole).not.toBe('button');
+    }
+  });
+
+  test.each([
+    [1, 0, '1 Kollege eingeladen, 0 haben geantwortet'],
+    [4, 1, '4 Kollegen eingeladen, 1 hat geantwortet'],
+  ])('in German, %p invited and %p answered read %p', async (invited, answered, line) => {
+    withSurvey(invited, answered);
+    setLocale('de');
+    try {
+      const store = await renderHome(api());
+      act(() => void store.dispatch(updateShowHabitScanWidget(true)));
+      expect(within(screen.getByTestId('habit-scan-widget')).getByText(line)).toBeTruthy();
+    } finally {
+      setLocale('en');
     }
   });
 

@@ -16,6 +16,8 @@ describeTranslation('da', da, {
     ['onboardingLoopIntro.wednesday', 'Ons'],
     ['onboardingLoopIntro.thursday', 'Tor'],
     ['onboardingLoopIntro.friday', 'Fre'],
+    ['onboardingLoopIntro.saturday', 'Lør'],
+    ['onboardingLoopIntro.sunday', 'Søn'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal0', '0 handlinger pr. uge'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal1', '1 handling pr. uge'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal2', '2 handlinger pr. uge'],
@@ -51,6 +53,12 @@ describeTranslation('da', da, {
   plurals: [
     ['homeScreen.loopAction', '{{count}} handling', '{{count}} handlinger'],
     ['selfView.behaviors', '{{count}} adfærdsform', '{{count}} adfærdsformer'],
+  ],
+  participants: [
+    [1, 1, '1 kollega inviteret, 1 har svaret'],
+    [1, 0, '1 kollega inviteret, 0 har svaret'],
+    [2, 1, '2 kolleger inviteret, 1 har svaret'],
+    [5, 0, '5 kolleger inviteret, 0 har svaret'],
   ],
   participantsHeading: 'Det er de kolleger, du har inviteret til din Habit Scan.',
   readyQuestion: '**Klar?**',

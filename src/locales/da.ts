@@ -38,6 +38,8 @@ const da: Translation = {
     wednesday: 'Ons',
     thursday: 'Tor',
     friday: 'Fre',
+    saturday: 'Lør',
+    sunday: 'Søn',
   },
   input: {
     placeholder: 'Skriv dit svar her...',
@@ -108,8 +110,8 @@ const da: Translation = {
   userScreen: {
     progressAreasFocus: 'Fokusområder',
     homePageChangeNextLoop: 'ÆNDRE',
-    progressWeeklyReflection: 'Ugentlige refleksioner',
-    weeklyReflectionNoResult: 'Du har ingen ugentlige refleksioner endnu. Når du tager en, vises den her.',
+    progressWeeklyReflection: 'Ugerefleksioner',
+    weeklyReflectionNoResult: 'Du har ingen ugerefleksioner endnu. Når du tager en, vises den her.',
     progressRecentTraining: 'Seneste træningspas',
     progressRecentTrainingNoResult:
       'Du har ikke gennemført nogen aktiviteter endnu. Din seneste træning vises her.',
@@ -173,14 +175,14 @@ const da: Translation = {
     selfAssessment: 'Habit Scan: Self View',
     requestedFromTeam: 'Ønsket af dit team',
     homePageGrowthDialogs: 'Udviklingssamtaler',
-    habitScanTitle: 'Hvordan ser dine kolleger dig?',
+    habitScanTitle: 'Hvordan ser dine kolleger på dig?',
     habitScanSubtitle: 'Inviter kolleger til din Habit Scan, og få din Habit Score og Trust NPS.',
     habitScanLabel: 'Habit Scan: Others View',
     loopAction: { one: '{{count}} handling', other: '{{count}} handlinger' },
   },
   loopScreen: {
-    setReminder: 'Indstil påmindelse',
-    setReminderDescription: 'Hvornår vil du lave denne aktivitet? Vi minder dig om det.',
+    setReminder: 'Indstil påmindelse!',
+    setReminderDescription: 'Hvornår vil du have en påmindelse?',
     completeLoopReminder: 'Gennemfør denne aktivitet',
     completeLoopFailed: 'Aktiviteten kunne ikke gennemføres, prøv igen.',
     howToDoLoop: 'Sådan laver du denne aktivitet',
@@ -205,10 +207,10 @@ const da: Translation = {
     practiceNow: 'Øv nu',
   },
   weeklyReflection: {
-    sectionTitle: 'Ugentlig refleksion',
-    changeReminderTitle: 'Påmindelse om ugentlig refleksion',
-    onThisDay: 'Dag',
-    updateError: 'Påmindelsen om ugentlig refleksion kunne ikke opdateres',
+    sectionTitle: 'Ugerefleksion',
+    changeReminderTitle: 'Mind mig om at reflektere over min uge som leder klokken',
+    onThisDay: 'Ugedag',
+    updateError: 'Påmindelsen om ugerefleksion kunne ikke opdateres',
     updateSuccess: 'Den ugentlige påmindelse er opdateret!',
   },
   favourites: {
@@ -266,7 +268,7 @@ const da: Translation = {
     behaviors: { one: '{{count}} adfærdsform', other: '{{count}} adfærdsformer' },
   },
   othersView: {
-    introductionScreenTitle: 'Hvordan ser dine kolleger dig?',
+    introductionScreenTitle: 'Hvordan ser dine kolleger på dig?',
     introductionScreenDescription:
       'Inviter kolleger til at besvare en kort spørgeundersøgelse om dit lederskab. Deres svar giver dig din Habit Score og din Trust NPS.',
     introductionScreenButton: 'Lad os tilføje kolleger!',
@@ -281,7 +283,7 @@ const da: Translation = {
       'Dine kolleger får en e-mail med et link til spørgeundersøgelsen. Du kan ændre beskeden nedenfor.',
     TeamPrioritySendingPageName: 'Dit navn',
     TeamPrioritySendingPageMessage:
-      'Hej alle sammen, jeg vil gerne vokse og udvikle mig som leder, så besvar meget gerne denne!\n\n/{{name}}',
+      'Hej alle sammen, jeg vil gerne vokse og udvikle mig som leder, så svar meget gerne på denne undersøgelse!\n\n/{{name}}',
     TeamPrioritySendingBtn: 'Bekræft og send',
     TeamPriorityDoneTitle: 'Invitationerne er sendt!',
     TeamPriorityDoneContent:
@@ -290,12 +292,21 @@ const da: Translation = {
     habitIndexWaitingDescription:
       'Dine kolleger besvarer spørgeundersøgelsen. Generer dine resultater, når nok af dem har svaret.',
     habitIndexGenerateReport: 'GENERER RESULTATER NU',
-    habitSurveyParticipants: '{{total_sum}} kolleger inviteret, {{answered_sum}} har svaret',
+    habitSurveyParticipants: {
+      one: {
+        one: '{{total_sum}} kollega inviteret, {{answered_sum}} har svaret',
+        other: '{{total_sum}} kollega inviteret, {{answered_sum}} har svaret',
+      },
+      other: {
+        one: '{{total_sum}} kolleger inviteret, {{answered_sum}} har svaret',
+        other: '{{total_sum}} kolleger inviteret, {{answered_sum}} har svaret',
+      },
+    },
     habitSurveyAddNewRespondent: 'Inviter endnu en kollega',
     colleagueInviteSent: 'Ny kollega tilføjet!',
-    habitIndexDeleteColleagueTitle: 'Slet kollega?',
+    habitIndexDeleteColleagueTitle: 'Fjern kollega?',
     habitIndexDeleteColleagueMessage: 'Vil du fjerne denne kollega fra din Habit Scan?',
-    habitIndexDeleteColleagueOption1: 'SLET DENNE KOLLEGA',
+    habitIndexDeleteColleagueOption1: 'FJERN DENNE KOLLEGA',
     habitIndexLowScoreDescription:
       '{{name}}, her er dine Habit Scan-resultater. Fokuser på de 5 adfærdsformer, som dine kolleger oftest har ønsket, for at hæve din Habit Score og din Trust NPS.',
     habitIndexNormalScoreDescription:
@@ -338,12 +349,12 @@ const da: Translation = {
     from: 'fra: ',
     message: 'besked: ',
     creatingOthersView: 'Opretter dine Others View-resultater...',
-    duplicateEmails: 'Nogle e-mailadresser står der flere gange. Fjern dubletterne, og prøv igen.',
-    deleteOthersView: 'Slet session',
-    deleteOthersViewTitle: 'Vil du slette denne session?',
+    duplicateEmails: 'Nogle e-mailadresser er angivet flere gange. Fjern dubletterne, og prøv igen.',
+    deleteOthersView: 'Slet runde',
+    deleteOthersViewTitle: 'Vil du slette denne runde?',
     deleteOthersViewConfirm: 'Ja, slet',
-    deleteOthersViewDescription: 'Vil du slette denne Habit Scan-session? Svarene og resultaterne går tabt.',
-    sessionDeleted: 'Sessionen er slettet',
+    deleteOthersViewDescription: 'Vil du slette denne Habit Scan-runde? Svarene og resultaterne går tabt.',
+    sessionDeleted: 'Runden er slettet',
   },
   loginPage: {
     title: 'Log ind',

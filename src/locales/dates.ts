@@ -11,16 +11,15 @@ import { zhCN } from 'date-fns/locale/zh-CN';
 
 import { getLocale } from './index';
 
-type DatePatterns = { locale: Locale; dayMonth: string; fullDate: string; weekday?: string };
+type DatePatterns = { locale: Locale; dayMonth: string; fullDate: string };
 
 const BY_LANGUAGE: Readonly<Record<string, DatePatterns>> = {
   en: { locale: enUS, dayMonth: 'do MMM', fullDate: 'MMM do yyyy' },
   sv: { locale: sv, dayMonth: 'd MMM', fullDate: 'd MMM yyyy' },
   no: { locale: nb, dayMonth: 'd. MMM', fullDate: 'd. MMM yyyy' },
   da: { locale: da, dayMonth: 'd. MMM', fullDate: 'd. MMM yyyy' },
-  // Finnish writes dates in digits; its short month names are not used after a day, and its
-  // short weekdays are two letters.
-  fi: { locale: fi, dayMonth: 'd.M.', fullDate: 'd.M.yyyy', weekday: 'EEEEEE' },
+  // Finnish writes dates in digits; its short month names are not used after a day.
+  fi: { locale: fi, dayMonth: 'd.M.', fullDate: 'd.M.yyyy' },
   de: { locale: de, dayMonth: 'd. MMM', fullDate: 'd. MMM yyyy' },
   zh: { locale: zhCN, dayMonth: 'M月d日', fullDate: 'yyyy年M月d日' },
 };
@@ -44,10 +43,4 @@ export function dayMonthText(date: Date, language?: string): string {
 export function fullDateText(date: Date, language?: string): string {
   const { locale, fullDate } = patterns(language);
   return format(date, fullDate, { locale });
-}
-
-/** A day's short weekday name: "Fri", "fre", "pe", "周五". */
-export function weekdayText(date: Date, language?: string): string {
-  const { locale, weekday = 'EEE' } = patterns(language);
-  return format(date, weekday, { locale });
 }

@@ -16,6 +16,8 @@ describeTranslation('de', de, {
     ['onboardingLoopIntro.wednesday', 'Mi'],
     ['onboardingLoopIntro.thursday', 'Do'],
     ['onboardingLoopIntro.friday', 'Fr'],
+    ['onboardingLoopIntro.saturday', 'Sa'],
+    ['onboardingLoopIntro.sunday', 'So'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal0', '0 Aktionen pro Woche'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal1', '1 Aktion pro Woche'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal2', '2 Aktionen pro Woche'],
@@ -49,6 +51,12 @@ describeTranslation('de', de, {
   plurals: [
     ['homeScreen.loopAction', '{{count}} Aktion', '{{count}} Aktionen'],
     ['selfView.behaviors', '{{count}} Verhaltensweise', '{{count}} Verhaltensweisen'],
+  ],
+  participants: [
+    [1, 1, '1 Kollege eingeladen, 1 hat geantwortet'],
+    [1, 0, '1 Kollege eingeladen, 0 haben geantwortet'],
+    [2, 1, '2 Kollegen eingeladen, 1 hat geantwortet'],
+    [5, 0, '5 Kollegen eingeladen, 0 haben geantwortet'],
   ],
   participantsHeading: 'Das sind die Kollegen, die du zu deinem Habit Scan eingeladen hast.',
   readyQuestion: '**Bereit?**',
@@ -85,11 +93,6 @@ describe('filling slots in German', () => {
       'homeScreen.progressWeeklyGoalUnreached',
       { number: 3 },
       'Schließe 3 Aktivitäten ab, um dein Ziel zu erreichen!',
-    ],
-    [
-      'othersView.habitSurveyParticipants',
-      { total_sum: '5', answered_sum: '0' },
-      '5 Kollegen eingeladen, 0 haben geantwortet',
     ],
   ] as const)('fills the slots of %s', (key, values, expected) => {
     expect(localize(key, values)).toBe(expected);

@@ -37,6 +37,8 @@ const de: Translation = {
     wednesday: 'Mi',
     thursday: 'Do',
     friday: 'Fr',
+    saturday: 'Sa',
+    sunday: 'So',
   },
   input: {
     placeholder: 'Schreib deine Antwort hier...',
@@ -83,7 +85,7 @@ const de: Translation = {
     account: 'Konto',
     deleteAccount: 'Konto löschen',
     termsConditions: 'Nutzungsbedingungen',
-    privacyPolicy: 'Datenschutzrichtlinie',
+    privacyPolicy: 'Datenschutzerklärung',
     deleteAccountTitle: 'Dein Konto löschen?',
     deleteAccountDescription:
       'Dein Konto, dein Fortschritt und alles, was du erfasst hast, werden endgültig gelöscht. Das kann nicht rückgängig gemacht werden.',
@@ -126,15 +128,15 @@ const de: Translation = {
     selfAssessmentDescription3: 'Nur du kannst deine Ergebnisse sehen.',
     selfAssessmentButton: 'OK! WIE FUNKTIONIERT DAS?',
     habitIndexGetStarted: 'Los geht’s!',
-    requestedFrom: 'Angefragt von: ',
+    requestedFrom: 'Gewünscht von: ',
     habitIndexGuideTitle: 'Wie funktioniert der Habit Scan?',
     habitIndexGuideBody:
       'Lade Kollegen ein, eine kurze Umfrage dazu zu beantworten, wie oft sie dich bestimmte Führungsverhaltensweisen zeigen sehen und wie sehr sie dir als Führungskraft vertrauen.\n\nSobald sie geantwortet haben, erstellst du deine Ergebnisse: deinen Habit Score, deinen Trust NPS und die Verhaltensweisen, die deine Kollegen am liebsten öfter bei dir sehen würden.\n\nNutze die Ergebnisse, um zu entscheiden, was du als Nächstes trainierst, und mach später einen neuen Habit Scan, um zu sehen, wie du dich entwickelt hast.',
     trustScoreTooltip:
-      'Was ist der Trust NPS?\nDer Trust NPS reicht von -100 bis +100. Unter null musst du Vertrauen bei deinen Kollegen aufbauen.\nAb +25 bist du auf einem sehr guten Weg!',
+      'Was ist der Trust NPS?\nDer Trust NPS reicht von -100 bis +100. Unter null musst du Vertrauen bei deinen Kollegen aufbauen.\nÜber +25 bist du auf einem sehr guten Weg!',
     habitScoreTooltip:
       'Was ist der Habit Score?\nDer Habit Score zeigt auf einer Skala von 0-100, wie oft die Führungsverhaltensweisen gezeigt werden.\n0 bedeutet, dass keine der Verhaltensweisen oft gezeigt wird.\n100 bedeutet, dass alle Verhaltensweisen oft gezeigt werden.\nDer Score ergibt sich aus den Antworten auf die Umfrage.\nTrainiere die Verhaltensweisen, um deinen Score zu steigern.',
-    startNew: 'Neu starten',
+    startNew: 'Neu',
   },
   homeScreen: {
     progressEditGoalBtn: 'ZIEL BEARBEITEN',
@@ -148,8 +150,7 @@ const de: Translation = {
     currentWeeklyGoalDescription: 'Dein aktuelles Wochenziel ist: ',
     notificationCenterTitle: 'Benachrichtigungen',
     notificationTrainingScheduleTitle: 'Trainingsplan',
-    notificationTrainingScheduleDescription:
-      'Wähle die Tage und die Uhrzeit, an denen du ans Trainieren erinnert werden möchtest.',
+    notificationTrainingScheduleDescription: 'Wähle Tage und Uhrzeit für deine Trainingserinnerung.',
     snoozeTrainingTitle: 'Training pausieren',
     snoozeTrainingDescription:
       'Brauchst du eine Pause? Pausiere dein Training für eine Weile, dann erhältst du keine Benachrichtigungen von Savrilo.',
@@ -173,7 +174,7 @@ const de: Translation = {
     homePageTimeToFinishLoop: 'Zeit zum Abschließen',
     homePageFutureReminderLoop: 'Demnächst',
     selfAssessment: 'Habit Scan: Self View',
-    requestedFromTeam: 'Von deinem Team angefragt',
+    requestedFromTeam: 'Von deinem Team gewünscht',
     homePageGrowthDialogs: 'Entwicklungsgespräche',
     habitScanTitle: 'Wie sehen dich deine Kollegen?',
     habitScanSubtitle:
@@ -182,11 +183,11 @@ const de: Translation = {
     loopAction: { one: '{{count}} Aktion', other: '{{count}} Aktionen' },
   },
   loopScreen: {
-    setReminder: 'Erinnerung einstellen',
-    setReminderDescription: 'Wann möchtest du diese Aktivität machen? Wir erinnern dich daran.',
-    completeLoopReminder: 'Loop abschließen',
-    completeLoopFailed: 'Der Loop konnte nicht abgeschlossen werden, bitte versuche es erneut.',
-    howToDoLoop: 'So funktioniert dieser Loop',
+    setReminder: 'Erinnerung einstellen!',
+    setReminderDescription: 'Wann möchtest du erinnert werden?',
+    completeLoopReminder: 'Aktivität abschließen',
+    completeLoopFailed: 'Die Aktivität konnte nicht abgeschlossen werden, bitte versuche es erneut.',
+    howToDoLoop: 'So funktioniert diese Aktivität',
     changeReminderTime: 'Erinnerungszeit ändern',
   },
   toast: {
@@ -209,8 +210,8 @@ const de: Translation = {
   },
   weeklyReflection: {
     sectionTitle: 'Wöchentliche Reflexion',
-    changeReminderTitle: 'Erinnerung an die wöchentliche Reflexion',
-    onThisDay: 'An diesem Tag',
+    changeReminderTitle: 'Erinnere mich an die Reflexion meiner Woche als Führungskraft um',
+    onThisDay: 'Wochentag',
     updateError: 'Die Erinnerung an die wöchentliche Reflexion konnte nicht aktualisiert werden',
     updateSuccess: 'Wöchentliche Erinnerung erfolgreich aktualisiert!',
   },
@@ -225,13 +226,13 @@ const de: Translation = {
     emailSent: 'E-MAIL GESENDET',
     sendNow: 'JETZT SENDEN',
     emailContent:
-      'Hallo,\n\nich habe die ersten Ergebnisse meines Habit Scans erhalten und würde gern ein Coaching-Gespräch mit dir vereinbaren, um sie gemeinsam durchzugehen.\n\nHier ist ein Vorschlag für die Agenda:\n\n- Meinen Habit Score, meinen Trust NPS und die Top 5 der Verhaltensweisen durchgehen, die sich meine Kollegen von mir wünschen.\n\n- Darüber sprechen, auf welche Verhaltensweisen ich mich zuerst konzentrieren sollte.\n\n- Vereinbaren, wie du mich in meiner Entwicklung unterstützen kannst.\n\n- Ich finde einen Termin für ein Gespräch von 45-60 Minuten.\n\nViele Grüße, {{name}}',
+      'Hallo,\n\nich habe die ersten Ergebnisse meines Habit Scans erhalten und würde gern ein Coaching-Gespräch mit dir vereinbaren, um sie gemeinsam durchzugehen.\n\nHier ist ein Vorschlag für die Agenda:\n\n- Meinen Habit Score, meinen Trust NPS und die Top 5 der Verhaltensweisen durchgehen, die sich meine Kollegen von mir wünschen.\n\n- Darüber sprechen, auf welche Verhaltensweisen ich mich zuerst konzentrieren sollte.\n\n- Vereinbaren, wie du mich in meiner Entwicklung unterstützen kannst.\n\n- Ich kümmere mich um einen Termin für ein Gespräch von 45-60 Minuten.\n\nViele Grüße {{name}}',
   },
   selfView: {
     selfAssessmentHowTitle: 'Wie funktioniert das?',
     selfAssessmentHowDescription:
       'Du siehst eine Reihe von Führungsverhaltensweisen, eine nach der anderen. Beantworte bei jeder, wie oft du sie in deinem Arbeitsalltag zeigst: „oft“, „manchmal“ oder „fast nie“.\n\nEs dauert etwa 10 Min.\n\nNur du kannst dein Ergebnis sehen.\n\n**Bereit?**',
-    selfAssessmentHowButton: 'LASS UNS ANFANGEN!',
+    selfAssessmentHowButton: 'LOS GEHT’S!',
     selfAssessmentOption1: 'Oft',
     selfAssessmentOption2: 'Manchmal',
     selfAssessmentOption3: 'Fast nie',
@@ -293,12 +294,21 @@ const de: Translation = {
     habitIndexWaitingDescription:
       'Deine Kollegen beantworten gerade die Umfrage. Erstelle deine Ergebnisse, sobald genug von ihnen geantwortet haben.',
     habitIndexGenerateReport: 'ERGEBNISSE JETZT ERSTELLEN',
-    habitSurveyParticipants: '{{total_sum}} Kollegen eingeladen, {{answered_sum}} haben geantwortet',
+    habitSurveyParticipants: {
+      one: {
+        one: '{{total_sum}} Kollege eingeladen, {{answered_sum}} hat geantwortet',
+        other: '{{total_sum}} Kollege eingeladen, {{answered_sum}} haben geantwortet',
+      },
+      other: {
+        one: '{{total_sum}} Kollegen eingeladen, {{answered_sum}} hat geantwortet',
+        other: '{{total_sum}} Kollegen eingeladen, {{answered_sum}} haben geantwortet',
+      },
+    },
     habitSurveyAddNewRespondent: 'Weiteren Kollegen einladen',
     colleagueInviteSent: 'Neuer Kollege hinzugefügt!',
-    habitIndexDeleteColleagueTitle: 'Kollegen löschen?',
+    habitIndexDeleteColleagueTitle: 'Kollegen entfernen?',
     habitIndexDeleteColleagueMessage: 'Möchtest du diesen Kollegen aus deinem Habit Scan entfernen?',
-    habitIndexDeleteColleagueOption1: 'DIESEN KOLLEGEN LÖSCHEN',
+    habitIndexDeleteColleagueOption1: 'DIESEN KOLLEGEN ENTFERNEN',
     habitIndexLowScoreDescription:
       '{{name}}, hier sind deine Habit-Scan-Ergebnisse. Konzentriere dich auf die Top 5 der Verhaltensweisen, die sich deine Kollegen wünschen, um deinen Habit Score und deinen Trust NPS zu steigern.',
     habitIndexNormalScoreDescription:
@@ -348,7 +358,7 @@ const de: Translation = {
     deleteOthersViewTitle: 'Diese Umfrage löschen?',
     deleteOthersViewConfirm: 'Ja, löschen',
     deleteOthersViewDescription:
-      'Möchtest du diese Habit-Scan-Umfrage löschen? Ihre Antworten und Ergebnisse gehen verloren.',
+      'Möchtest du diese Habit-Scan-Umfrage löschen? Alle Antworten und Ergebnisse dieser Umfrage gehen verloren.',
     sessionDeleted: 'Umfrage erfolgreich gelöscht',
   },
   loginPage: {

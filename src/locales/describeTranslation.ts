@@ -2,19 +2,24 @@
 // what sets that language apart. Not part of the app: only tests import it.
 import { MOST_POPULAR_TAG } from '../services/constants';
 import en from './en';
-import { localize, setLocale } from './index';
-import type { LocalizeKey, PluralKey, PluralText, Translation } from './index';
+import { COUNTED_BY, localize, setLocale } from './index';
+import type { LocalizeKey, PluralKey, TwoCountKey, Translation } from './index';
 
-export type Table = Readonly<Record<string, Readonly<Record<string, string | PluralText>>>>;
+/** A key's value: a text, or plural forms whose forms may be counted again. */
+type Value = string | { readonly one: Value; readonly other: Value };
 
-/** A key of the tree, a text or plural forms. */
-export type AnyKey = LocalizeKey | PluralKey;
+export type Table = Readonly<Record<string, Readonly<Record<string, Value>>>>;
+
+/** A key of the tree: a text, plural forms or forms by two counts. */
+export type AnyKey = LocalizeKey | PluralKey | TwoCountKey;
 
 export type TranslationProfile = {
   /** Whole texts, exactly as the table holds them. */
   readonly quoted: readonly (readonly [LocalizeKey, string])[];
   /** The plural forms of the counted texts, one and other. */
   readonly plurals: readonly (readonly [PluralKey, string, string])[];
+  /** The survey's participants line: colleagues invited, colleagues who answered, the line. */
+  readonly participants: readonly (readonly [number, number, string])[];
   /** The first sentence of the participants tooltip, its heading. */
   readonly participantsHeading: string;
   /** The closing paragraph of the self-assessment introduction, bold marks included. */
@@ -37,33 +42,40 @@ export type TranslationProfile = {
 
 const english: Table = en;
 
-const isPlural = (value: unknown): value is PluralText => typeof value === 'object' && value !== null;
+const FORMS = ['one', 'other'] as const;
 
 /** Every key of the tree, as the lookup takes it. */
 export const KEYS: readonly AnyKey[] = Object.entries(english).flatMap(([namespace, keys]) =>
   Object.keys(keys).map((name) => `${namespace}.${name}` as AnyKey),
 );
 
-export const PLURAL_KEYS = KEYS.filter((key) => isPlural(valueOf(english, key))) as readonly PluralKey[];
+/** The keys whose value is plural forms: counted once or twice. */
+export const PLURAL_KEYS = KEYS.filter((key) => typeof valueAt(english, key) === 'object') as readonly (
+  PluralKey | TwoCountKey
+)[];
+
+// The paths to the texts under a value: the value's own, or one for each of its forms, in turn.
+const pathsIn = (value: Value, path: string): string[] =>
+  typeof value === 'string' ? [path] : FORMS.flatMap((form) => pathsIn(value[form], `${path}.${form}`));
 
 /**
  * Every text of a table: each key of one text, and for a counted key each of its forms
- * ("homeScreen.loopAction.one", "homeScreen.loopAction.other").
+ * ("homeScreen.loopAction.one", "othersView.habitSurveyParticipants.one.other").
  */
-export const TEXTS: readonly string[] = KEYS.flatMap((key) =>
-  (PLURAL_KEYS as readonly string[]).includes(key) ? [`${key}.one`, `${key}.other`] : [key],
-);
+export const TEXTS: readonly string[] = KEYS.flatMap((key) => pathsIn(valueAt(english, key) as Value, key));
 
-function valueOf(table: Table, key: string): unknown {
-  const [namespace, name] = key.split('.');
-  return table[namespace]?.[name];
+// The value under a key, or under a key and its forms.
+function valueAt(table: Table, path: string): unknown {
+  const [namespace, name, ...forms] = path.split('.');
+  let value: unknown = table[namespace]?.[name];
+  for (const form of forms)
+    value = typeof value === 'object' && value !== null ? value[form as never] : undefined;
+  return value;
 }
 
 /** The text under a key, or under a key and one of its plural forms. */
 export function textOf(table: Table, path: string): string {
-  const [namespace, name, form] = path.split('.');
-  const value = valueOf(table, `${namespace}.${name}`);
-  const text = form !== undefined && isPlural(value) ? value[form as keyof PluralText] : value;
+  const text = valueAt(table, path);
   if (typeof text !== 'string') throw new Error(`no text for ${path}`);
   return text;
 }
@@ -101,14 +113,17 @@ type Values = Readonly<Record<string, string | number>>;
 // What a text reads with these values: a slot without one reads as nothing.
 const fill = (value: string, values: Values = VALUES) =>
   value.replace(/\{\{(.*?)\}\}/g, (_slot, name: string) => (name in values ? String(values[name]) : ''));
-// The text a key gives with these values: for a counted key, the form the count asks for.
+// The slots whose counts choose a counted key's forms, the outer forms' first.
+const countSlots = (key: string): readonly string[] =>
+  (COUNTED_BY as Readonly<Record<string, readonly string[]>>)[key] ?? ['count'];
+// The path to the text a key gives with these values: for a counted key, the forms its counts ask for.
+const pathWith = (key: string, values: Values) =>
+  (PLURAL_KEYS as readonly string[]).includes(key)
+    ? [key, ...countSlots(key).map((slot) => (Number(values[slot]) === 1 ? 'one' : 'other'))].join('.')
+    : key;
+// The text a key gives with these values.
 const textWith = (table: Table, key: string, values: Values = VALUES) =>
-  fill(
-    (PLURAL_KEYS as readonly string[]).includes(key)
-      ? textOf(table, `${key}.${values.count === 1 ? 'one' : 'other'}`)
-      : textOf(table, key),
-    values,
-  );
+  fill(textOf(table, pathWith(key, values)), values);
 
 // The lengths of the runs of line breaks: [1] one line break, [2] an empty line.
 const lineBreakRuns = (value: string) => (value.match(/\n+/g) ?? []).map((run) => run.length);
@@ -246,6 +261,15 @@ export function describeTranslation(code: string, translation: Translation, prof
       expect(localize(key, { count: 1 })).toBe(fill(one, { count: 1 }));
       expect(localize(key, { count: 2 })).toBe(fill(other, { count: 2 }));
       expect(localize(key, { count: 0 })).toBe(fill(other, { count: 0 }));
+    });
+
+    // one and more of each count, as numbers or as decimal text
+    test.each(profile.participants)('%p invited and %p answered read %j', (invited, answered, line) => {
+      expect(
+        localize('othersView.habitSurveyParticipants', { total_sum: invited, answered_sum: answered }),
+      ).toBe(line);
+      const asText = { total_sum: String(invited), answered_sum: String(answered) };
+      expect(localize('othersView.habitSurveyParticipants', asText)).toBe(line);
     });
 
     test('only the texts kept in English read like the English ones', () => {

@@ -22,7 +22,18 @@ const KEY_TREE: Record<string, readonly string[]> = {
   entryPage: ['title', 'subtitle1', 'subtitle2', 'createNewAccount', 'loginButton'],
   passwordModal: ['title', 'subtitle'],
   creatingProgram: ['title'],
-  onboardingLoopIntro: ['title', 'body', 'button', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday'],
+  onboardingLoopIntro: [
+    'title',
+    'body',
+    'button',
+    'monday',
+    'tuesday',
+    'wednesday',
+    'thursday',
+    'friday',
+    'saturday',
+    'sunday',
+  ],
   input: ['placeholder', 'send', 'search'],
   onboardingWeeklyGoal: [
     'goalTitle',
@@ -297,7 +308,10 @@ const SLOT_KEYS: Record<string, readonly string[]> = {
   'selfView.selfAssessmentResultsTitleLow': ['name'],
   'othersView.TeamPrioritySendingPageMessage': ['name'],
   'othersView.TeamPriorityDoneContent': ['name'],
-  'othersView.habitSurveyParticipants': ['total_sum', 'answered_sum'],
+  'othersView.habitSurveyParticipants.one.one': ['total_sum', 'answered_sum'],
+  'othersView.habitSurveyParticipants.one.other': ['total_sum', 'answered_sum'],
+  'othersView.habitSurveyParticipants.other.one': ['total_sum', 'answered_sum'],
+  'othersView.habitSurveyParticipants.other.other': ['total_sum', 'answered_sum'],
   'othersView.habitIndexLowScoreDescription': ['name'],
   'othersView.habitIndexNormalScoreDescription': ['name'],
   'othersView.habitIndexFirstTimeReachCriteriaDescription': ['name'],
@@ -318,10 +332,17 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
   ['onboardingLoopIntro.wednesday', 'Wed'],
   ['onboardingLoopIntro.thursday', 'Thu'],
   ['onboardingLoopIntro.friday', 'Fri'],
+  ['onboardingLoopIntro.saturday', 'Sat'],
+  ['onboardingLoopIntro.sunday', 'Sun'],
   ['dates.today', 'Today'],
   ['dates.tomorrow', 'Tomorrow'],
   ['dates.passed', 'Passed'],
   ['loopScreen.completeLoopFailed', 'Could not complete the loop, please try again.'],
+  ['loopScreen.setReminder', 'Set reminder!'],
+  ['loopScreen.setReminderDescription', 'When would you like to be reminded?'],
+  ['weeklyReflection.changeReminderTitle', 'Remind me to reflect on my week as a leader at'],
+  ['weeklyReflection.onThisDay', 'On this day of the week'],
+  ['homeScreen.requestedFromTeam', 'Requested by your team'],
   ['onboardingWeeklyGoal.preferencesWeeklyGoal0', '0 action per week'],
   ['onboardingWeeklyGoal.preferencesWeeklyGoal1', '1 action per week'],
   ['onboardingWeeklyGoal.preferencesWeeklyGoal2', '2 actions per week'],
@@ -416,7 +437,22 @@ const EXACT_TEXTS: readonly (readonly [string, string])[] = [
     'othersView.TeamPrioritySendingPageMessage',
     'Hi everyone, I would like to grow and develop as a leader, please answer this!\n\n/{{name}}',
   ],
-  ['othersView.habitSurveyParticipants', '{{total_sum}} colleagues invited, {{answered_sum}} answered'],
+  [
+    'othersView.habitSurveyParticipants.one.one',
+    '{{total_sum}} colleague invited, {{answered_sum}} answered',
+  ],
+  [
+    'othersView.habitSurveyParticipants.one.other',
+    '{{total_sum}} colleague invited, {{answered_sum}} answered',
+  ],
+  [
+    'othersView.habitSurveyParticipants.other.one',
+    '{{total_sum}} colleagues invited, {{answered_sum}} answered',
+  ],
+  [
+    'othersView.habitSurveyParticipants.other.other',
+    '{{total_sum}} colleagues invited, {{answered_sum}} answered',
+  ],
   ['selfView.closeAssessmentTitle', 'Are you sure?'],
   ['selfView.closeAssessmentDescription', 'You will lose all current progress'],
   ['userStats.progressLoopCompleted', 'Completed\nActivities'],
@@ -457,16 +493,16 @@ const allKeys = Object.entries(table).flatMap(([namespace, keys]) =>
 );
 
 describe('the English key tree', () => {
-  test('has the 32 namespaces and 295 keys, in order', () => {
+  test('has the 32 namespaces and 297 keys, in order', () => {
     expect(Object.keys(en)).toEqual(Object.keys(KEY_TREE));
     for (const [namespace, keys] of Object.entries(KEY_TREE)) {
       expect([namespace, Object.keys(table[namespace])]).toEqual([namespace, keys]);
     }
     expect(Object.keys(en)).toHaveLength(32);
-    expect(allKeys).toHaveLength(295);
+    expect(allKeys).toHaveLength(297);
   });
 
-  test('holds a non-empty text under every key, and one and other forms under the two counted keys', () => {
+  test('holds a non-empty text under every key, one and other forms under the counted keys, and both again under each form of the two-count key', () => {
     for (const key of TEXTS)
       expect([key, typeof text(key), text(key).length > 0]).toEqual([key, 'string', true]);
     expect(TEXTS.filter((key) => !allKeys.includes(key))).toEqual([
@@ -474,10 +510,14 @@ describe('the English key tree', () => {
       'homeScreen.loopAction.other',
       'selfView.behaviors.one',
       'selfView.behaviors.other',
+      'othersView.habitSurveyParticipants.one.one',
+      'othersView.habitSurveyParticipants.one.other',
+      'othersView.habitSurveyParticipants.other.one',
+      'othersView.habitSurveyParticipants.other.other',
     ]);
   });
 
-  test('holds slots in exactly the sixteen slot keys and the counted forms, each slot once', () => {
+  test('holds slots in exactly the sixteen slot keys (each form of the counted ones) and the counted forms, each slot once', () => {
     const withSlots = Object.fromEntries(
       TEXTS.filter((key) => slotsOf(text(key)).length > 0).map((key) => [key, slotsOf(text(key))]),
     );
@@ -494,6 +534,19 @@ describe('the English key tree', () => {
   ] as const)('%s counts %p as %p', (key, count, expected) => {
     setLocale('en');
     expect(localize(key, { count })).toBe(expected);
+  });
+
+  test.each([
+    [1, 0, '1 colleague invited, 0 answered'],
+    [1, 1, '1 colleague invited, 1 answered'],
+    [5, 1, '5 colleagues invited, 1 answered'],
+    ['5', '0', '5 colleagues invited, 0 answered'],
+    [0, 0, '0 colleagues invited, 0 answered'],
+  ] as const)('the participants line counts %p invited and %p answered', (invited, answered, expected) => {
+    setLocale('en');
+    expect(
+      localize('othersView.habitSurveyParticipants', { total_sum: invited, answered_sum: answered }),
+    ).toBe(expected);
   });
 });
 
@@ -622,6 +675,13 @@ describe('the English texts', () => {
       .map((name) => text(`createNewAccountPage.${name}`))
       .join('');
     expect(sentence).toBe('I agree with the terms and privacy policy');
+  });
+
+  // as the quoted texts write them: "EMAIL SENT", "Favorite\nSessions"
+  test('spell email and favorite one way throughout', () => {
+    expect(TEXTS.filter((key) => /e-mail|favour/i.test(text(key)))).toEqual([]);
+    expect(TEXTS.filter((key) => /email/i.test(text(key))).length).toBeGreaterThan(0);
+    expect(TEXTS.filter((key) => /favorite/i.test(text(key))).length).toBeGreaterThan(0);
   });
 
   test.each([

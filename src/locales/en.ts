@@ -5,7 +5,12 @@
 // "**" pairs mark bold pieces, "*" separates list items, {{slot}} is filled by
 // localize. Blanks at the ends of one-line pieces are deliberate. A text that
 // follows a count is a record of its plural forms, { one, other }, each holding
-// {{count}}: localize picks the form the count asks for.
+// {{count}}: localize picks the form the count asks for. A text that follows two
+// counts has forms by the first count, each with forms by the second.
+type Forms<T> = { readonly one: T; readonly other: T };
+// A counted text: forms by one count, or by two counts (the outer forms by the first).
+type Counted = Forms<string> | Forms<Forms<string>>;
+
 const en = {
   tabs: {
     home: 'HOME',
@@ -28,7 +33,7 @@ const en = {
   passwordModal: {
     title: 'Incorrect password',
     subtitle:
-      'The password you entered is not correct. We have sent a new one-time password to your registered e-mail address.',
+      'The password you entered is not correct. We have sent a new one-time password to your registered email address.',
   },
   creatingProgram: {
     title: 'Creating your program...',
@@ -42,6 +47,8 @@ const en = {
     wednesday: 'Wed',
     thursday: 'Thu',
     friday: 'Fri',
+    saturday: 'Sat',
+    sunday: 'Sun',
   },
   input: {
     placeholder: 'Write your answer here...',
@@ -176,7 +183,7 @@ const en = {
     homePageTimeToFinishLoop: 'Time to finish',
     homePageFutureReminderLoop: 'Coming up',
     selfAssessment: 'Habit Scan: Self View',
-    requestedFromTeam: 'Requested from your team',
+    requestedFromTeam: 'Requested by your team',
     homePageGrowthDialogs: 'Growth dialogues',
     habitScanTitle: 'How do your colleagues see you?',
     habitScanSubtitle: 'Invite colleagues to your Habit Scan and get your Habit Score and Trust NPS.',
@@ -184,8 +191,8 @@ const en = {
     loopAction: { one: '{{count}} action', other: '{{count}} actions' },
   },
   loopScreen: {
-    setReminder: 'Set reminder',
-    setReminderDescription: 'When do you want to do this activity? We will remind you.',
+    setReminder: 'Set reminder!',
+    setReminderDescription: 'When would you like to be reminded?',
     completeLoopReminder: 'Complete this loop',
     completeLoopFailed: 'Could not complete the loop, please try again.',
     howToDoLoop: 'How to do this loop',
@@ -211,15 +218,15 @@ const en = {
   },
   weeklyReflection: {
     sectionTitle: 'Weekly reflection',
-    changeReminderTitle: 'Weekly reflection reminder',
-    onThisDay: 'On this day',
+    changeReminderTitle: 'Remind me to reflect on my week as a leader at',
+    onThisDay: 'On this day of the week',
     updateError: 'Could not update weekly reflection reminder',
     updateSuccess: 'Weekly reminder successfully updated!',
   },
   favourites: {
     title: 'Favorites',
     header: 'Your favorite activities',
-    removeFailed: 'Failed to remove favourite loop',
+    removeFailed: 'Could not remove the favorite',
     noFavourites: 'No favorites yet',
     noFavouritesDescription: 'Save the activities you like as favorites and find them here.',
   },
@@ -293,7 +300,17 @@ const en = {
     habitIndexWaitingDescription:
       'Your colleagues are answering the survey. Generate your results when enough of them have answered.',
     habitIndexGenerateReport: 'GENERATE RESULTS NOW',
-    habitSurveyParticipants: '{{total_sum}} colleagues invited, {{answered_sum}} answered',
+    // By the colleagues invited, then by those who answered.
+    habitSurveyParticipants: {
+      one: {
+        one: '{{total_sum}} colleague invited, {{answered_sum}} answered',
+        other: '{{total_sum}} colleague invited, {{answered_sum}} answered',
+      },
+      other: {
+        one: '{{total_sum}} colleagues invited, {{answered_sum}} answered',
+        other: '{{total_sum}} colleagues invited, {{answered_sum}} answered',
+      },
+    },
     habitSurveyAddNewRespondent: 'Invite another colleague',
     colleagueInviteSent: 'New colleague added!',
     habitIndexDeleteColleagueTitle: 'Delete colleague?',
@@ -389,7 +406,7 @@ const en = {
     back: 'Back',
     search: 'Search',
     clearSearch: 'Clear search',
-    favourite: 'Favourite',
+    favourite: 'Favorite',
     rating: 'Rating',
     hour: 'Hour',
     minute: 'Minute',
@@ -401,8 +418,6 @@ const en = {
     title: 'Something went wrong',
     button: 'Back to home',
   },
-} as const satisfies Readonly<
-  Record<string, Readonly<Record<string, string | { readonly one: string; readonly other: string }>>>
->;
+} as const satisfies Readonly<Record<string, Readonly<Record<string, string | Counted>>>>;
 
 export default en;

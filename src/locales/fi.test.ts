@@ -16,6 +16,8 @@ describeTranslation('fi', fi, {
     ['onboardingLoopIntro.wednesday', 'Ke'],
     ['onboardingLoopIntro.thursday', 'To'],
     ['onboardingLoopIntro.friday', 'Pe'],
+    ['onboardingLoopIntro.saturday', 'La'],
+    ['onboardingLoopIntro.sunday', 'Su'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal0', '0 toimintoa viikossa'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal1', '1 toiminto viikossa'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal2', '2 toimintoa viikossa'],
@@ -41,14 +43,25 @@ describeTranslation('fi', fi, {
     // Left in English.
     ['homeScreen.selfAssessment', 'Habit Scan: Self View'],
     ['homeScreen.habitScanLabel', 'Habit Scan: Others View'],
-    ['loopScreen.completeLoopReminder', 'Suorita tämä loop'],
     ['settingsModal.termsAndConditionsLink', en.settingsModal.termsAndConditionsLink],
     ['settingsModal.privacyPolicyLink', en.settingsModal.privacyPolicyLink],
     ['createNewAccountPage.termsAndConditions2', ' ja '],
+    // A loop is an activity here as everywhere else in the table.
+    ['loopScreen.completeLoopReminder', 'Suorita tämä aktiviteetti'],
+    ['loopScreen.howToDoLoop', 'Miten tämä aktiviteetti tehdään'],
+    ['userStats.progressFavoriteSessions', 'Suosikki-\naktiviteetit'],
+    ['homeScreen.snoozeTrainingTitle', 'Keskeytä harjoittelu'],
+    ['settingsModal.redoOnboarding', 'Käy aloitusopastus uudelleen'],
   ],
   plurals: [
     ['homeScreen.loopAction', '{{count}} toiminto', '{{count}} toimintoa'],
     ['selfView.behaviors', '{{count}} toimintatapa', '{{count}} toimintatapaa'],
+  ],
+  participants: [
+    [1, 1, '1 kollega kutsuttu, 1 vastannut'],
+    [1, 0, '1 kollega kutsuttu, 0 vastannut'],
+    [2, 1, '2 kollegaa kutsuttu, 1 vastannut'],
+    [5, 0, '5 kollegaa kutsuttu, 0 vastannut'],
   ],
   participantsHeading: 'Nämä ovat kollegat, jotka olet kutsunut vastaamaan Habit Scanissasi.',
   readyQuestion: '**Valmis?**',
@@ -67,7 +80,6 @@ test('every trust statement names the example leader, with a Finnish ending wher
 
 test('the product terms and the app name stay in English with Finnish endings', () => {
   expect(fi.homeScreen.snoozeTrainingDescription).toMatch(/ilmoitukset Savrilolta\.$/);
-  expect(fi.loopScreen.howToDoLoop).toMatch(/\bloop\b/);
   const all = TEXTS.map((key) => textOf(fi, key)).join('\n');
   expect(all).toContain('Habit Scanissasi');
   expect(all).toContain('Habit Score -tuloksesi');

@@ -39,6 +39,8 @@ const fi: Translation = {
     wednesday: 'Ke',
     thursday: 'To',
     friday: 'Pe',
+    saturday: 'La',
+    sunday: 'Su',
   },
   input: {
     placeholder: 'Kirjoita vastauksesi tähän...',
@@ -91,7 +93,7 @@ const fi: Translation = {
       'Tilisi, edistymisesi ja kaikki tallentamasi tiedot poistetaan pysyvästi. Tätä ei voi perua.',
     deleteAccountBtn1: 'PERUUTA',
     deleteAccountBtn2: 'POISTA TILI',
-    redoOnboarding: 'Tee käyttöönotto uudelleen',
+    redoOnboarding: 'Käy aloitusopastus uudelleen',
   },
   changeLanguage: {
     changeLanguageTitle: 'Vaihda kieli',
@@ -102,7 +104,7 @@ const fi: Translation = {
   userStats: {
     progressLoopCompleted: 'Suoritetut\naktiviteetit',
     progressCurrentStreak: 'Nykyinen\nviikkoputki',
-    progressFavoriteSessions: 'Suosikki-\nharjoitukset',
+    progressFavoriteSessions: 'Suosikki-\naktiviteetit',
     progressLoopWeeklyAverage: 'Viikkokeskiarvo',
     progressLongestStreak: 'Pisin\nviikkoputki',
     progressWeeklyReflections: 'Viikkoreflektiot',
@@ -151,9 +153,9 @@ const fi: Translation = {
     notificationTrainingScheduleTitle: 'Harjoitusaikataulu',
     notificationTrainingScheduleDescription:
       'Valitse päivät ja kellonaika, jolloin haluat muistutuksen harjoittelusta.',
-    snoozeTrainingTitle: 'Torkuta harjoittelu',
+    snoozeTrainingTitle: 'Keskeytä harjoittelu',
     snoozeTrainingDescription:
-      'Pidätkö taukoa? Torkuta harjoittelusi joksikin aikaa, niin hiljennät kaikki ilmoitukset Savrilolta.',
+      'Pidätkö taukoa? Keskeytä harjoittelusi joksikin aikaa, niin hiljennät kaikki ilmoitukset Savrilolta.',
     notificationCenterTrainingSummaryTitle: 'Harjoitusyhteenveto',
     notificationCenterTrainingSummaryDescription: 'Saat joka viikko yhteenvedon harjoittelustasi.',
     notificationCenterStreakTitle: 'Viikkoputki',
@@ -164,8 +166,8 @@ const fi: Translation = {
     notificationReadFailed: 'Ilmoitusasetuksiasi ei voitu lukea, yritä uudelleen.',
     snoozeTrainingStart: 'Alkamispäivä',
     snoozeTrainingEnd: 'Päättymispäivä',
-    snoozeTrainingEnable: 'Torkutus päällä',
-    snoozeTrainingDisable: 'Torkutus pois päältä',
+    snoozeTrainingEnable: 'Tauolla',
+    snoozeTrainingDisable: 'Ei tauolla',
     focusAreaLoops: 'Painopistealueesi',
     mostPopularLoops: 'Suosituimmat',
     suggestedTrainingLoop: 'Ehdotettu harjoitus',
@@ -182,11 +184,11 @@ const fi: Translation = {
     loopAction: { one: '{{count}} toiminto', other: '{{count}} toimintoa' },
   },
   loopScreen: {
-    setReminder: 'Aseta muistutus',
-    setReminderDescription: 'Milloin haluat tehdä tämän aktiviteetin? Muistutamme sinua.',
-    completeLoopReminder: 'Suorita tämä loop',
-    completeLoopFailed: 'Loopin suorittaminen ei onnistunut, yritä uudelleen.',
-    howToDoLoop: 'Miten tämä loop tehdään',
+    setReminder: 'Aseta muistutus!',
+    setReminderDescription: 'Milloin haluat muistutuksen?',
+    completeLoopReminder: 'Suorita tämä aktiviteetti',
+    completeLoopFailed: 'Aktiviteetin suorittaminen ei onnistunut, yritä uudelleen.',
+    howToDoLoop: 'Miten tämä aktiviteetti tehdään',
     changeReminderTime: 'Muuta muistutuksen aikaa',
   },
   toast: {
@@ -209,8 +211,8 @@ const fi: Translation = {
   },
   weeklyReflection: {
     sectionTitle: 'Viikkoreflektio',
-    changeReminderTitle: 'Viikkoreflektion muistutus',
-    onThisDay: 'Päivä',
+    changeReminderTitle: 'Muistuta minua pohtimaan viikkoani johtajana kello',
+    onThisDay: 'Viikonpäivä',
     updateError: 'Viikkoreflektion muistutusta ei voitu päivittää',
     updateSuccess: 'Viikkomuistutus päivitetty!',
   },
@@ -293,7 +295,16 @@ const fi: Translation = {
     habitIndexWaitingDescription:
       'Kollegasi vastaavat kyselyyn. Luo tuloksesi, kun riittävän moni heistä on vastannut.',
     habitIndexGenerateReport: 'LUO TULOKSET NYT',
-    habitSurveyParticipants: '{{total_sum}} kollegaa kutsuttu, {{answered_sum}} vastannut',
+    habitSurveyParticipants: {
+      one: {
+        one: '{{total_sum}} kollega kutsuttu, {{answered_sum}} vastannut',
+        other: '{{total_sum}} kollega kutsuttu, {{answered_sum}} vastannut',
+      },
+      other: {
+        one: '{{total_sum}} kollegaa kutsuttu, {{answered_sum}} vastannut',
+        other: '{{total_sum}} kollegaa kutsuttu, {{answered_sum}} vastannut',
+      },
+    },
     habitSurveyAddNewRespondent: 'Kutsu uusi kollega',
     colleagueInviteSent: 'Uusi kollega lisätty!',
     habitIndexDeleteColleagueTitle: 'Poistetaanko kollega?',
@@ -330,7 +341,7 @@ const fi: Translation = {
     optionalStepTitle: 'Vapaaehtoinen vaihe',
     optionalStepDescription: 'Lopuksi kollegasi voivat kertoa, mitä he haluaisivat nähdä sinulta enemmän:',
     leadershipBehaviourList:
-      'Annan kollegoilleni säännöllisesti palautetta heidän työstään.*Annan kiitosta, kun joku on tehnyt hyvää työtä.*Teen palautteestani täsmällistä ja konkreettista.*Pyydän palautetta omasta johtamisestani.*Annan rakentavaa palautetta kunnioittavalla tavalla.*Annan palautetta pian tilanteen jälkeen.*Tunnustan tiimini ponnistelut, en pelkästään tuloksia.',
+      'Annan kollegoilleni säännöllisesti palautetta heidän työstään.*Annan kiitosta, kun joku on tehnyt hyvää työtä.*Teen palautteestani täsmällistä ja konkreettista.*Pyydän palautetta omasta johtamisestani.*Annan rakentavaa palautetta kunnioittavalla tavalla.*Annan palautetta pian tilanteen jälkeen.*Huomioin tiimini ponnistelut, en pelkästään tuloksia.',
     trustList:
       'Pidän Tarvenia pätevänä ja tehokkaana johtajana.*Luotan siihen, että Tarven pitää lupauksensa ja sitoumuksensa.*Koen, että Tarven kohtelee kaikkia reilusti.*Minun on helppo kertoa huolistani Tarvenille.*Tarvenin viestintä on mielestäni avointa ja rehellistä.*Suosittelisin Tarvenia johtajaksi muillekin.',
     optionalStepList:

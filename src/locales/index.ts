@@ -16,7 +16,13 @@ type English = typeof en;
 /** A text that follows a count ("1 action", "2 actions"); its forms hold the `{{count}}` slot. */
 export type PluralText = { readonly one: string; readonly other: string };
 
-type TableText<V> = V extends string ? string : PluralText;
+/**
+ * A text that follows two counts ("1 colleague invited, 1 answered"): forms by the first count,
+ * each with its forms by the second.
+ */
+export type TwoCountText = { readonly one: PluralText; readonly other: PluralText };
+
+type TableText<V> = V extends string ? string : { readonly [F in keyof V]: TableText<V[F]> };
 
 /** The shape every string table must have: exactly the English key tree, every value a text or plural forms where English has them. */
 export type Translation = {
@@ -35,23 +41,29 @@ export type LocalizeKey = KeysHolding<string>;
 /** A dotted key whose value has plural forms: looked up with a `count`. */
 export type PluralKey = KeysHolding<PluralText>;
 
+/** A dotted key whose forms follow two counts: looked up with both. */
+export type TwoCountKey = KeysHolding<TwoCountText>;
+
 type SlotsIn<T extends string> = T extends `${string}{{${infer Slot}}}${infer Rest}`
   ? Slot | SlotsIn<Rest>
   : never;
-type EnglishValue = { [N in keyof English]: English[N][keyof English[N]] }[keyof English];
-type EnglishText = EnglishValue extends infer V
-  ? V extends string
-    ? V
-    : V[keyof V & ('one' | 'other')]
-  : never;
+type TextsOf<V> = V extends string ? V : TextsOf<V[keyof V]>;
+type EnglishText = TextsOf<{ [N in keyof English]: English[N][keyof English[N]] }[keyof English]>;
 
 /** The slot names the English texts use ("name", "number", ...). */
-export type SlotName = SlotsIn<EnglishText & string>;
+export type SlotName = SlotsIn<EnglishText>;
 
 /** A slot's value; a missing, null or undefined one reads as "". */
 export type SlotValue = string | number | null | undefined;
 
 export type LocalizeValues = Readonly<Partial<Record<SlotName, SlotValue>>>;
+
+/** The slots whose counts choose the forms of each two-count text: the outer forms' count first. */
+export const COUNTED_BY = {
+  'othersView.habitSurveyParticipants': ['total_sum', 'answered_sum'],
+} as const satisfies Record<TwoCountKey, readonly [SlotName, SlotName]>;
+
+type CountsOf<K extends TwoCountKey> = { readonly [S in (typeof COUNTED_BY)[K][number]]: SlotValue };
 
 export const DEFAULT_LOCALE = 'en';
 
@@ -131,18 +143,31 @@ const PLURAL_KEYS: ReadonlySet<string> = new Set(
   ),
 );
 
-/** The text of `key` in the current language (English when that table lacks it), slots filled; for plural forms, the one `count` asks for. */
+// The slots a counted key's forms follow, the outer forms' first: `count` unless it follows two.
+const countSlotsOf = (key: string): readonly string[] =>
+  (COUNTED_BY as Readonly<Record<string, readonly string[]>>)[key] ?? ['count'];
+
+// The form a count asks for in the current language; without a number, the general one.
+function formOf(count: number | undefined): 'one' | 'other' {
+  if (count === undefined) return 'other';
+  return i18n.pluralization.get(i18n.locale)(i18n, count).includes('one') ? 'one' : 'other';
+}
+
+/** The text of `key` in the current language (English when that table lacks it), slots filled; for plural forms, the ones its counts ask for. */
 export function localize(key: PluralKey, values: LocalizeValues & { readonly count: SlotValue }): string;
+export function localize<K extends TwoCountKey>(key: K, values: LocalizeValues & CountsOf<K>): string;
 export function localize(key: LocalizeKey, values?: LocalizeValues): string;
-export function localize(key: LocalizeKey | PluralKey, values?: LocalizeValues): string {
+export function localize(key: LocalizeKey | PluralKey | TwoCountKey, values?: LocalizeValues): string {
   try {
     const options: Record<string, unknown> = { ...values };
     let scope: string = key;
     if (PLURAL_KEYS.has(key)) {
-      const count = countOf(values?.count);
-      options.count = count;
-      // Without a number the forms still read as text: the general one, its count empty.
-      if (count === undefined) scope = `${key}.other`;
+      for (const slot of countSlotsOf(key)) {
+        const count = countOf(values?.[slot as SlotName]);
+        scope = `${scope}.${formOf(count)}`;
+        // A count shows as the number it was read as ("2" for " 2 "); the other slots as given.
+        if (slot === 'count') options.count = count;
+      }
     }
     const text: unknown = i18n.t(scope, options);
     return typeof text === 'string' ? text : key;

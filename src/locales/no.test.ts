@@ -15,6 +15,8 @@ describeTranslation('no', no, {
     ['onboardingLoopIntro.wednesday', 'Ons'],
     ['onboardingLoopIntro.thursday', 'Tor'],
     ['onboardingLoopIntro.friday', 'Fre'],
+    ['onboardingLoopIntro.saturday', 'Lør'],
+    ['onboardingLoopIntro.sunday', 'Søn'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal0', '0 handlinger per uke'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal1', '1 handling per uke'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal2', '2 handlinger per uke'],
@@ -53,6 +55,12 @@ describeTranslation('no', no, {
   plurals: [
     ['homeScreen.loopAction', '{{count}} handling', '{{count}} handlinger'],
     ['selfView.behaviors', '{{count}} atferd', '{{count}} atferder'],
+  ],
+  participants: [
+    [1, 1, '1 kollega invitert, 1 har svart'],
+    [1, 0, '1 kollega invitert, 0 har svart'],
+    [2, 1, '2 kolleger invitert, 1 har svart'],
+    [5, 0, '5 kolleger invitert, 0 har svart'],
   ],
   participantsHeading: 'Dette er kollegene du har invitert til din Habit Scan.',
   readyQuestion: '**Klar?**',
@@ -94,11 +102,6 @@ describe('filling slots in Norwegian', () => {
       'homeScreen.progressWeeklyGoalUnreached',
       { number: 3 },
       'Fullfør 3 aktiviteter til for å nå målet ditt!',
-    ],
-    [
-      'othersView.habitSurveyParticipants',
-      { total_sum: '5', answered_sum: '0' },
-      '5 kolleger invitert, 0 har svart',
     ],
     ['selfView.selfAssessmentResultsTitleHigh', { name: 'Ada' }, 'Imponerende, Ada!'],
   ] as const)('%s fills its slots', (key, slotValues, expected) => {

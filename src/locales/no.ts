@@ -39,6 +39,8 @@ const no: Translation = {
     wednesday: 'Ons',
     thursday: 'Tor',
     friday: 'Fre',
+    saturday: 'Lør',
+    sunday: 'Søn',
   },
   input: {
     placeholder: 'Skriv svaret ditt her...',
@@ -111,7 +113,7 @@ const no: Translation = {
     progressAreasFocus: 'Fokusområder',
     homePageChangeNextLoop: 'ENDRE',
     progressWeeklyReflection: 'Ukerefleksjoner',
-    weeklyReflectionNoResult: 'Du har ingen ukerefleksjoner ennå. Når du tar en, vises den her.',
+    weeklyReflectionNoResult: 'Du har ingen ukerefleksjoner ennå. Når du gjør en, vises den her.',
     progressRecentTraining: 'Siste treninger',
     progressRecentTrainingNoResult:
       'Du har ikke fullført noen aktiviteter ennå. Den siste treningen din vises her.',
@@ -121,7 +123,7 @@ const no: Translation = {
     habitsTab2: 'Others View',
     selfAssessmentTitle: '{{name}}, klar til å reflektere over lederskapet ditt?',
     selfAssessmentDescription1:
-      'Ta noen minutter til å reflektere over hvor ofte du viser et sett med lederatferder i det daglige arbeidet ditt.',
+      'Ta noen minutter til å reflektere over hvor ofte du viser ulike former for lederatferd i det daglige arbeidet ditt.',
     selfAssessmentDescription2:
       'Du får en Habit Score og ser hvilke atferder du allerede mestrer, og hvilke du bør trene på.',
     selfAssessmentDescription3: 'Bare du kan se resultatene dine.',
@@ -130,7 +132,7 @@ const no: Translation = {
     requestedFrom: 'Forespurt av: ',
     habitIndexGuideTitle: 'Hvordan fungerer Habit Scan?',
     habitIndexGuideBody:
-      'Inviter kolleger til å svare på en kort undersøkelse om hvor ofte de ser deg vise et sett med lederatferder, og hvor mye de stoler på deg som leder.\n\nNår de har svart, genererer du resultatene dine: din Habit Score, din Trust NPS og atferdene kollegene dine helst vil at du gjør mer av.\n\nBruk resultatene til å velge hva du skal trene på neste gang, og kjør en ny Habit Scan senere for å se hvordan du har utviklet deg.',
+      'Inviter kolleger til å svare på en kort undersøkelse om hvor ofte de ser deg vise ulike former for lederatferd, og hvor mye de stoler på deg som leder.\n\nNår de har svart, genererer du resultatene dine: din Habit Score, din Trust NPS og atferdene kollegene dine helst vil at du gjør mer av.\n\nBruk resultatene til å velge hva du skal trene på neste gang, og kjør en ny Habit Scan senere for å se hvordan du har utviklet deg.',
     trustScoreTooltip:
       'Hva er Trust NPS?\nTrust NPS går fra -100 til +100. Under null må du bygge tillit hos kollegene dine.\nOver +25 gjør du det kjempebra!',
     habitScoreTooltip:
@@ -174,17 +176,17 @@ const no: Translation = {
     selfAssessment: 'Habit Scan: Self View',
     requestedFromTeam: 'Forespurt av teamet ditt',
     homePageGrowthDialogs: 'Utviklingssamtaler',
-    habitScanTitle: 'Hvordan ser kollegene dine deg?',
+    habitScanTitle: 'Hvordan ser kollegene dine på deg?',
     habitScanSubtitle: 'Inviter kolleger til din Habit Scan og få din Habit Score og Trust NPS.',
     habitScanLabel: 'Habit Scan: Others View',
     loopAction: { one: '{{count}} handling', other: '{{count}} handlinger' },
   },
   loopScreen: {
-    setReminder: 'Sett påminnelse',
-    setReminderDescription: 'Når vil du gjøre denne aktiviteten? Vi minner deg på det.',
-    completeLoopReminder: 'Fullfør denne loopen',
-    completeLoopFailed: 'Kunne ikke fullføre loopen, prøv igjen.',
-    howToDoLoop: 'Slik gjør du denne loopen',
+    setReminder: 'Sett påminnelse!',
+    setReminderDescription: 'Når vil du bli påminnet?',
+    completeLoopReminder: 'Fullfør denne aktiviteten',
+    completeLoopFailed: 'Kunne ikke fullføre aktiviteten, prøv igjen.',
+    howToDoLoop: 'Slik gjør du denne aktiviteten',
     changeReminderTime: 'Endre tidspunkt for påminnelsen',
   },
   toast: {
@@ -207,8 +209,8 @@ const no: Translation = {
   },
   weeklyReflection: {
     sectionTitle: 'Ukerefleksjon',
-    changeReminderTitle: 'Påminnelse om ukerefleksjon',
-    onThisDay: 'Dag',
+    changeReminderTitle: 'Minn meg på å reflektere over uken min som leder klokken',
+    onThisDay: 'Ukedag',
     updateError: 'Kunne ikke oppdatere påminnelsen om ukerefleksjon',
     updateSuccess: 'Ukepåminnelsen er oppdatert!',
   },
@@ -264,7 +266,7 @@ const no: Translation = {
     behaviors: { one: '{{count}} atferd', other: '{{count}} atferder' },
   },
   othersView: {
-    introductionScreenTitle: 'Hvordan ser kollegene dine deg?',
+    introductionScreenTitle: 'Hvordan ser kollegene dine på deg?',
     introductionScreenDescription:
       'Inviter kolleger til å svare på en kort undersøkelse om lederskapet ditt. Svarene deres gir deg din Habit Score og din Trust NPS.',
     introductionScreenButton: 'Nå legger vi til kolleger!',
@@ -283,16 +285,25 @@ const no: Translation = {
     TeamPriorityDoneTitle: 'Invitasjonene er sendt!',
     TeamPriorityDoneContent:
       'Du kan følge statusen for din Habit Scan under Others View på Habit Scan-fanen.\n\nDer kan du se hvor mange kolleger som har svart, invitere flere kolleger og generere resultatene dine.\n\nTips: si fra til kollegene dine at invitasjonen er på vei, så de ser etter den.\n\nDra siden ned for å oppdatere statusen.\n\nLykke til, {{name}}!',
-    TeamPriorityDoneBtn: 'Skjønner, takk!',
+    TeamPriorityDoneBtn: 'Forstått, takk!',
     habitIndexWaitingDescription:
       'Kollegene dine svarer på undersøkelsen. Generer resultatene dine når nok av dem har svart.',
     habitIndexGenerateReport: 'GENERER RESULTATER NÅ',
-    habitSurveyParticipants: '{{total_sum}} kolleger invitert, {{answered_sum}} har svart',
+    habitSurveyParticipants: {
+      one: {
+        one: '{{total_sum}} kollega invitert, {{answered_sum}} har svart',
+        other: '{{total_sum}} kollega invitert, {{answered_sum}} har svart',
+      },
+      other: {
+        one: '{{total_sum}} kolleger invitert, {{answered_sum}} har svart',
+        other: '{{total_sum}} kolleger invitert, {{answered_sum}} har svart',
+      },
+    },
     habitSurveyAddNewRespondent: 'Inviter en kollega til',
     colleagueInviteSent: 'Ny kollega lagt til!',
-    habitIndexDeleteColleagueTitle: 'Slette kollega?',
+    habitIndexDeleteColleagueTitle: 'Fjerne kollega?',
     habitIndexDeleteColleagueMessage: 'Vil du fjerne denne kollegaen fra din Habit Scan?',
-    habitIndexDeleteColleagueOption1: 'SLETT DENNE KOLLEGAEN',
+    habitIndexDeleteColleagueOption1: 'FJERN DENNE KOLLEGAEN',
     habitIndexLowScoreDescription:
       '{{name}}, her er resultatene fra din Habit Scan. Fokuser på de 5 atferdene kollegene dine etterspurte mest for å øke din Habit Score og din Trust NPS.',
     habitIndexNormalScoreDescription:
@@ -336,11 +347,11 @@ const no: Translation = {
     message: 'melding: ',
     creatingOthersView: 'Oppretter dine Others View-resultater...',
     duplicateEmails: 'Noen e-postadresser står oppført flere ganger. Fjern duplikatene og prøv igjen.',
-    deleteOthersView: 'Slett økt',
-    deleteOthersViewTitle: 'Slette denne økten?',
+    deleteOthersView: 'Slett runden',
+    deleteOthersViewTitle: 'Slette denne runden?',
     deleteOthersViewConfirm: 'Ja, slett',
-    deleteOthersViewDescription: 'Vil du slette denne Habit Scan-økten? Svarene og resultatene går tapt.',
-    sessionDeleted: 'Økten er slettet',
+    deleteOthersViewDescription: 'Vil du slette denne Habit Scan-runden? Svarene og resultatene går tapt.',
+    sessionDeleted: 'Runden er slettet',
   },
   loginPage: {
     title: 'Logg inn',

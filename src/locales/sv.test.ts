@@ -15,6 +15,8 @@ describeTranslation('sv', sv, {
     ['onboardingLoopIntro.wednesday', 'Ons'],
     ['onboardingLoopIntro.thursday', 'Tor'],
     ['onboardingLoopIntro.friday', 'Fre'],
+    ['onboardingLoopIntro.saturday', 'Lör'],
+    ['onboardingLoopIntro.sunday', 'Sön'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal0', '0 åtgärder per vecka'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal1', '1 åtgärd per vecka'],
     ['onboardingWeeklyGoal.preferencesWeeklyGoal2', '2 åtgärder per vecka'],
@@ -54,6 +56,12 @@ describeTranslation('sv', sv, {
     ['homeScreen.loopAction', '{{count}} åtgärd', '{{count}} åtgärder'],
     ['selfView.behaviors', '{{count}} beteende', '{{count}} beteenden'],
   ],
+  participants: [
+    [1, 1, '1 kollega inbjuden, 1 har svarat'],
+    [1, 0, '1 kollega inbjuden, 0 har svarat'],
+    [2, 1, '2 kollegor inbjudna, 1 har svarat'],
+    [5, 0, '5 kollegor inbjudna, 0 har svarat'],
+  ],
   participantsHeading: 'Det här är kollegorna du har bjudit in till din Habit Scan.',
   readyQuestion: '**Redo?**',
   consentSentence: 'Jag godkänner villkoren och integritetspolicyn',
@@ -74,11 +82,6 @@ describe('filling slots in Swedish', () => {
       'homeScreen.progressWeeklyGoalUnreached',
       { number: 3 },
       'Genomför 3 aktiviteter till för att nå ditt mål!',
-    ],
-    [
-      'othersView.habitSurveyParticipants',
-      { total_sum: '5', answered_sum: '0' },
-      '5 kollegor inbjudna, 0 har svarat',
     ],
     ['selfView.selfAssessmentResultsTitleHigh', { name: 'Ada' }, 'Imponerande, Ada!'],
   ] as const)('%s fills its slots', (key, slotValues, expected) => {

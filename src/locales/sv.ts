@@ -38,6 +38,8 @@ const sv: Translation = {
     wednesday: 'Ons',
     thursday: 'Tor',
     friday: 'Fre',
+    saturday: 'Lör',
+    sunday: 'Sön',
   },
   input: {
     placeholder: 'Skriv ditt svar här...',
@@ -87,7 +89,7 @@ const sv: Translation = {
     privacyPolicy: 'Integritetspolicy',
     deleteAccountTitle: 'Radera ditt konto?',
     deleteAccountDescription:
-      'Ditt konto, dina framsteg och allt du har registrerat raderas för gott. Det går inte att ångra.',
+      'Ditt konto, dina framsteg och allt du har registrerat raderas permanent. Det går inte att ångra.',
     deleteAccountBtn1: 'AVBRYT',
     deleteAccountBtn2: 'RADERA KONTO',
     redoOnboarding: 'Gör om introduktionen',
@@ -133,7 +135,7 @@ const sv: Translation = {
     trustScoreTooltip:
       'Vad är Trust NPS?\nTrust NPS går från -100 till +100. Under noll behöver du bygga förtroende hos dina kollegor.\nÖver +25 gör du ett fantastiskt jobb!',
     habitScoreTooltip:
-      'Vad är Habit Score?\nHabit Score visar hur ofta ledarskapsbeteendena visas, på en skala från 0-100.\n0 betyder att inget av beteendena visas ofta.\n100 betyder att alla beteenden visas ofta.\nPoängen bygger på svaren i enkäten.\nTräna på beteendena för att höja din poäng.',
+      'Vad är Habit Score?\nHabit Score visar hur ofta ledarskapsbeteendena visas, på en skala från 0 till 100.\n0 betyder att inget av beteendena visas ofta.\n100 betyder att alla beteenden visas ofta.\nPoängen bygger på svaren i enkäten.\nTräna på beteendena för att höja din poäng.',
     startNew: 'Starta ny',
   },
   homeScreen: {
@@ -179,11 +181,11 @@ const sv: Translation = {
     loopAction: { one: '{{count}} åtgärd', other: '{{count}} åtgärder' },
   },
   loopScreen: {
-    setReminder: 'Ställ in påminnelse',
-    setReminderDescription: 'När vill du göra den här aktiviteten? Vi påminner dig.',
-    completeLoopReminder: 'Slutför den här loopen',
-    completeLoopFailed: 'Det gick inte att slutföra loopen, försök igen.',
-    howToDoLoop: 'Så gör du den här loopen',
+    setReminder: 'Ställ in påminnelse!',
+    setReminderDescription: 'När vill du bli påmind?',
+    completeLoopReminder: 'Slutför den här aktiviteten',
+    completeLoopFailed: 'Det gick inte att slutföra aktiviteten, försök igen.',
+    howToDoLoop: 'Så gör du den här aktiviteten',
     changeReminderTime: 'Ändra tid för påminnelsen',
   },
   toast: {
@@ -206,8 +208,8 @@ const sv: Translation = {
   },
   weeklyReflection: {
     sectionTitle: 'Veckoreflektion',
-    changeReminderTitle: 'Påminnelse om veckoreflektion',
-    onThisDay: 'Dag',
+    changeReminderTitle: 'Påminn mig om att reflektera över min vecka som ledare klockan',
+    onThisDay: 'Veckodag',
     updateError: 'Kunde inte uppdatera påminnelsen om veckoreflektion',
     updateSuccess: 'Veckopåminnelsen har uppdaterats!',
   },
@@ -287,7 +289,16 @@ const sv: Translation = {
     habitIndexWaitingDescription:
       'Dina kollegor svarar på enkäten. Ta fram dina resultat när tillräckligt många av dem har svarat.',
     habitIndexGenerateReport: 'TA FRAM RESULTAT NU',
-    habitSurveyParticipants: '{{total_sum}} kollegor inbjudna, {{answered_sum}} har svarat',
+    habitSurveyParticipants: {
+      one: {
+        one: '{{total_sum}} kollega inbjuden, {{answered_sum}} har svarat',
+        other: '{{total_sum}} kollega inbjuden, {{answered_sum}} har svarat',
+      },
+      other: {
+        one: '{{total_sum}} kollegor inbjudna, {{answered_sum}} har svarat',
+        other: '{{total_sum}} kollegor inbjudna, {{answered_sum}} har svarat',
+      },
+    },
     habitSurveyAddNewRespondent: 'Bjud in ytterligare en kollega',
     colleagueInviteSent: 'Ny kollega tillagd!',
     habitIndexDeleteColleagueTitle: 'Ta bort kollega?',
@@ -298,7 +309,7 @@ const sv: Translation = {
     habitIndexNormalScoreDescription:
       '{{name}}, här är dina Habit Scan-resultat. Du är på rätt väg! Fortsätt att fokusera på de 5 mest efterfrågade beteendena för att höja din Habit Score och din Trust NPS ännu mer.',
     habitIndexFirstTimeReachCriteriaDescription:
-      'Fina resultat, {{name}}! Få liknande resultat igen i en ny Habit Scan om minst tre månader, så får du ett certifikat.',
+      'Fina resultat, {{name}}! Nå liknande resultat igen i en ny Habit Scan om minst tre månader, så får du ett certifikat.',
     habitIndexEarnCertificateDescription:
       'Grattis, {{name}}! Dina resultat har gett dig ett ledarskapscertifikat. 🎉',
     doMoreTop5: 'Topp 5 efterfrågade beteenden',
@@ -337,12 +348,12 @@ const sv: Translation = {
     message: 'meddelande: ',
     creatingOthersView: 'Skapar dina Others View-resultat...',
     duplicateEmails: 'Samma e-postadress står med flera gånger. Ta bort dubbletterna och försök igen.',
-    deleteOthersView: 'Radera session',
-    deleteOthersViewTitle: 'Radera den här sessionen?',
+    deleteOthersView: 'Radera omgången',
+    deleteOthersViewTitle: 'Radera den här omgången?',
     deleteOthersViewConfirm: 'Ja, radera',
     deleteOthersViewDescription:
-      'Vill du radera den här Habit Scan-sessionen? Svaren och resultaten går förlorade.',
-    sessionDeleted: 'Sessionen har raderats',
+      'Vill du radera den här Habit Scan-omgången? Svaren och resultaten går förlorade.',
+    sessionDeleted: 'Omgången har raderats',
   },
   loginPage: {
     title: 'Logga in',

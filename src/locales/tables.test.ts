@@ -20,7 +20,12 @@ describe.each(tables)('the %s table', (code, table) => {
       expect([namespace, Object.keys(table[namespace])]).toEqual([namespace, Object.keys(keys)]);
       for (const [name, value] of Object.entries(keys)) {
         const own = table[namespace][name];
-        const shape = (entry: unknown) => (typeof entry === 'string' ? 'text' : Object.keys(entry as object));
+        const shape = (entry: unknown): unknown =>
+          typeof entry === 'string'
+            ? 'text'
+            : Object.fromEntries(
+                Object.entries(entry as object).map(([form, inner]) => [form, shape(inner)]),
+              );
         expect([`${namespace}.${name}`, shape(own)]).toEqual([`${namespace}.${name}`, shape(value)]);
       }
     }
@@ -73,6 +78,14 @@ test('the type of a table is the English key tree', () => {
   const oneFormOnly: Translation = { ...en, selfView: { ...en.selfView, behaviors: { one: '1' } } };
   // @ts-expect-error a counted key looked up without a count
   const uncounted = () => localize('selfView.behaviors');
+  const participants = en.othersView.habitSurveyParticipants;
+  const twoCounts: Translation = {
+    ...en,
+    // @ts-expect-error a two-count text whose first forms are not counted again
+    othersView: { ...en.othersView, habitSurveyParticipants: { ...participants, one: 'one colleague' } },
+  };
+  // @ts-expect-error a two-count key looked up with one of its counts only
+  const oneCountOnly = () => localize('othersView.habitSurveyParticipants', { total_sum: 3 });
   expect([
     me,
     missingNamespace,
@@ -83,5 +96,7 @@ test('the type of a table is the English key tree', () => {
     unknownSlot,
     oneFormOnly,
     uncounted,
-  ]).toHaveLength(9);
+    twoCounts,
+    oneCountOnly,
+  ]).toHaveLength(11);
 });

@@ -4,10 +4,12 @@ import da from './da';
 import de from './de';
 import { keysHolding, TEXTS, textOf, type Table } from './describeTranslation';
 import fi from './fi';
+import { STRING_TABLES } from './index';
 import no from './no';
 import zh from './zh';
 
 const TABLES: Record<string, Table> = { da, de, fi, no, zh };
+const ALL_TABLES = Object.entries(STRING_TABLES as Readonly<Record<string, Table>>);
 
 test.each([
   ['zh', 'growthDialogue.emailContent', /祝好，\{\{name\}\}$/],
@@ -24,7 +26,7 @@ test.each([
   [
     'de',
     'habitsScreen.trustScoreTooltip',
-    /^Was ist der Trust NPS\?\n.*\nAb \+25 bist du auf einem sehr guten Weg!$/,
+    /^Was ist der Trust NPS\?\n.*\nÜber \+25 bist du auf einem sehr guten Weg!$/,
   ],
   ['de', 'othersView.deleteOthersViewDescription', /^Möchtest du diese Habit-Scan-Umfrage löschen\?/],
   ['de', 'colleagueEmailRequest.title', /^Bitte beantworte meine Habit-Scan-Umfrage$/],
@@ -68,4 +70,79 @@ test('German compounds with an English product term are hyphenated, and no surve
   );
   expect(unhyphenated).toEqual([]);
   expect(keysHolding(de, 'Sitzung')).toEqual([]);
+});
+
+const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+
+test.each(ALL_TABLES)(
+  'the %s weekday labels are seven short names, capitalised, without full stops',
+  (code, table) => {
+    const labels = WEEKDAYS.map((day) => textOf(table, `onboardingLoopIntro.${day}`));
+    expect(new Set(labels).size).toBe(7);
+    for (const label of labels) {
+      expect(label).not.toMatch(/[.\s]/);
+      if (code !== 'zh') expect(label).toMatch(/^\p{Lu}\p{Ll}+$/u);
+    }
+  },
+);
+
+// Each table's word for what English calls an activity, and the one for removing a colleague.
+const ACTIVITY: Record<string, string> = {
+  sv: 'aktivitet',
+  no: 'aktivitet',
+  da: 'aktivitet',
+  fi: 'aktiviteet',
+  de: 'Aktivität',
+  zh: '活动',
+};
+const REMOVE: Record<string, string> = {
+  sv: 'ta bort',
+  no: 'fjern',
+  da: 'fjern',
+  fi: 'poist',
+  de: 'entfern',
+  zh: '移除',
+};
+const translations = ALL_TABLES.filter(([code]) => code !== 'en');
+
+test.each(translations)('%s calls a loop an activity, also around completing one', (code, table) => {
+  for (const key of [
+    'loopScreen.completeLoopReminder',
+    'loopScreen.completeLoopFailed',
+    'loopScreen.howToDoLoop',
+  ])
+    expect([key, textOf(table, key).toLowerCase()]).toEqual([
+      key,
+      expect.stringContaining(ACTIVITY[code].toLowerCase()),
+    ]);
+  expect(TEXTS.filter((key) => /loop/i.test(textOf(table, key)))).toEqual([]);
+});
+
+test.each(translations)(
+  '%s removes a colleague in the question, its title and its button alike',
+  (code, table) => {
+    for (const name of ['Title', 'Message', 'Option1']) {
+      const key = `othersView.habitIndexDeleteColleague${name}`;
+      expect([key, textOf(table, key).toLowerCase()]).toEqual([key, expect.stringContaining(REMOVE[code])]);
+    }
+  },
+);
+
+test.each([
+  ['sv', /\bsession/i, 'omgång'],
+  ['no', /\bøkt/i, 'runde'],
+  ['da', /\bsession/i, 'runde'],
+])('%s calls a survey round a round, never a workout', (code, workout, round) => {
+  const table = STRING_TABLES[code] as Table;
+  expect(TEXTS.filter((key) => workout.test(textOf(table, key)))).toEqual([]);
+  for (const key of [
+    'deleteOthersView',
+    'deleteOthersViewTitle',
+    'deleteOthersViewDescription',
+    'sessionDeleted',
+  ])
+    expect([key, textOf(table, `othersView.${key}`).toLowerCase()]).toEqual([
+      key,
+      expect.stringContaining(round),
+    ]);
 });

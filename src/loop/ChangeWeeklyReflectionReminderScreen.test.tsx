@@ -222,8 +222,13 @@ describe('a stored reminder the server wrote oddly', () => {
   });
 });
 
+// The training schedule's labels: capitalised, without full stops, in every language.
 test.each([
-  ['de', ['Fr.', 'Sa.', 'So.']],
+  ['de', ['Fr', 'Sa', 'So']],
+  ['sv', ['Fre', 'Lör', 'Sön']],
+  ['no', ['Fre', 'Lør', 'Søn']],
+  ['da', ['Fre', 'Lør', 'Søn']],
+  ['fi', ['Pe', 'La', 'Su']],
   ['zh', ['周五', '周六', '周日']],
 ])(
   'in %s the day labels are the language’s weekdays; the days sent stay numbers',

@@ -1,5 +1,6 @@
+import { weekdayLabel } from '../locales/weekdays';
+import { DAYS_OF_WEEK, type DayOfWeek } from '../services/constants';
 import { listOf } from '../services/guards';
-import { weekdayText } from '../locales/dates';
 import {
   DEFAULT_REMINDER_DAY,
   DEFAULT_REMINDER_TIME,
@@ -9,19 +10,20 @@ import {
   type WeeklyReflectionReminderChange,
 } from '../store/weeklyReflection';
 
-// A week whose Friday, Saturday and Sunday give the short weekday names.
-const SAMPLE_DAYS: Readonly<Record<number, Date>> = {
-  5: new Date(2024, 0, 5),
-  6: new Date(2024, 0, 6),
-  7: new Date(2024, 0, 7),
-};
-
 /** The end-of-week days a reminder can fall on (5 Friday, 6 Saturday, 7 Sunday). */
 export const REMINDER_DAYS = [5, 6, 7] as const;
+export type ReminderDay = (typeof REMINDER_DAYS)[number];
 
-/** A day's label in the app's language: "Fri", "fr", "周五". */
-export function reminderDayLabel(day: number, language?: string): string {
-  return weekdayText(SAMPLE_DAYS[day] ?? SAMPLE_DAYS[DEFAULT_REMINDER_DAY], language);
+// The reminder counts Sunday as 7, the weekday table as 0.
+const WEEKDAY_OF: Readonly<Record<ReminderDay, DayOfWeek>> = {
+  5: DAYS_OF_WEEK.FRIDAY,
+  6: DAYS_OF_WEEK.SATURDAY,
+  7: DAYS_OF_WEEK.SUNDAY,
+};
+
+/** A day's label in the app's language, as the training schedule writes it: "Fri", "Fr", "周五". */
+export function reminderDayLabel(day: ReminderDay): string {
+  return weekdayLabel(WEEKDAY_OF[day]);
 }
 
 const isReminderDay = (value: unknown): value is number =>

@@ -4,7 +4,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { localize, type LocalizeKey } from '../locales';
+import { localize } from '../locales';
+import { weekdayLabel } from '../locales/weekdays';
 import { TRAINING_DAYS } from '../services/trainingSchedule';
 import { Text } from './Text';
 import { TimeOfDayPicker } from './TimeOfDayPicker';
@@ -22,14 +23,6 @@ export const SCHEDULE_TIME_TEST_ID = 'schedule-time';
 /** The picker's area; its browser selects are "schedule-time-picker-hours" and "-minutes". */
 export const SCHEDULE_TIME_PICKER_TEST_ID = 'schedule-time-picker';
 export const scheduleDayTestId = (day: number) => `schedule-day-${day}`;
-
-const DAY_LABELS: Record<(typeof TRAINING_DAYS)[number], LocalizeKey> = {
-  1: 'onboardingLoopIntro.monday',
-  2: 'onboardingLoopIntro.tuesday',
-  3: 'onboardingLoopIntro.wednesday',
-  4: 'onboardingLoopIntro.thursday',
-  5: 'onboardingLoopIntro.friday',
-};
 
 type ChoicesProps = {
   /** The shown time, "HH:mm", or "" when there is none yet. */
@@ -76,7 +69,7 @@ export function TrainingScheduleChoices({
               testID={scheduleDayTestId(day)}
               // a day is on or off: a checkbox to the screen reader, named by its weekday
               accessibilityRole="checkbox"
-              accessibilityLabel={localize(DAY_LABELS[day])}
+              accessibilityLabel={weekdayLabel(day)}
               accessibilityState={{ checked: selected, disabled }}
               aria-checked={selected}
               disabled={disabled}
@@ -84,7 +77,7 @@ export function TrainingScheduleChoices({
               onPress={() => onToggleDay(day)}
             >
               <Text style={[TINY_BUTTON_TEXT, selected ? styles.dayLabelSelected : styles.dayLabel]}>
-                {localize(DAY_LABELS[day])}
+                {weekdayLabel(day)}
               </Text>
             </TouchableOpacity>
           );
