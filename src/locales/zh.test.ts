@@ -39,7 +39,7 @@ describeTranslation('zh', zh, {
     ['homeScreen.selfAssessment', 'Habit Scan: Self View'],
     ['homeScreen.habitScanLabel', 'Habit Scan: Others View'],
     ['entryPage.createNewAccount', '创建新账户'],
-    ['settingsModal.signOut', '退出登录'],
+    ['settingsModal.signOut', '登出'],
     ['loopIntroductionModal.timesPracticed', '练习次数'],
     ['habitsScreen.requestedFrom', '请求来自：'],
     ['homeScreen.currentWeeklyGoalDescription', '您当前的每周目标是：'],

@@ -73,7 +73,7 @@ const zh: Translation = {
     settings: '设置',
     version: '版本',
     reminders: '提醒',
-    signOut: '退出登录',
+    signOut: '登出',
     trainingSchedule: '训练日程',
     termsAndConditionsLink: 'https://www.savrilo.com/terms-and-conditions',
     privacyPolicyLink: 'https://www.savrilo.com/privacy-policy',
