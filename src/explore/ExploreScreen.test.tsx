@@ -322,7 +322,7 @@ describe('favourites tab', () => {
     fireEvent.press(screen.getAllByTestId(FAVOURITE_REMOVE_TEST_ID)[0]);
     await settle();
     expect(store.getState().historicalData.data.favourite_loops).toEqual([31]);
-    expect(toasts().at(-1)).toEqual({ type: 'error', text: 'Could not remove the favorite' });
+    expect(toasts().at(-1)).toEqual({ type: 'error', text: 'Failed to remove favourite loop' });
   });
 
   test('a loop in progress is refused; a free one opens the sheet, whose heart empties the list', async () => {

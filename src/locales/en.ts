@@ -226,7 +226,7 @@ const en = {
   favourites: {
     title: 'Favorites',
     header: 'Your favorite activities',
-    removeFailed: 'Could not remove the favorite',
+    removeFailed: 'Failed to remove favourite loop',
     noFavourites: 'No favorites yet',
     noFavouritesDescription: 'Save the activities you like as favorites and find them here.',
   },

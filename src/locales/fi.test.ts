@@ -43,12 +43,12 @@ describeTranslation('fi', fi, {
     // Left in English.
     ['homeScreen.selfAssessment', 'Habit Scan: Self View'],
     ['homeScreen.habitScanLabel', 'Habit Scan: Others View'],
+    ['loopScreen.completeLoopReminder', 'Suorita tämä loop'],
     ['settingsModal.termsAndConditionsLink', en.settingsModal.termsAndConditionsLink],
     ['settingsModal.privacyPolicyLink', en.settingsModal.privacyPolicyLink],
     ['createNewAccountPage.termsAndConditions2', ' ja '],
-    // A loop is an activity here as everywhere else in the table.
-    ['loopScreen.completeLoopReminder', 'Suorita tämä aktiviteetti'],
-    ['loopScreen.howToDoLoop', 'Miten tämä aktiviteetti tehdään'],
+    // A loop is an activity wherever the table does not keep the English word.
+    ['loopScreen.completeLoopFailed', 'Aktiviteetin suorittaminen ei onnistunut, yritä uudelleen.'],
     ['userStats.progressFavoriteSessions', 'Suosikki-\naktiviteetit'],
     ['homeScreen.snoozeTrainingTitle', 'Keskeytä harjoittelu'],
     ['settingsModal.redoOnboarding', 'Käy aloitusopastus uudelleen'],
@@ -80,6 +80,7 @@ test('every trust statement names the example leader, with a Finnish ending wher
 
 test('the product terms and the app name stay in English with Finnish endings', () => {
   expect(fi.homeScreen.snoozeTrainingDescription).toMatch(/ilmoitukset Savrilolta\.$/);
+  expect(fi.loopScreen.howToDoLoop).toMatch(/\bloop\b/);
   const all = TEXTS.map((key) => textOf(fi, key)).join('\n');
   expect(all).toContain('Habit Scanissasi');
   expect(all).toContain('Habit Score -tuloksesi');

@@ -186,9 +186,9 @@ const fi: Translation = {
   loopScreen: {
     setReminder: 'Aseta muistutus!',
     setReminderDescription: 'Milloin haluat muistutuksen?',
-    completeLoopReminder: 'Suorita tämä aktiviteetti',
+    completeLoopReminder: 'Suorita tämä loop',
     completeLoopFailed: 'Aktiviteetin suorittaminen ei onnistunut, yritä uudelleen.',
-    howToDoLoop: 'Miten tämä aktiviteetti tehdään',
+    howToDoLoop: 'Miten tämä loop tehdään',
     changeReminderTime: 'Muuta muistutuksen aikaa',
   },
   toast: {

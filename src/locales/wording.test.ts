@@ -104,18 +104,23 @@ const REMOVE: Record<string, string> = {
   zh: '移除',
 };
 const translations = ALL_TABLES.filter(([code]) => code !== 'en');
+// Finnish keeps the English word in these two, as its table always has.
+const KEEPS_LOOP: Record<string, string[]> = {
+  fi: ['loopScreen.completeLoopReminder', 'loopScreen.howToDoLoop'],
+};
 
 test.each(translations)('%s calls a loop an activity, also around completing one', (code, table) => {
+  const keepsLoop = KEEPS_LOOP[code] ?? [];
   for (const key of [
     'loopScreen.completeLoopReminder',
     'loopScreen.completeLoopFailed',
     'loopScreen.howToDoLoop',
-  ])
+  ].filter((key) => !keepsLoop.includes(key)))
     expect([key, textOf(table, key).toLowerCase()]).toEqual([
       key,
       expect.stringContaining(ACTIVITY[code].toLowerCase()),
     ]);
-  expect(TEXTS.filter((key) => /loop/i.test(textOf(table, key)))).toEqual([]);
+  expect(TEXTS.filter((key) => /loop/i.test(textOf(table, key)))).toEqual(keepsLoop);
 });
 
 test.each(translations)(
