@@ -16,7 +16,8 @@ import { REQUEST_FAILED_TOAST } from '../services/apiClient';
 import { makeStore, type AppStore } from '../store';
 import { getSingleLoopData, type ActiveLoop } from '../store/currentActiveLoopData';
 import { initialHistoryStats, updateFavouriteLoops, type FinishedCard } from '../store/historicalData';
-import { LoopIntroductionModal, readIntroductionContent } from './LoopIntroductionModal';
+import { readIntroductionContent } from './introductionContent';
+import { LoopIntroductionModal } from './LoopIntroductionModal';
 import { INTRODUCTION_TEST_IDS } from './testIds';
 import { holdLoopDetails, shownSheetTitle } from './testing';
 

@@ -2,13 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 // The sheet's texts follow the system font scale, so it uses the platform's own text element.
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useMainStackNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
 import { REQUEST_STATUS } from '../services/enums';
-import { isRecord, textOf } from '../services/guards';
-import { ROUTES } from '../services/routes';
 import { useAppSelector } from '../store/hooks';
-import type { FinishedCard } from '../store/historicalData';
 import { Button } from '../ui/Button';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { PictureShade, SheetCloseButton, SlideUpSheet } from '../ui/SlideUpSheet';
@@ -23,70 +19,29 @@ import {
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
 } from '../ui/theme';
-import { useFavouriteLoops } from './favourites';
+import { useLoopFavourite } from './favourites';
+import { readIntroductionContent, timesPractised, type IntroductionContent } from './introductionContent';
 import { INTRODUCTION_TEST_IDS } from './testIds';
+import { useStartLoop } from './useStartLoop';
 
 export type LoopIntroductionModalProps = {
   showModal: boolean;
   setShowModal: (show: boolean) => void;
 };
 
-/** What the sheet shows of a library card, read defensively: any field may be missing. */
-export type IntroductionContent = {
-  loopId: number | undefined;
-  title: string;
-  imageUrl: unknown;
-  timesToMaster: string;
-  what: string;
-  why: string;
-  contexts: string[];
-};
-
-export function readIntroductionContent(card: unknown): IntroductionContent | undefined {
-  if (!isRecord(card)) return undefined;
-  const loopId = card.loop_id;
-  const stars = card.total_stars;
-  return {
-    // the stand-in card of a loop missing from the library has id 0: no heart for it
-    loopId: typeof loopId === 'number' && Number.isInteger(loopId) && loopId > 0 ? loopId : undefined,
-    title: textOf(card.loop_title),
-    imageUrl: card.img_url,
-    timesToMaster: typeof stars === 'number' || typeof stars === 'string' ? String(stars) : '',
-    what: textOf(card.loop_description_what),
-    why: textOf(card.loop_description_why),
-    contexts: Array.isArray(card.context)
-      ? card.context.flatMap((entry: unknown) =>
-          isRecord(entry) && typeof entry.context_name === 'string' ? [entry.context_name] : [],
-        )
-      : [],
-  };
-}
-
-/** Finished runs of the loop, whatever their redo count. */
-export function timesPractised(finishedCards: unknown, loopId: number | undefined): number {
-  if (loopId === undefined || !Array.isArray(finishedCards)) return 0;
-  return finishedCards.filter((card: unknown) => isRecord(card) && (card as FinishedCard).loop_id === loopId)
-    .length;
-}
-
 /**
  * The introduction of the loop loaded last into the active-loop section. Owners load the loop
  * and only then show the sheet; it loads nothing itself.
  */
 export function LoopIntroductionModal({ showModal, setShowModal }: LoopIntroductionModalProps) {
-  const navigation = useMainStackNavigation();
   const card = useAppSelector((state) => state.currentActiveLoopData.data.loopIntroductionContent);
   const loading = useAppSelector((state) => state.currentActiveLoopData.status === REQUEST_STATUS.LOADING);
   const finishedCards = useAppSelector((state) => state.historicalData.data.finished_cards);
-  const { favouriteIds, toggleFavourite } = useFavouriteLoops();
 
   const content = loading ? undefined : readIntroductionContent(card);
   const close = () => setShowModal(false);
-
-  const handleStartLoop = () => {
-    close();
-    navigation.navigate(ROUTES.LOOP);
-  };
+  const { isFavourite, handleFavourite } = useLoopFavourite(content?.loopId);
+  const handleStartLoop = useStartLoop(close);
 
   return (
     <SlideUpSheet visible={showModal} onRequestClose={close} label={content?.title ?? ''}>
@@ -101,10 +56,8 @@ export function LoopIntroductionModal({ showModal, setShowModal }: LoopIntroduct
             <Header
               content={content}
               practised={timesPractised(finishedCards, content.loopId)}
-              isFavourite={content.loopId !== undefined && favouriteIds.includes(content.loopId)}
-              onFavourite={
-                content.loopId === undefined ? undefined : () => toggleFavourite(content.loopId as number)
-              }
+              isFavourite={isFavourite}
+              onFavourite={handleFavourite}
               onClose={close}
             />
             <Text style={styles.heading}>{localize('loopIntroductionModal.what')}</Text>

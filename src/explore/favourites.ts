@@ -67,3 +67,12 @@ export function useFavouriteLoops() {
 
   return { favouriteIds, toggleFavourite, removeFavourite };
 }
+
+/** One loop's heart: whether it is a favourite, and its toggle; a loop without an id has no heart. */
+export function useLoopFavourite(loopId: number | undefined) {
+  const { favouriteIds, toggleFavourite } = useFavouriteLoops();
+  return {
+    isFavourite: loopId !== undefined && favouriteIds.includes(loopId),
+    handleFavourite: loopId === undefined ? undefined : () => toggleFavourite(loopId),
+  };
+}

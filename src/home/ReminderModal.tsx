@@ -1,22 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTabNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
-import { mapReflectionCardData } from '../loop/cardBuilders';
 import { LoopPrimaryButton } from '../loop/blocks/LoopPrimaryButton';
-import { REQUEST_STATUS } from '../services/enums';
-import { isSuccessReply, textOf } from '../services/guards';
-import { LOOP_COMPLETION_TYPE } from '../services/loopContentEnums';
-import { initialActiveLoop, updateLoopData } from '../store/currentActiveLoopData';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { reflectionModeLoop, type LoopCard } from '../store/loopData';
-import { useGuardedSend } from '../store/useScreenRun';
+import { textOf } from '../services/guards';
+import type { LoopCard } from '../store/loopData';
 import { Button } from '../ui/Button';
 import { imageSource } from '../ui/safeImage';
 import { PictureShade, SheetCloseButton, SlideUpSheet } from '../ui/SlideUpSheet';
 import { Text } from '../ui/Text';
-import { toastError } from '../ui/toast';
 import {
   BUTTON_TEXT_SECONDARY,
   COLOUR,
@@ -29,11 +22,9 @@ import {
   SCREEN_WIDTH,
 } from '../ui/theme';
 import { reminderClock, reminderSeconds, reminderSheetDateLabel } from './reminders';
-import { useOpenLoop, type OpenLoopOptions } from '../loop/useOpenLoop';
-
-// The players open at once, beside their loop's load; each waits for the loop itself.
-const HOW_TO: OpenLoopOptions = { refuseInProgress: false, opens: { player: 'ReminderLoopScreen' } };
-const REFLECTION: OpenLoopOptions = { refuseInProgress: false, opens: { player: 'LoopReflectionScreen' } };
+import { useChangeReminderTime } from './useChangeReminderTime';
+import { useFinishReminderLoop } from './useFinishReminderLoop';
+import { useReminderHowTo } from './useReminderHowTo';
 
 export type ReminderModalProps = {
   showModal: boolean;
@@ -41,88 +32,16 @@ export type ReminderModalProps = {
   currentReminderLoop: LoopCard | undefined;
 };
 
-/** The reflection card the completed reminder becomes. */
-export function reflectionCardOf(card: LoopCard): LoopCard {
-  return mapReflectionCardData({
-    ...initialActiveLoop,
-    loopId: card.loop_id ?? 0,
-    loopIntroductionContent: {
-      ...initialActiveLoop.loopIntroductionContent,
-      color_code: textOf(card.color_code),
-      // kept as the card has it, a number or a text
-      effort_level: (card.effort_level ?? '') as string,
-      img_url: textOf(card.img_url),
-      loop_title: textOf(card.loop_title),
-    },
-  });
-}
-
 /** The sheet of a reminder: replay its how pages, change its time, or complete the loop now. */
 export function ReminderModal({ showModal, setShowModal, currentReminderLoop }: ReminderModalProps) {
-  const dispatch = useAppDispatch();
-  const navigation = useTabNavigation();
-  const openHowTo = useOpenLoop(HOW_TO);
-  const openReflection = useOpenLoop(REFLECTION);
-  // A completion belongs to the sheet that sent it: closed meanwhile, the card still moves but
-  // nothing opens; while it runs, nothing else of the sheet can be pressed.
-  const { send, sending: completing } = useGuardedSend(showModal);
-  const loopId = currentReminderLoop?.loop_id;
-  // Only the tapped loop's own reminder pages count, never those of the loop held before.
-  const hasReminderPages = useAppSelector(
-    ({ currentActiveLoopData: { data, status } }) =>
-      status === REQUEST_STATUS.SUCCEEDED && data.loopId === loopId && data.reminderScreens.length > 0,
-  );
   const close = () => setShowModal(false);
-
-  const handleReminderHowPress = () => {
-    if (loopId === undefined || completing) return;
-    close();
-    openHowTo(loopId, 0);
-  };
-
-  const handleChangeReminderTime = () => {
-    if (!currentReminderLoop || loopId === undefined || completing) return;
-    close();
-    navigation.navigate('ChangeReminderTime', {
-      loop_id: loopId,
-      color_code: textOf(currentReminderLoop.color_code),
-      effort_level: currentReminderLoop.effort_level ?? '',
-      img_url: textOf(currentReminderLoop.img_url),
-      loop_title: textOf(currentReminderLoop.loop_title),
-      loop_type: textOf(currentReminderLoop.loop_type),
-      redoCount: currentReminderLoop.redo_count ?? 0,
-    });
-  };
-
-  // The card moves only once the server has taken the change; until then the sheet stays.
-  const handleFinishLoop = () => {
-    if (!currentReminderLoop || loopId === undefined) return;
-    const card = currentReminderLoop;
-    void send(
-      async () => {
-        const result = await dispatch(
-          updateLoopData({
-            card_type: LOOP_COMPLETION_TYPE.REFLECTION,
-            loop_id: loopId,
-            card_status: LOOP_COMPLETION_TYPE.INTERESTED,
-            introduction_result: [],
-          }),
-        );
-        if (!updateLoopData.fulfilled.match(result)) return false; // the server client has shown its toast
-        if (!isSuccessReply(result.payload)) {
-          toastError(localize('loopScreen.completeLoopFailed'));
-          return false;
-        }
-        dispatch(reflectionModeLoop(reflectionCardOf(card)));
-        return true;
-      },
-      (moved) => {
-        if (!moved) return;
-        close();
-        openReflection(loopId, 0);
-      },
-    );
-  };
+  const { handleFinishLoop, completing } = useFinishReminderLoop(currentReminderLoop, showModal, close);
+  const { hasReminderPages, handleReminderHowPress } = useReminderHowTo(
+    currentReminderLoop?.loop_id,
+    close,
+    completing,
+  );
+  const handleChangeReminderTime = useChangeReminderTime(currentReminderLoop, close, completing);
 
   const seconds = currentReminderLoop ? reminderSeconds(currentReminderLoop) : undefined;
   const picture = imageSource(currentReminderLoop?.img_url);
@@ -136,35 +55,25 @@ export function ReminderModal({ showModal, setShowModal, currentReminderLoop }: 
       <Text style={styles.title}>{textOf(currentReminderLoop?.loop_title)}</Text>
       <View style={styles.panel}>
         <View style={styles.moment}>
-          <View style={styles.half}>
-            <Ionicons name="calendar-outline" size={22} color={COLOUR.PRIMARY} />
-            <Text style={styles.momentLabel} testID="reminder-sheet-date">
-              {reminderSheetDateLabel(seconds)}
-            </Text>
-          </View>
+          <MomentHalf
+            icon="calendar-outline"
+            label={reminderSheetDateLabel(seconds)}
+            testID="reminder-sheet-date"
+          />
           <View style={styles.split} />
-          <View style={styles.half}>
-            <Ionicons name="time-outline" size={22} color={COLOUR.PRIMARY} />
-            <Text style={styles.momentLabel} testID="reminder-sheet-time">
-              {reminderClock(seconds)}
-            </Text>
-          </View>
+          <MomentHalf icon="time-outline" label={reminderClock(seconds)} testID="reminder-sheet-time" />
         </View>
         {hasReminderPages ? (
-          <LoopPrimaryButton
+          <TextButton
             text={localize('loopScreen.howToDoLoop')}
-            handleOnPress={handleReminderHowPress}
+            onPress={handleReminderHowPress}
             disabled={completing}
-            style={PLAIN_TEXT_BUTTON.content}
-            textStyle={BUTTON_TEXT_SECONDARY}
           />
         ) : null}
-        <LoopPrimaryButton
+        <TextButton
           text={localize('loopScreen.changeReminderTime')}
-          handleOnPress={handleChangeReminderTime}
+          onPress={handleChangeReminderTime}
           disabled={completing}
-          style={PLAIN_TEXT_BUTTON.content}
-          textStyle={BUTTON_TEXT_SECONDARY}
         />
         <Button
           text={localize('loopScreen.completeLoopReminder')}
@@ -175,6 +84,35 @@ export function ReminderModal({ showModal, setShowModal, currentReminderLoop }: 
       </View>
       <SheetCloseButton onPress={close} disabled={completing} testID="reminder-sheet-close" />
     </SlideUpSheet>
+  );
+}
+
+type MomentHalfProps = { icon: ComponentProps<typeof Ionicons>['name']; label: string; testID: string };
+
+/** One side of the reminder's moment box: an icon and its label. */
+function MomentHalf({ icon, label, testID }: MomentHalfProps) {
+  return (
+    <View style={styles.half}>
+      <Ionicons name={icon} size={22} color={COLOUR.PRIMARY} />
+      <Text style={styles.momentLabel} testID={testID}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+type TextButtonProps = { text: string; onPress: () => void; disabled: boolean };
+
+/** The sheet's secondary actions, as plain text buttons. */
+function TextButton({ text, onPress, disabled }: TextButtonProps) {
+  return (
+    <LoopPrimaryButton
+      text={text}
+      handleOnPress={onPress}
+      disabled={disabled}
+      style={PLAIN_TEXT_BUTTON.content}
+      textStyle={BUTTON_TEXT_SECONDARY}
+    />
   );
 }
 
