@@ -71,7 +71,11 @@ export function SendFeedbackComponent({ btnText, btnAction, onClickFinish }: Sen
           </TouchableOpacity>
         )}
       </View>
-      {!focused && (
+      {focused ? (
+        // The skip button's room stays while it is hidden: a press on Send takes the focus away
+        // from the box (in the browser), and the button must not move from under it meanwhile.
+        <View style={styles.skip} />
+      ) : (
         <TouchableOpacity
           testID="skip-button"
           accessibilityRole="button"
