@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { test } from 'node:test';
-import { howTitles } from '../test/fakeApi/fixtures/loops';
 
 import { addDays, format } from 'date-fns';
 import type { Page } from 'playwright-core';
@@ -10,7 +9,7 @@ import { INTRODUCTION_TEST_IDS } from '../src/explore/testIds';
 import en from '../src/locales/en';
 import { API } from '../src/services/api';
 import { withDemo, waitUntilGone, type Demo } from './harness';
-import { libraryLoopTile, shown, shownId, signIn } from './steps';
+import { libraryLoopTile, playToManagerMail, shown, shownId, signIn } from './steps';
 
 let demo: Demo;
 withDemo((started) => (demo = started));
@@ -162,15 +161,7 @@ test('the manager dialogue ends as a reminder, without a box-key upload', async 
   await signInToHome(page);
   const uploadsBefore = demo.server.api().requestsTo(API.SAVE_BOX_VALUES).length;
   await startFromHome(page, 'growth-dialogues-section', 86, 'Manager dialogue');
-  await page.getByText('Lead upwards too').waitFor({ timeout: 15000 });
-  await next(page, 'Let’s start', 'What do you most need from your manager?');
-  await page.getByText('Feedback', { exact: true }).click();
-  await next(page, 'Next', 'What is your one request to your manager?');
-  await page.getByTestId('reflection-text-input').fill('More time');
-  await next(page, 'Next', 'Why talk to your manager');
-  for (const title of howTitles(86).slice(1, -1)) await next(page, 'Next', title);
-  await next(page, 'Next', 'Send the invitation');
-  await page.getByText(en.growthDialogue.sendNow).waitFor();
+  await playToManagerMail(page);
   await demo.screenshot(page, 'loop-manager-dialogue');
   await next(page, en.growthDialogue.emailSent, 'Your action');
   await page.getByText('I WILL DO IT').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { format } from 'date-fns';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import en from '../src/locales/en';
 import { API } from '../src/services/api';
@@ -33,6 +33,28 @@ async function openHabits(page: Page, email: string) {
   await shown(page, en.tabs.habits).click(TIMEOUT);
 }
 
+/** How far the habits tab's list on show is scrolled down, in pixels. */
+const listScrolledBy = (page: Page) =>
+  shownId(page, 'habits-scroll').evaluate((list) => Math.round(list.scrollTop));
+
+/** Scrolls the habits tab's list on show to its foot (again while its content still grows). */
+async function scrollToFoot(page: Page) {
+  const list = await shownId(page, 'habits-scroll').elementHandle();
+  await page.waitForFunction((node) => {
+    if (node === null) return false;
+    node.scrollTop = node.scrollHeight;
+    return node.scrollTop > 0 && node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+  }, list);
+}
+
+/** Whether the element lies whole between the tab's header and the tab bar's top. */
+const inView = (element: Locator) =>
+  element.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const list = node.closest('[data-testid="habits-scroll"]')!.getBoundingClientRect();
+    return box.top >= list.top && box.bottom <= list.bottom;
+  });
+
 // seven of ten "almost never": the choice of five follows
 const ANSWERS = [
   en.selfView.selfAssessmentOption1,
@@ -54,6 +76,8 @@ test('a self-assessment taken in the demo shows as the newest result; the others
   await shown(page, 'Good work Alex!').waitFor(TIMEOUT);
   await shoot(page, 'self-view-results');
 
+  // pressed at the foot of the list
+  await scrollToFoot(page);
   await shown(page, en.selfView.selfAssessmentRedoButton).click();
   await shown(page, en.selfView.selfAssessmentHowTitle).waitFor(TIMEOUT);
   await shoot(page, 'self-assessment-how');
@@ -92,8 +116,9 @@ test('a self-assessment taken in the demo shows as the newest result; the others
     (selection[0].body as { selected_behaviours: number[] }).selected_behaviours,
     [12, 22, 31, 41, 51],
   );
-  // the tab keeps where it was scrolled to when the redo button was pressed
-  await shown(page, today).scrollIntoViewIfNeeded();
+  // the redo button stood at the foot of the list; the new result opens at its top, score in view
+  assert.equal(await listScrolledBy(page), 0);
+  assert.ok(await inView(shown(page, 'Habit Score')), 'the new Habit Score shows');
   await shoot(page, 'self-view-new-result');
 
   await shown(page, en.habitsScreen.habitsTab2).click();
@@ -102,6 +127,38 @@ test('a self-assessment taken in the demo shows as the newest result; the others
 
   assert.deepEqual(demo.errors, []);
   assert.deepEqual(demo.external, []);
+});
+
+test('each view opens at its top, wherever the other was scrolled to', async () => {
+  // the demo account as it starts, before the journey above took a self-assessment
+  await demo.resetFake();
+  const page = await demo.openApp();
+  await openHabits(page, DEMO_EMAIL);
+  await shown(page, 'Good work Alex!').waitFor(TIMEOUT);
+  await scrollToFoot(page);
+  await shown(page, en.habitsScreen.habitsTab2).click();
+  await shownId(page, 'delete-session').waitFor(TIMEOUT);
+  assert.equal(await listScrolledBy(page), 0);
+  // the survey's date tabs stand whole under the view tabs
+  assert.ok(await inView(shown(page, 'May 6th 2025')), 'the first survey tab shows whole');
+  await shoot(page, 'others-view-at-top');
+
+  await scrollToFoot(page);
+  await shown(page, en.habitsScreen.habitsTab1).click();
+  await shown(page, 'Good work Alex!').waitFor(TIMEOUT);
+  assert.equal(await listScrolledBy(page), 0);
+  assert.ok(await inView(shown(page, 'Apr 11th 2025')), 'the first assessment tab shows whole');
+  await shoot(page, 'self-view-at-top');
+
+  // a visit to another tab keeps the view where it was
+  await scrollToFoot(page);
+  const scrolled = await listScrolledBy(page);
+  await shown(page, en.tabs.home).click();
+  await shownId(page, 'most-popular-section').waitFor(TIMEOUT);
+  await shown(page, en.tabs.habits).click();
+  await shown(page, 'Good work Alex!').waitFor(TIMEOUT);
+  assert.equal(await listScrolledBy(page), scrolled);
+  assert.deepEqual(demo.errors, []);
 });
 
 test('a user of a restricted organisation sees the self view only', async () => {

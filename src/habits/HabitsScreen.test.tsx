@@ -75,6 +75,51 @@ describe('the two views', () => {
   });
 });
 
+// The two views share the screen: each opens in a list of its own, at its top, not wherever the
+// other one was scrolled to. What stays on the same view keeps its list, and so its place.
+describe('where a view opens', () => {
+  const list = () => screen.getByTestId('habits-scroll');
+  const pressView = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+
+  test.each([
+    ['the Others View, tapped', async () => undefined, async () => pressView('Others View')],
+    [
+      'the Self View, tapped from the Others View',
+      async () => pressView('Others View'),
+      async () => pressView('Self View'),
+    ],
+    [
+      'the Others View, from the home card',
+      async () => undefined,
+      () => navigateTo('Habits', { fromHomeScreen: true }),
+    ],
+  ])('%s: a fresh list, at its top', async (_case, before, show) => {
+    await signIn();
+    await navigateTo('Habits');
+    await before();
+    const left = list();
+    await show();
+    expect(list()).not.toBe(left);
+  });
+
+  test.each([
+    ['a pull-to-refresh that brings the same results', pullToRefresh],
+    [
+      'a visit to another tab',
+      async () => {
+        await navigateTo('HomePage');
+        await navigateTo('Habits');
+      },
+    ],
+  ])('%s keeps the list, where it was', async (_case, change) => {
+    await signIn();
+    await navigateTo('Habits');
+    const shown = list();
+    await change();
+    expect(list()).toBe(shown);
+  });
+});
+
 describe('the self view', () => {
   test('no assessment yet: the invitation, whose button opens the flow', async () => {
     await signIn(RESTRICTED);

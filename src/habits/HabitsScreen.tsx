@@ -93,6 +93,11 @@ export function HabitsScreen() {
     [dispatch, sendDelete],
   );
 
+  // Each view opens in a list of its own, at its top, and so do a new self-assessment's results:
+  // one list kept for both would open the other view wherever this one was scrolled to.
+  const newest = assessments[0];
+  const listKey = shownTab === SELF_VIEW ? `self-${String(newest?.id)}-${newest?.created_at}` : 'others';
+
   let content: ReactNode = null;
   if (status !== REQUEST_STATUS.SUCCEEDED) {
     content = <LoadingSpinner />;
@@ -111,6 +116,7 @@ export function HabitsScreen() {
       <SafeAreaView edges={['top']} style={styles.container}>
         <ContentTabs tabs={tabs} activeIndex={shownTab} onPress={selectTab} />
         <ScrollView
+          key={listKey}
           ref={scrollRef}
           testID="habits-scroll"
           contentContainerStyle={styles.content}

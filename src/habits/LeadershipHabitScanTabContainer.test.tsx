@@ -144,8 +144,17 @@ describe('LeadershipHabitScanAwaitingResultScreen', () => {
         title: en.colleagueEmailRequest.title,
         message: `${en.colleagueEmailRequest.message}\nhttps://survey.savrilo.example/s/a9b8c7d6e5f4`,
       },
-      { dialogTitle: en.colleagueEmailRequest.title },
+      { subject: en.colleagueEmailRequest.title, dialogTitle: en.colleagueEmailRequest.title },
     );
+  });
+
+  test('a share sheet that fails says why; the row stays as it was', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('No app can share'));
+    await renderOthersView();
+    fireEvent.press(within(rowOf('jonas.berg@northwind.example')).getByTestId('share-colleague'));
+    await settle();
+    expect(toasts()).toEqual([{ type: 'error', text: 'No app can share' }]);
+    expect(within(rowOf('jonas.berg@northwind.example')).getByTestId('share-colleague')).toBeTruthy();
   });
 
   test.each([['http://survey.savrilo.example/s/x'], ['javascript:alert(1)'], ['']])(

@@ -107,6 +107,28 @@ describe('the how screen', () => {
   });
 });
 
+// four "almost never": no choice of five
+const FOUR_NEVER: Answer[] = [
+  'never',
+  'never',
+  'never',
+  'never',
+  'often',
+  'often',
+  'often',
+  'often',
+  'often',
+  'often',
+];
+
+/** Runs out the creating screen's wait, which then opens the habits tab. */
+async function waitOutCreating() {
+  await act(async () => {
+    jest.advanceTimersByTime(CREATING_SELF_ASSESSMENT_WAIT_MS);
+  });
+  await settle();
+}
+
 describe('answering', () => {
   test('the whole flow: class lists in answer order, five picks, then the new result on the habits tab', async () => {
     const store = await startAssessment();
@@ -161,10 +183,7 @@ describe('answering', () => {
     expect(currentRouteName()).toBe('CreatingSelfAssessment');
     expect(screen.getByText('Creating your Self View results...')).toBeTruthy();
 
-    await act(async () => {
-      jest.advanceTimersByTime(CREATING_SELF_ASSESSMENT_WAIT_MS);
-    });
-    await settle();
+    await waitOutCreating();
     expect(currentRouteName()).toBe('Habits');
     // the new result leads the date tabs and is the one shown: 1 often, 1 sometimes, 7 never
     expect(screen.getByText(format(new Date(), 'MMM do yyyy'))).toBeTruthy();
@@ -177,30 +196,32 @@ describe('answering', () => {
   test('with fewer than five "almost never" the choice is skipped and the results reload', async () => {
     const store = await startAssessment();
     const reloads = fake().requestsTo(API.POST_SELF_ASSESSMENT_RESULTS).length;
-    await answerAll([
-      'never',
-      'never',
-      'never',
-      'never',
-      'often',
-      'often',
-      'often',
-      'often',
-      'often',
-      'often',
-    ]);
+    await answerAll(FOUR_NEVER);
     expect(currentRouteName()).toBe('CreatingSelfAssessment');
     expect(selectionPosts()).toHaveLength(0);
     expect(fake().requestsTo(API.POST_SELF_ASSESSMENT_RESULTS)).toHaveLength(reloads + 1);
     expect(store.getState().selfAssessmentData.data.answers.selected_behaviours).toEqual(ids([1, 2, 3, 4]));
     expect(store.getState().selfAssessmentData.data.selfAssessments.data).toHaveLength(3);
 
-    await act(async () => {
-      jest.advanceTimersByTime(CREATING_SELF_ASSESSMENT_WAIT_MS);
-    });
-    await settle();
+    await waitOutCreating();
     expect(currentRouteName()).toBe('Habits');
     expect(screen.getByText('Good work Alex!')).toBeTruthy(); // 6 of 10 often: 60
+  });
+
+  test('started from the habits tab, the new result opens there at the top of a fresh list', async () => {
+    await signIn();
+    await navigateTo('Habits');
+    const resultsList = screen.getByTestId('habits-scroll');
+    fireEvent.press(screen.getByText(en.selfView.selfAssessmentRedoButton));
+    await settle();
+    fireEvent.press(screen.getByText('LET’S START!'));
+    await settle();
+    await answerAll(FOUR_NEVER);
+    await waitOutCreating();
+    expect(currentRouteName()).toBe('Habits');
+    // the list scrolled down to the redo button is gone; the new score stands at the top
+    expect(screen.getByTestId('habits-scroll')).not.toBe(resultsList);
+    expect(screen.getByText(format(new Date(), 'MMM do yyyy'))).toBeTruthy();
   });
 
   test('going back undoes the page left, keeps the one returned to, and shows it highlighted', async () => {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { format } from 'date-fns/format';
 import { getUnixTime } from 'date-fns/getUnixTime';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../locales';
@@ -22,7 +22,7 @@ import {
   edgeMargin,
 } from '../ui/theme';
 import { devicePickerLocale } from '../ui/timeOfDay';
-import { checkDateFormat, mergePicked, minimumReminderMoment } from './reminderMoment';
+import { checkDateFormat, mergePicked, minimumReminderMoment, reminderMomentToSend } from './reminderMoment';
 
 export type ReminderFormProps = {
   /** Sends the reminder for the chosen moment (Unix seconds). */
@@ -62,15 +62,31 @@ function PickerBox({ testID, icon, name, label, disabled, onPress }: PickerBoxPr
   );
 }
 const PICTURE_SIZE = 96;
+const MINUTE_MS = 60 * 1000;
+
+/** The time now, drawn afresh at the start of every minute. */
+function useMinuteClock(): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setTimeout(() => setNow(new Date()), MINUTE_MS - (now.getTime() % MINUTE_MS));
+    return () => clearTimeout(timer);
+  }, [now]);
+  return now;
+}
 
 type OpenPicker = { mode: 'date' | 'time'; opening: number };
 
 /** Picks a reminder's day and time, at least ten minutes ahead, and confirms it. */
 export function ReminderForm({ onConfirm, sending }: ReminderFormProps) {
-  const minimum = minimumReminderMoment();
+  const now = useMinuteClock();
+  const minimum = minimumReminderMoment(now);
   const [chosen, setChosen] = useState(minimum);
   const [picker, setPicker] = useState<OpenPicker | null>(null);
   const openings = useRef(0);
+  // The boxes show the moment confirm sends: a choice that lies, or has come to lie, less than
+  // ten minutes ahead shows as ten minutes ahead, moving on with the clock. While a reminder is
+  // on its way they show the one sent.
+  const shown = sending ? chosen : reminderMomentToSend(chosen, now);
 
   // Each tap opens the dialog afresh, also after one was cancelled.
   const openPicker = (mode: 'date' | 'time') => {
@@ -81,16 +97,16 @@ export function ReminderForm({ onConfirm, sending }: ReminderFormProps) {
   const closePicker = (opening: number) =>
     setPicker((current) => (current?.opening === opening ? null : current));
 
+  // A picked day keeps the time the box showed, a picked time the day.
   const onPicked = (mode: 'date' | 'time', opening: number, moment: Date) => {
-    setChosen((current) => mergePicked(mode, current, moment));
+    setChosen((current) => mergePicked(mode, reminderMomentToSend(current), moment));
     closePicker(opening);
   };
 
   const confirm = () => {
     if (sending) return;
-    // The form may have stood open, or a time been picked, below the minimum: move it up, and show it.
-    const floor = minimumReminderMoment();
-    const moment = chosen < floor ? floor : chosen;
+    // read at the press itself, so a minute begun since the last drawing counts too
+    const moment = reminderMomentToSend(chosen);
     setChosen(moment);
     setPicker(null);
     onConfirm(getUnixTime(moment));
@@ -113,7 +129,7 @@ export function ReminderForm({ onConfirm, sending }: ReminderFormProps) {
             testID="reminder-date-box"
             icon="calendar-outline"
             name={localize('a11y.date')}
-            label={checkDateFormat(chosen)}
+            label={checkDateFormat(shown, now)}
             disabled={sending}
             onPress={() => openPicker('date')}
           />
@@ -121,7 +137,7 @@ export function ReminderForm({ onConfirm, sending }: ReminderFormProps) {
             testID="reminder-time-box"
             icon="time-outline"
             name={localize('a11y.time')}
-            label={format(chosen, 'HH:mm')}
+            label={format(shown, 'HH:mm')}
             disabled={sending}
             onPress={() => openPicker('time')}
           />
@@ -131,7 +147,7 @@ export function ReminderForm({ onConfirm, sending }: ReminderFormProps) {
             <MomentPicker
               key={picker.opening}
               mode={picker.mode}
-              value={chosen}
+              value={shown}
               minimumDate={minimum}
               locale={devicePickerLocale()}
               is24Hour

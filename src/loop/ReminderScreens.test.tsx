@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { getUnixTime } from 'date-fns/getUnixTime';
 
-import { success } from '../../test/fakeApi/areas/common';
+import { failure, success } from '../../test/fakeApi/areas/common';
 import { navigationRef } from '../app/RootNavigator';
 import { holdReplies } from '../app/testing';
 import { API } from '../services/api';
@@ -167,21 +167,96 @@ test('change reminder time: the card keeps its redo count, no answers are sent a
   ]);
 });
 
-test('set reminder: a time picked below the ten-minute minimum is moved up to it at confirm', async () => {
-  await openSetReminderFromLoop41();
-  // today at midnight: always in the past
-  const early = new Date();
-  early.setHours(0, 0, 0, 0);
-  fireEvent.press(screen.getByTestId('reminder-time-box'));
-  act(() => screen.UNSAFE_getByType(MomentPicker).props.onChange(early));
-  expect(screen.getByText('00:00')).toBeTruthy();
+/** Today at this time of day, on the device's clock. */
+function todayAt(hours: number, minutes: number, seconds = 0): Date {
+  const moment = new Date();
+  moment.setHours(hours, minutes, seconds, 0);
+  return moment;
+}
 
-  const floor = getUnixTime(new Date()) + 600;
-  fireEvent.press(screen.getByText('CONFIRM'));
-  await waitFor(() => expect(currentRoute()).toBe('HomePage'));
-  const sent = cardUpdates()[0].reminder_time as number;
-  expect(sent).toBeGreaterThanOrEqual(floor);
-  expect(sent).toBeLessThanOrEqual(getUnixTime(new Date()) + 600);
+const MINUTE_MS = 60 * 1000;
+const boxes = () => [
+  screen.getByTestId('reminder-date-box').props.accessibilityLabel,
+  screen.getByTestId('reminder-time-box').props.accessibilityLabel,
+];
+const sentMoment = (index = 0) => new Date((cardUpdates()[index].reminder_time as number) * 1000);
+/** The sent moment as the boxes would show it: day and minute. */
+const sentMinute = (index = 0) => format(sentMoment(index), 'yyyy-MM-dd HH:mm');
+
+/** Lets minutes pass on the faked clock, one at a time, as the form's clock draws each one. */
+function letMinutesPass(count: number) {
+  for (let minute = 0; minute < count; minute += 1) act(() => jest.advanceTimersByTime(MINUTE_MS));
+}
+
+function pickInDialog(box: 'reminder-date-box' | 'reminder-time-box', moment: Date) {
+  fireEvent.press(screen.getByTestId(box));
+  act(() => screen.UNSAFE_getByType(MomentPicker).props.onChange(moment));
+}
+
+// What the boxes show is what confirm sends, to the second, whatever was picked or how long the
+// form stood open.
+describe.each([
+  ['set reminder', openSetReminderFromLoop41],
+  ['change reminder time', openChangeReminderTime],
+])('%s: the boxes show the moment sent', (_screen, open) => {
+  afterEach(() => jest.useRealTimers());
+
+  test('a time picked less than ten minutes ahead shows at once as ten minutes ahead', async () => {
+    fakeOnlyTheClock(todayAt(14, 7, 30).getTime());
+    await open();
+    expect(boxes()).toEqual(['Date, Today', 'Time, 14:17']);
+    // midnight today: long past
+    pickInDialog('reminder-time-box', todayAt(0, 0));
+    expect(boxes()).toEqual(['Date, Today', 'Time, 14:17']);
+    fireEvent.press(screen.getByText('CONFIRM'));
+    await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+    expect(sentMoment()).toEqual(todayAt(14, 17, 30));
+  });
+
+  test('while the form stands open the boxes move on with the clock; a picked day keeps the time shown', async () => {
+    jest.useFakeTimers({ advanceTimers: true, now: todayAt(14, 7, 30) });
+    await open();
+    letMinutesPass(5);
+    expect(boxes()).toEqual(['Date, Today', 'Time, 14:22']);
+    expect(screen.queryByText('14:17')).toBeNull();
+
+    const later = todayAt(0, 0);
+    later.setDate(later.getDate() + 3);
+    pickInDialog('reminder-date-box', later);
+    const dayLabel = format(later, 'do MMM');
+    expect(boxes()).toEqual([`Date, ${dayLabel}`, 'Time, 14:22']);
+    // three days ahead, the choice no longer moves
+    letMinutesPass(5);
+    expect(boxes()).toEqual([`Date, ${dayLabel}`, 'Time, 14:22']);
+
+    fireEvent.press(screen.getByText('CONFIRM'));
+    await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+    // the faked clock also runs on at the real pace: the minute is what counts
+    expect(sentMinute()).toBe(`${format(later, 'yyyy-MM-dd')} 14:22`);
+  });
+
+  test('while a reminder is on its way the boxes keep the moment sent; after a refusal they move on', async () => {
+    // a minute begins while the reply is held, well inside the client's time limit
+    jest.useFakeTimers({ advanceTimers: true, now: todayAt(14, 7, 50) });
+    await open();
+    // the first change is refused once let through, the second taken
+    let replies = 0;
+    const release = holdReplies(fake(), API.UPDATE_CARD, () =>
+      replies++ === 0 ? failure('Reminder not saved') : success(null, 'Card updated'),
+    );
+    fireEvent.press(screen.getByText('CONFIRM'));
+    await settle();
+    act(() => jest.advanceTimersByTime(15 * 1000));
+    expect(boxes()).toEqual(['Date, Today', 'Time, 14:17']);
+
+    await release();
+    expect(shown()).toEqual([['error', 'Reminder not saved']]);
+    expect(boxes()).toEqual(['Date, Today', 'Time, 14:18']);
+    fireEvent.press(screen.getByText('CONFIRM'));
+    await waitFor(() => expect(currentRoute()).toBe('HomePage'));
+    const today = format(new Date(), 'yyyy-MM-dd');
+    expect([sentMinute(0), sentMinute(1)]).toEqual([`${today} 14:17`, `${today} 14:18`]);
+  });
 });
 
 test('set reminder: a moment that fell below the minimum while the form was open is moved up and shown', async () => {

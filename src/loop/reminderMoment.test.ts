@@ -1,5 +1,5 @@
 import { setLocale } from '../locales';
-import { checkDateFormat, mergePicked, minimumReminderMoment } from './reminderMoment';
+import { checkDateFormat, mergePicked, minimumReminderMoment, reminderMomentToSend } from './reminderMoment';
 
 const at = (text: string) => new Date(text);
 
@@ -36,4 +36,13 @@ test('a picked day keeps the time of day, a picked time keeps the day', () => {
   const chosen = at('2026-06-18T14:17:30');
   expect(mergePicked('date', chosen, at('2026-06-22T00:00:00'))).toEqual(at('2026-06-22T14:17:30'));
   expect(mergePicked('time', chosen, at('2026-01-01T09:45:00'))).toEqual(at('2026-06-18T09:45:30'));
+});
+
+test.each([
+  ['later than ten minutes ahead', '2026-06-18T15:00:00', '2026-06-18T15:00:00'],
+  ['exactly ten minutes ahead', '2026-06-18T14:17:30', '2026-06-18T14:17:30'],
+  ['less than ten minutes ahead', '2026-06-18T14:10:00', '2026-06-18T14:17:30'],
+  ['in the past', '2026-06-18T00:00:00', '2026-06-18T14:17:30'],
+])('a choice %s is sent as such or moved up', (_case, chosen, sent) => {
+  expect(reminderMomentToSend(at(chosen), at('2026-06-18T14:07:30'))).toEqual(at(sent));
 });

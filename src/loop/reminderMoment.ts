@@ -12,6 +12,12 @@ export function minimumReminderMoment(now: Date = new Date()): Date {
   return addMinutes(now, REMINDER_LEAD_MINUTES);
 }
 
+/** What a reminder is set for: the chosen moment, or the earliest allowed once it lies before that. */
+export function reminderMomentToSend(chosen: Date, now: Date = new Date()): Date {
+  const minimum = minimumReminderMoment(now);
+  return chosen < minimum ? minimum : chosen;
+}
+
 /** The date label of a reminder: today, tomorrow, or the day in the app's language ("3rd Mar", "3. März"). */
 export function checkDateFormat(moment: Date, now: Date = new Date()): string {
   if (isSameDay(moment, now)) return localize('dates.today');

@@ -96,11 +96,7 @@ describe('the sheet entries', () => {
       'shareApp',
       () =>
         expect(share).toHaveBeenCalledWith(
-          {
-            title: SHARE_TITLE,
-            message: `${SHARE_MESSAGE} ${BUILD_SETTINGS.appStoreUrl}`,
-            url: BUILD_SETTINGS.appStoreUrl,
-          },
+          { title: SHARE_TITLE, message: `${SHARE_MESSAGE}\n${BUILD_SETTINGS.appStoreUrl}` },
           { subject: SHARE_TITLE, dialogTitle: SHARE_CHOOSER_TITLE },
         ),
     ],
@@ -112,13 +108,25 @@ describe('the sheet entries', () => {
     expect(sheetShown()).toBe(true);
   });
 
-  test('a link no app can open changes nothing', async () => {
+  test('a link no app can open changes nothing; a share sheet that fails says why', async () => {
     openURL.mockRejectedValue(new Error('No app'));
     share.mockRejectedValue(new Error('No share sheet'));
     await openSheet();
     await press(en.settingsModal.sendFeedback);
     await press(en.settingsModal.shareApp);
     expect(sheetShown()).toBe(true);
+    expect(toasts()).toEqual([{ type: 'error', text: 'No share sheet' }]);
+  });
+
+  test.each([
+    ['shared', { action: 'sharedAction' }],
+    ['dismissed', { action: 'dismissedAction' }],
+  ])('a share sheet that ends %s leaves the sheet as it was, without a toast', async (_end, reply) => {
+    share.mockResolvedValue(reply);
+    await openSheet();
+    await press(en.settingsModal.shareApp);
+    expect(sheetShown()).toBe(true);
+    expect(toasts()).toEqual([]);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useState } from 'react';
-import { ScrollView, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTabNavigation } from '../app/navigationTypes';
@@ -18,6 +18,7 @@ import { useGuardedSend } from '../store/useScreenRun';
 import { AppModal } from '../ui/AppModal';
 import { Button } from '../ui/Button';
 import { SecondaryButton } from '../ui/SecondaryButton';
+import { openShareSheet } from '../ui/shareSheet';
 import { Text } from '../ui/Text';
 import {
   BODY_TEXT,
@@ -43,13 +44,14 @@ export function mailtoLink(address: string): string {
   return `mailto:${encodeURIComponent(address.trim()).replace(/%40/g, '@')}`;
 }
 
+/** Shares the app's store page; the sheet stays as it is, whatever the share sheet does. */
 export function shareApp(): void {
-  const url = BUILD_SETTINGS.appStoreUrl;
-  // Android shares only the message, so the link rides in it as well.
-  Share.share(
-    { title: SHARE_TITLE, message: `${SHARE_MESSAGE} ${url}`, url },
-    { subject: SHARE_TITLE, dialogTitle: SHARE_CHOOSER_TITLE },
-  ).catch(() => undefined);
+  void openShareSheet({
+    title: SHARE_TITLE,
+    message: SHARE_MESSAGE,
+    url: BUILD_SETTINGS.appStoreUrl,
+    dialogTitle: SHARE_CHOOSER_TITLE,
+  });
 }
 
 type Props = {

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '../../locales';
+import { useGuardedSend } from '../../store/useScreenRun';
+import { openShareSheet, SHARE_OUTCOME } from '../../ui/shareSheet';
 import { Text } from '../../ui/Text';
 import { COLOUR, GREY, INTER_BODY_TEXT, LOOP_BUTTON_TEXT, baseMargin, edgeMargin } from '../../ui/theme';
-import { shareText } from './share';
 
 export type SendFeedbackComponentProps = {
   /** The skip button's label, shown as given. */
@@ -26,15 +27,16 @@ export function SendFeedbackComponent({ btnText, btnAction, onClickFinish }: Sen
   const [message, setMessage] = useState('');
   const [focused, setFocused] = useState(false);
   const [inputHeight, setInputHeight] = useState(MIN_INPUT_HEIGHT);
-  const [sharing, setSharing] = useState(false);
+  // one sheet at a time; the page goes on only while it is still the one in front
+  const { send, sending } = useGuardedSend();
 
-  const send = async () => {
-    if (sharing) return;
-    setSharing(true);
-    const shared = await shareText({ title: FEEDBACK, subject: FEEDBACK, message, dialogTitle: FEEDBACK });
-    setSharing(false);
-    if (shared) onClickFinish();
-  };
+  const shareFeedback = () =>
+    void send(
+      () => openShareSheet({ title: FEEDBACK, message }),
+      (outcome) => {
+        if (outcome === SHARE_OUTCOME.SHARED) onClickFinish();
+      },
+    );
 
   return (
     <View style={styles.container}>
@@ -58,18 +60,22 @@ export function SendFeedbackComponent({ btnText, btnAction, onClickFinish }: Sen
           <TouchableOpacity
             testID="send-button"
             accessibilityRole="button"
-            accessibilityState={{ disabled: sharing }}
-            aria-disabled={sharing}
-            disabled={sharing}
+            accessibilityState={{ disabled: sending }}
+            aria-disabled={sending}
+            disabled={sending}
             hitSlop={SEND_SLOP}
-            onPress={() => void send()}
+            onPress={shareFeedback}
             style={styles.send}
           >
             <Text style={styles.sendLabel}>{localize('input.send')}</Text>
           </TouchableOpacity>
         )}
       </View>
-      {!focused && (
+      {focused ? (
+        // The skip button's room stays while it is hidden: a press on Send takes the focus away
+        // from the box (in the browser), and the button must not move from under it meanwhile.
+        <View style={styles.skip} />
+      ) : (
         <TouchableOpacity
           testID="skip-button"
           accessibilityRole="button"

@@ -177,6 +177,64 @@ describe('how page footers', () => {
     toast.mockRestore();
   });
 
+  // What each sheet reply does to the feedback box and the manager mail alike.
+  const FOOTERS = [
+    {
+      footer: 'the feedback box',
+      loopId: 1,
+      page: () => textPage([{ text: 'Skip', action: 'reflection' }]),
+      share: () => {
+        fireEvent.changeText(screen.getByTestId('feedback-input'), 'Hi');
+        fireEvent.press(screen.getByTestId('send-button'));
+      },
+    },
+    {
+      footer: 'the manager mail',
+      loopId: 86,
+      page: () => textPage([], 9),
+      share: () => fireEvent.press(screen.getByText('SEND NOW')),
+    },
+  ];
+  const SHEET_REPLIES = [
+    { end: 'shared', reply: () => Promise.resolve({ action: Share.sharedAction }), next: 1, toasts: [] },
+    {
+      end: 'dismissed',
+      reply: () => Promise.resolve({ action: Share.dismissedAction }),
+      next: 0,
+      toasts: [],
+    },
+    // a sheet that reports nothing has not said the content went out
+    { end: 'unreported', reply: () => Promise.resolve(undefined), next: 0, toasts: [] },
+    {
+      end: 'failed',
+      reply: () => Promise.reject(new Error('No app can share')),
+      next: 0,
+      toasts: ['No app can share'],
+    },
+  ];
+  describe.each(FOOTERS)('$footer', ({ loopId, page, share }) => {
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each(SHEET_REPLIES)(
+      'a share that ends $end: next page $next times',
+      async ({ reply, next, toasts }) => {
+        const store = await storeFor(loopId);
+        const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+        const sheet = jest
+          .spyOn(Share, 'share')
+          .mockImplementation(reply as () => ReturnType<typeof Share.share>);
+        let moved = 0;
+        renderBlock(() => <HowContent screenData={[page()]} handlePressNext={() => (moved += 1)} />, store);
+        share();
+        // the sheet's reply, then what the footer does with it
+        await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+        expect(sheet).toHaveBeenCalledTimes(1);
+        expect(moved).toBe(next);
+        expect(toast.mock.calls.map(([options]) => options.text1)).toEqual(toasts);
+      },
+    );
+  });
+
   // The mail is plain text: nothing in it is HTML-escaped.
   test.each([
     ["O'Neill", "Regards, O'Neill"],
