@@ -2,6 +2,7 @@
 // the clipboard) stands in for the system's.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DEMO_TOKEN } from '../../../test/fakeApi/fixtures/auth';
 import { setupFakeApi } from '../../../test/fakeApi/jest';
 import { watchToasts } from '../../auth/testing';
 import { REQUEST_FAILED_TOAST } from '../../services/apiClient';
@@ -13,7 +14,7 @@ import { loopPage, renderBlock } from './testing';
 
 jest.mock('../../ui/shareSheet', () => jest.requireActual('../../ui/shareSheet.web'));
 
-setupFakeApi();
+setupFakeApi({ signedInAs: DEMO_TOKEN });
 
 type Browser = { share?: jest.Mock; clipboard?: { writeText: jest.Mock } };
 // the test runner has no browser: a bare navigator stands in, given what each test needs
