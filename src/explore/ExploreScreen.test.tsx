@@ -23,7 +23,7 @@ import {
   renderExplore,
   setupExploreTest,
   shownSheetTitle,
-  textOf,
+  nodeText,
 } from './testing';
 
 const { fake, toasts } = setupExploreTest();
@@ -34,7 +34,7 @@ const tabLabels = () => {
   return bar
     ? within(bar)
         .queryAllByRole('tab')
-        .map((tab) => textOf(tab as Parameters<typeof textOf>[0]))
+        .map((tab) => nodeText(tab as Parameters<typeof nodeText>[0]))
     : [];
 };
 

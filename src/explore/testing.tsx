@@ -68,9 +68,9 @@ export const IN_PROGRESS_TOAST = { type: 'error', text: 'You already have this a
 type Node = { children?: (Node | string)[] } | string;
 
 /** All the text drawn inside an element, joined. */
-export const textOf = (node: Node): string =>
-  typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
+export const nodeText = (node: Node): string =>
+  typeof node === 'string' ? node : (node.children ?? []).map(nodeText).join('');
 
 /** The titles of the loop grid showing, in order. */
 export const gridTitles = () =>
-  screen.queryAllByTestId(LIBRARY_LOOP_TEST_ID).map((cell) => textOf(cell as Node));
+  screen.queryAllByTestId(LIBRARY_LOOP_TEST_ID).map((cell) => nodeText(cell as Node));

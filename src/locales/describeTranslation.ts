@@ -74,7 +74,7 @@ function valueAt(table: Table, path: string): unknown {
 }
 
 /** The text under a key, or under a key and one of its plural forms. */
-export function textOf(table: Table, path: string): string {
+export function tableText(table: Table, path: string): string {
   const text = valueAt(table, path);
   if (typeof text !== 'string') throw new Error(`no text for ${path}`);
   return text;
@@ -82,7 +82,7 @@ export function textOf(table: Table, path: string): string {
 
 /** The texts (keys or plural forms) that hold `part`. */
 export const keysHolding = (table: Table, part: string) =>
-  TEXTS.filter((path) => textOf(table, path).includes(part));
+  TEXTS.filter((path) => tableText(table, path).includes(part));
 
 // The lookup, taking any key of the tree with any values.
 const lookUp = localize as (key: string, values?: Readonly<Record<string, unknown>>) => string;
@@ -123,7 +123,7 @@ const pathWith = (key: string, values: Values) =>
     : key;
 // The text a key gives with these values.
 const textWith = (table: Table, key: string, values: Values = VALUES) =>
-  fill(textOf(table, pathWith(key, values)), values);
+  fill(tableText(table, pathWith(key, values)), values);
 
 // The lengths of the runs of line breaks: [1] one line break, [2] an empty line.
 const lineBreakRuns = (value: string) => (value.match(/\n+/g) ?? []).map((run) => run.length);
@@ -132,7 +132,7 @@ const emojiIn = (value: string) => value.match(/\p{Extended_Pictographic}/gu) ??
 
 export function describeTranslation(code: string, translation: Translation, profile: TranslationProfile) {
   const table: Table = translation;
-  const text = (key: string) => textOf(table, key);
+  const text = (key: string) => tableText(table, key);
   const translated: readonly string[] = profile.translated ?? [];
   const kept = KEYS.filter(
     (key) => [...ALWAYS_IN_ENGLISH, ...profile.alsoInEnglish].includes(key) && !translated.includes(key),
@@ -149,7 +149,7 @@ export function describeTranslation(code: string, translation: Translation, prof
 
     test('has the line breaks of the English texts, apart from its one-line texts and the participants tooltip', () => {
       for (const key of TEXTS) {
-        let expected = lineBreakRuns(textOf(english, key));
+        let expected = lineBreakRuns(tableText(english, key));
         if ((profile.oneLine as readonly string[]).includes(key)) expected = [];
         if (key === PARTICIPANTS_TOOLTIP) expected = [2];
         expect([key, lineBreakRuns(text(key))]).toEqual([key, expected]);
@@ -180,7 +180,7 @@ export function describeTranslation(code: string, translation: Translation, prof
         : 'keeps the English blanks at the ends of every text',
       () => {
         for (const key of TEXTS) {
-          const expected = profile.chinese ? ['', ''] : blankEnds(textOf(english, key));
+          const expected = profile.chinese ? ['', ''] : blankEnds(tableText(english, key));
           expect([key, blankEnds(text(key))]).toEqual([key, expected]);
         }
       },
@@ -212,7 +212,7 @@ export function describeTranslation(code: string, translation: Translation, prof
         keysHolding(english, 'Savrilo').filter((key) => !unnamed.includes(key)),
       );
       for (const key of TEXTS) {
-        expect([key, emojiIn(text(key))]).toEqual([key, emojiIn(textOf(english, key))]);
+        expect([key, emojiIn(text(key))]).toEqual([key, emojiIn(tableText(english, key))]);
       }
     });
 

@@ -1,11 +1,11 @@
-import { TEXTS, textOf, type Table } from './describeTranslation';
+import { TEXTS, tableText, type Table } from './describeTranslation';
 import en from './en';
 import { localize, setLocale } from './index';
 
 const table: Table = en;
 
 // A key's text, or one plural form of a counted key ("homeScreen.loopAction.one").
-const text = (path: string) => textOf(table, path);
+const text = (path: string) => tableText(table, path);
 
 const slotsOf = (value: string) => [...value.matchAll(/\{\{(.*?)\}\}/g)].map((match) => match[1]);
 const paragraphs = (value: string) => value.split('\n\n');

@@ -1,4 +1,4 @@
-import { describeTranslation, TEXTS, textOf } from './describeTranslation';
+import { describeTranslation, TEXTS, tableText } from './describeTranslation';
 import en from './en';
 import fi from './fi';
 import { localize, setLocale } from './index';
@@ -81,7 +81,7 @@ test('every trust statement names the example leader, with a Finnish ending wher
 test('the product terms and the app name stay in English with Finnish endings', () => {
   expect(fi.homeScreen.snoozeTrainingDescription).toMatch(/ilmoitukset Savrilolta\.$/);
   expect(fi.loopScreen.howToDoLoop).toMatch(/\bloop\b/);
-  const all = TEXTS.map((key) => textOf(fi, key)).join('\n');
+  const all = TEXTS.map((key) => tableText(fi, key)).join('\n');
   expect(all).toContain('Habit Scanissasi');
   expect(all).toContain('Habit Score -tuloksesi');
 });

@@ -1,4 +1,4 @@
-import { TEXTS, textOf, type Table } from './describeTranslation';
+import { TEXTS, tableText, type Table } from './describeTranslation';
 import en from './en';
 import { localize, STRING_TABLES } from './index';
 import type { Translation } from './index';
@@ -29,32 +29,32 @@ describe.each(tables)('the %s table', (code, table) => {
         expect([`${namespace}.${name}`, shape(own)]).toEqual([`${namespace}.${name}`, shape(value)]);
       }
     }
-    for (const path of TEXTS) expect([path, typeof textOf(table, path)]).toEqual([path, 'string']);
+    for (const path of TEXTS) expect([path, typeof tableText(table, path)]).toEqual([path, 'string']);
   });
 
   test('holds the slots of the English texts', () => {
     for (const key of TEXTS) {
       // The Norwegian trust statements name the leader through a slot instead.
       if (code === 'no' && key === 'othersView.trustList') continue;
-      expect([key, slotsOf(textOf(table, key))]).toEqual([key, slotsOf(textOf(english, key))]);
+      expect([key, slotsOf(tableText(table, key))]).toEqual([key, slotsOf(tableText(english, key))]);
     }
   });
 
   test('keeps the bold pair, the list items and the web addresses', () => {
-    const pieces = textOf(table, 'selfView.selfAssessmentHowDescription').split('**');
+    const pieces = tableText(table, 'selfView.selfAssessmentHowDescription').split('**');
     expect(pieces).toHaveLength(3);
     expect(pieces[2]).toBe('');
-    expect(listItems(textOf(table, 'othersView.leadershipBehaviourList'))).toHaveLength(7);
-    expect(listItems(textOf(table, 'othersView.trustList'))).toHaveLength(6);
-    expect(listItems(textOf(table, 'othersView.optionalStepList'))).toEqual([
-      textOf(table, 'othersView.optionalStepList').trim(),
+    expect(listItems(tableText(table, 'othersView.leadershipBehaviourList'))).toHaveLength(7);
+    expect(listItems(tableText(table, 'othersView.trustList'))).toHaveLength(6);
+    expect(listItems(tableText(table, 'othersView.optionalStepList'))).toEqual([
+      tableText(table, 'othersView.optionalStepList').trim(),
     ]);
-    expect(textOf(table, 'othersView.optionalStepList').split('\n\n')).toHaveLength(3);
-    expect(textOf(table, 'settingsModal.termsAndConditionsLink')).toBe(
-      textOf(english, 'settingsModal.termsAndConditionsLink'),
+    expect(tableText(table, 'othersView.optionalStepList').split('\n\n')).toHaveLength(3);
+    expect(tableText(table, 'settingsModal.termsAndConditionsLink')).toBe(
+      tableText(english, 'settingsModal.termsAndConditionsLink'),
     );
-    expect(textOf(table, 'settingsModal.privacyPolicyLink')).toBe(
-      textOf(english, 'settingsModal.privacyPolicyLink'),
+    expect(tableText(table, 'settingsModal.privacyPolicyLink')).toBe(
+      tableText(english, 'settingsModal.privacyPolicyLink'),
     );
   });
 });

@@ -2,7 +2,7 @@
 // where a first translation read oddly.
 import da from './da';
 import de from './de';
-import { keysHolding, TEXTS, textOf, type Table } from './describeTranslation';
+import { keysHolding, TEXTS, tableText, type Table } from './describeTranslation';
 import fi from './fi';
 import { STRING_TABLES } from './index';
 import no from './no';
@@ -33,12 +33,12 @@ test.each([
   ['de', 'selfView.creatingSelfAssessment', /^Deine Self-View-Ergebnisse/],
   ['de', 'othersView.creatingOthersView', /^Deine Others-View-Ergebnisse/],
 ])('%s %s reads as it should', (code, key, expected) => {
-  expect(textOf(TABLES[code], key)).toMatch(expected);
+  expect(tableText(TABLES[code], key)).toMatch(expected);
 });
 
 test.each(['zh', 'de', 'da'])('%s names the favourites with the word of the favourites header', (code) => {
-  const label = textOf(TABLES[code], 'userStats.progressFavoriteSessions').replace(/-?\n/g, '');
-  expect(textOf(TABLES[code], 'favourites.header').toLowerCase()).toContain(label.toLowerCase());
+  const label = tableText(TABLES[code], 'userStats.progressFavoriteSessions').replace(/-?\n/g, '');
+  expect(tableText(TABLES[code], 'favourites.header').toLowerCase()).toContain(label.toLowerCase());
 });
 
 describe('Chinese', () => {
@@ -50,12 +50,12 @@ describe('Chinese', () => {
   test('ellipses are Chinese ones, and the habit-scan round is a survey, never a chat session', () => {
     expect(keysHolding(zh, '...')).toEqual([]);
     expect(keysHolding(zh, '会话')).toEqual([]);
-    expect(textOf(zh, 'othersView.deleteOthersViewDescription')).toContain('习惯扫描调查');
+    expect(tableText(zh, 'othersView.deleteOthersViewDescription')).toContain('习惯扫描调查');
   });
 
   test('the programme and the training schedule have a word each', () => {
     const scheduleKeys = ['settingsModal.trainingSchedule', 'homeScreen.notificationTrainingScheduleTitle'];
-    for (const key of scheduleKeys) expect(textOf(zh, key)).toBe('训练日程');
+    for (const key of scheduleKeys) expect(tableText(zh, key)).toBe('训练日程');
     expect(keysHolding(zh, '计划').sort()).toEqual([
       'creatingProgram.title',
       'onboardingLoopIntro.title',
@@ -66,7 +66,7 @@ describe('Chinese', () => {
 
 test('German compounds with an English product term are hyphenated, and no survey is a "Sitzung"', () => {
   const unhyphenated = TEXTS.filter((key) =>
-    /(Habit Scan|Self View|Others View|Habit Score|Trust NPS)-[A-ZÄÖÜ]/.test(textOf(de, key)),
+    /(Habit Scan|Self View|Others View|Habit Score|Trust NPS)-[A-ZÄÖÜ]/.test(tableText(de, key)),
   );
   expect(unhyphenated).toEqual([]);
   expect(keysHolding(de, 'Sitzung')).toEqual([]);
@@ -77,7 +77,7 @@ const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'satur
 test.each(ALL_TABLES)(
   'the %s weekday labels are seven short names, capitalised, without full stops',
   (code, table) => {
-    const labels = WEEKDAYS.map((day) => textOf(table, `onboardingLoopIntro.${day}`));
+    const labels = WEEKDAYS.map((day) => tableText(table, `onboardingLoopIntro.${day}`));
     expect(new Set(labels).size).toBe(7);
     for (const label of labels) {
       expect(label).not.toMatch(/[.\s]/);
@@ -116,11 +116,11 @@ test.each(translations)('%s calls a loop an activity, also around completing one
     'loopScreen.completeLoopFailed',
     'loopScreen.howToDoLoop',
   ].filter((key) => !keepsLoop.includes(key)))
-    expect([key, textOf(table, key).toLowerCase()]).toEqual([
+    expect([key, tableText(table, key).toLowerCase()]).toEqual([
       key,
       expect.stringContaining(ACTIVITY[code].toLowerCase()),
     ]);
-  expect(TEXTS.filter((key) => /loop/i.test(textOf(table, key)))).toEqual(keepsLoop);
+  expect(TEXTS.filter((key) => /loop/i.test(tableText(table, key)))).toEqual(keepsLoop);
 });
 
 test.each(translations)(
@@ -128,7 +128,10 @@ test.each(translations)(
   (code, table) => {
     for (const name of ['Title', 'Message', 'Option1']) {
       const key = `othersView.habitIndexDeleteColleague${name}`;
-      expect([key, textOf(table, key).toLowerCase()]).toEqual([key, expect.stringContaining(REMOVE[code])]);
+      expect([key, tableText(table, key).toLowerCase()]).toEqual([
+        key,
+        expect.stringContaining(REMOVE[code]),
+      ]);
     }
   },
 );
@@ -139,14 +142,14 @@ test.each([
   ['da', /\bsession/i, 'runde'],
 ])('%s calls a survey round a round, never a workout', (code, workout, round) => {
   const table = STRING_TABLES[code] as Table;
-  expect(TEXTS.filter((key) => workout.test(textOf(table, key)))).toEqual([]);
+  expect(TEXTS.filter((key) => workout.test(tableText(table, key)))).toEqual([]);
   for (const key of [
     'deleteOthersView',
     'deleteOthersViewTitle',
     'deleteOthersViewDescription',
     'sessionDeleted',
   ])
-    expect([key, textOf(table, `othersView.${key}`).toLowerCase()]).toEqual([
+    expect([key, tableText(table, `othersView.${key}`).toLowerCase()]).toEqual([
       key,
       expect.stringContaining(round),
     ]);

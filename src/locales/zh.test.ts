@@ -1,4 +1,4 @@
-import { ALWAYS_IN_ENGLISH, describeTranslation, keysHolding, textOf } from './describeTranslation';
+import { ALWAYS_IN_ENGLISH, describeTranslation, keysHolding, tableText } from './describeTranslation';
 import type { Table } from './describeTranslation';
 import en from './en';
 import { localize, setLocale } from './index';
@@ -114,7 +114,7 @@ test('the product terms are translated outside the texts kept in English and the
   );
   const translatedIn = (englishTerm: string, chineseTerm: string) =>
     keysHolding(english, englishTerm).filter(
-      (key) => !KEPT_IN_ENGLISH.includes(key) && !textOf(zh, key).includes(chineseTerm),
+      (key) => !KEPT_IN_ENGLISH.includes(key) && !tableText(zh, key).includes(chineseTerm),
     );
   expect(translatedIn('Habit Score', '习惯指数')).toEqual([]);
   expect(translatedIn('Trust NPS', '信任 NPS')).toEqual([]);
