@@ -25,8 +25,8 @@ import { onboardingStyles } from './onboardingStyles';
 import { useGuardedSend } from '../store/useScreenRun';
 import { toastError } from '../ui/toast';
 
-/** Page 0: nothing yet; 1 to 3: the questions; 4: the answers are being sent. */
-export type PreferencesPage = 0 | 1 | 2 | 3 | 4;
+/** Pages 1 to 3: the questions; 4: the answers are being sent. */
+type PreferencesPage = 1 | 2 | 3 | 4;
 
 const QUESTION_OF_PAGE = {
   1: 'leadership_roles',
@@ -54,23 +54,35 @@ export function preferencesBody(name: string, answers: PreferenceAnswers) {
 /** The id a page records from its option. */
 const ID_OF_PAGE = { 1: 'role_id', 2: 'id', 3: 'area_id' } as const;
 
+// Each reply's questions get a key of their own: new questions start again from the first one.
+const contentKeys = new WeakMap<OnboardingContent, number>();
+let lastContentKey = 0;
+function contentKey(content: OnboardingContent): number {
+  let key = contentKeys.get(content);
+  if (key === undefined) {
+    lastContentKey += 1;
+    key = lastContentKey;
+    contentKeys.set(content, key);
+  }
+  return key;
+}
+
 export function PreferencesScreen() {
+  const { content: questions, loading } = useOnboardingContent();
+  // the same complete content for the same reply, so a redraw does not start the questions again
+  const content = useMemo(() => completeContent(questions), [questions]);
+  if (!content) return <OnboardingFrame underHeader>{loading ? <LoadingSpinner /> : null}</OnboardingFrame>;
+  return <PreferenceQuestions key={contentKey(content)} content={content} />;
+}
+
+/** The three questions of one reply, answered in turn, then sent. */
+function PreferenceQuestions({ content }: { content: OnboardingContent }) {
   const navigation = useOnBoardingNavigation();
   const firstName = useAppSelector((state) => state.loginData.user.first_name);
-  const { content: questions, loading } = useOnboardingContent();
-  const content = useMemoContent(questions);
   const { send } = useGuardedSend();
-  const [page, setPage] = useState<PreferencesPage>(0);
+  const [page, setPage] = useState<PreferencesPage>(1);
   // One answer per page: tapping a page again replaces its own answer only.
   const [answers, setAnswers] = useState<PreferenceAnswers>({});
-
-  // New questions start again from the first one.
-  const [shownContent, setShownContent] = useState(content);
-  if (shownContent !== content) {
-    setShownContent(content);
-    setAnswers({});
-    setPage(content ? 1 : 0);
-  }
 
   // Each new page fades and slides in, the first one too.
   const incoming = useIncomingPageAnimation(page);
@@ -94,7 +106,7 @@ export function PreferencesScreen() {
   };
 
   const answer = (option: OnboardingOption) => {
-    if (page === 0 || page === 4) return;
+    if (page === 4) return;
     // An option without a usable id cannot be recorded: say so (no request went out) and stay.
     if (option[ID_OF_PAGE[page]] === undefined) {
       toastError(localize('toast.choiceNotRecorded'));
@@ -106,43 +118,36 @@ export function PreferencesScreen() {
     } else if (page === 2) {
       setAnswers({ ...answers, experience_id: option.id });
       setPage(3);
-    } else if (page === 3) {
+    } else {
       submit({ ...answers, area_id: option.area_id });
     }
   };
 
-  if (page === 4 || (page === 0 && loading)) {
+  if (page === 4) {
     return (
       <OnboardingFrame underHeader>
         <LoadingSpinner />
       </OnboardingFrame>
     );
   }
-  const question = page === 0 || !content ? undefined : content[QUESTION_OF_PAGE[page]];
+  const question = content[QUESTION_OF_PAGE[page]];
 
   return (
     <OnboardingFrame underHeader>
-      {question ? (
-        <Animated.View key={page} testID={`preferences-page-${page}`} style={incoming}>
-          <ServerPicture url={question.img_url} style={question.style} />
-          <Text style={[HEADER_TEXT, onboardingStyles.title]}>{question.title}</Text>
-          <Text style={[BODY_TEXT, onboardingStyles.body]}>{question.description}</Text>
-          {question.options.map((option, index) => (
-            <SecondaryButton
-              key={`${index}-${option.title}`}
-              text={option.title}
-              handlePress={() => answer(option)}
-            />
-          ))}
-        </Animated.View>
-      ) : null}
+      <Animated.View key={page} testID={`preferences-page-${page}`} style={incoming}>
+        <ServerPicture url={question.img_url} style={question.style} />
+        <Text style={[HEADER_TEXT, onboardingStyles.title]}>{question.title}</Text>
+        <Text style={[BODY_TEXT, onboardingStyles.body]}>{question.description}</Text>
+        {question.options.map((option, index) => (
+          <SecondaryButton
+            key={`${index}-${option.title}`}
+            text={option.title}
+            handlePress={() => answer(option)}
+          />
+        ))}
+      </Animated.View>
     </OnboardingFrame>
   );
 }
 
 export default PreferencesScreen;
-
-/** The same complete content for the same reply, so a redraw does not start the questions again. */
-function useMemoContent(questions: ReturnType<typeof useOnboardingContent>['content']) {
-  return useMemo(() => completeContent(questions), [questions]);
-}
