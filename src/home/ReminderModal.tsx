@@ -6,7 +6,7 @@ import { localize } from '../locales';
 import { mapReflectionCardData } from '../loop/cardBuilders';
 import { LoopPrimaryButton } from '../loop/blocks/LoopPrimaryButton';
 import { REQUEST_STATUS } from '../services/enums';
-import { isSuccessReply, textOf } from '../services/guards';
+import { textOf } from '../services/guards';
 import { LOOP_COMPLETION_TYPE } from '../services/loopContentEnums';
 import { initialActiveLoop, updateLoopData } from '../store/currentActiveLoopData';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -109,7 +109,7 @@ export function ReminderModal({ showModal, setShowModal, currentReminderLoop }: 
           }),
         );
         if (!updateLoopData.fulfilled.match(result)) return false; // the server client has shown its toast
-        if (!isSuccessReply(result.payload)) {
+        if (!result.meta.accepted) {
           toastError(localize('loopScreen.completeLoopFailed'));
           return false;
         }
