@@ -10,7 +10,7 @@ import { textOf } from '../services/guards';
 import { LOOP_COMPLETION_TYPE } from '../services/loopContentEnums';
 import { initialActiveLoop, updateLoopData } from '../store/currentActiveLoopData';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { reflectionModeLoop, type LoopCard } from '../store/loopData';
+import { cardLoopId, reflectionModeLoop, type LoopCard } from '../store/loopData';
 import { useGuardedSend } from '../store/useScreenRun';
 import { Button } from '../ui/Button';
 import { imageSource } from '../ui/safeImage';
@@ -45,7 +45,7 @@ export type ReminderModalProps = {
 export function reflectionCardOf(card: LoopCard): LoopCard {
   return mapReflectionCardData({
     ...initialActiveLoop,
-    loopId: card.loop_id ?? 0,
+    loopId: cardLoopId(card) ?? 0,
     loopIntroductionContent: {
       ...initialActiveLoop.loopIntroductionContent,
       color_code: textOf(card.color_code),
@@ -66,7 +66,7 @@ export function ReminderModal({ showModal, setShowModal, currentReminderLoop }: 
   // A completion belongs to the sheet that sent it: closed meanwhile, the card still moves but
   // nothing opens; while it runs, nothing else of the sheet can be pressed.
   const { send, sending: completing } = useGuardedSend(showModal);
-  const loopId = currentReminderLoop?.loop_id;
+  const loopId = cardLoopId(currentReminderLoop);
   // Only the tapped loop's own reminder pages count, never those of the loop held before.
   const hasReminderPages = useAppSelector(
     ({ currentActiveLoopData: { data, status } }) =>
