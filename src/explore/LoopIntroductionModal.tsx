@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { useMainStackNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
+import { isLoopId } from '../loop/loopIds';
 import { REQUEST_STATUS } from '../services/enums';
 import { isRecord, textOf } from '../services/guards';
 import { ROUTES } from '../services/routes';
@@ -48,7 +49,7 @@ export function readIntroductionContent(card: unknown): IntroductionContent | un
   const stars = card.total_stars;
   return {
     // the stand-in card of a loop missing from the library has id 0: no heart for it
-    loopId: typeof loopId === 'number' && Number.isInteger(loopId) && loopId > 0 ? loopId : undefined,
+    loopId: isLoopId(loopId) ? loopId : undefined,
     title: textOf(card.loop_title),
     imageUrl: card.img_url,
     timesToMaster: typeof stars === 'number' || typeof stars === 'string' ? String(stars) : '',
