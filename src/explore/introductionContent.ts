@@ -1,3 +1,4 @@
+import { isLoopId } from '../loop/loopIds';
 import { isRecord, textOf } from '../services/guards';
 import type { FinishedCard } from '../store/historicalData';
 
@@ -18,7 +19,7 @@ export function readIntroductionContent(card: unknown): IntroductionContent | un
   const stars = card.total_stars;
   return {
     // the stand-in card of a loop missing from the library has id 0: no heart for it
-    loopId: typeof loopId === 'number' && Number.isInteger(loopId) && loopId > 0 ? loopId : undefined,
+    loopId: isLoopId(loopId) ? loopId : undefined,
     title: textOf(card.loop_title),
     imageUrl: card.img_url,
     timesToMaster: typeof stars === 'number' || typeof stars === 'string' ? String(stars) : '',

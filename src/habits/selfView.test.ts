@@ -6,7 +6,6 @@ import {
   getAssessmentDetails,
   getSelectedBehaviours,
   getSelfAssessmentText,
-  isLoopId,
   selectionHint,
   toggleSelection,
   undoAnswer,
@@ -80,17 +79,6 @@ describe('behaviour groups', () => {
     expect(details.description.startsWith(descriptionStart)).toBe(true);
     expect(details.behaviourNumber).toBe(behaviourNumber);
   });
-});
-
-test.each([
-  [12, true],
-  [0, false],
-  [-3, false],
-  [1.5, false],
-  ['12', false],
-  [null, false],
-])('loop id %p is opened: %p', (value, opened) => {
-  expect(isLoopId(value)).toBe(opened);
 });
 
 describe('answer bookkeeping', () => {

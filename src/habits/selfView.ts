@@ -87,11 +87,6 @@ export function getSelfAssessmentText({ score, name }: { score: number; name: st
   return { title: localize(title, { name }), description: localize(description) };
 }
 
-/** Only positive whole numbers from the server are taken as loop ids. */
-export function isLoopId(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0;
-}
-
 // ---- Taking the assessment ----
 
 export const ANSWER_CLASSES = [

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useOpenLoop, type OpenLoopOptions } from '../loop/useOpenLoop';
-import { cardKey, type LoopCard } from '../store/loopData';
+import { cardKey, cardLoopId, type LoopCard } from '../store/loopData';
 import { ReflectionLoopTile } from './ReflectionLoopTile';
 import { SMALL_TILE_SNAP_INTERVAL, SnapCarousel } from './SnapCarousel';
 
@@ -15,7 +15,7 @@ export function FinishActivityCarousel({ data }: { data: LoopCard[] }) {
   const renderItem = useCallback<ListRenderItem<LoopCard>>(
     ({ item }) => (
       <ReflectionLoopTile
-        loop_id={item.loop_id ?? item.loopId ?? 0}
+        loop_id={cardLoopId(item) ?? 0}
         loop_title={item.loop_title}
         img_url={item.img_url}
         redo_count={item.redo_count}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LoopPressHandler } from '../loop/useOpenLoop';
 import { useTabNavigation } from '../app/navigationTypes';
 import { localize } from '../locales';
-import type { HomeFeed } from '../store/loopData';
+import { cardLoopId, type HomeFeed } from '../store/loopData';
 import type { WeeklyReflectionContent } from '../store/weeklyReflection';
 import { Text } from '../ui/Text';
 import { edgeMargin, SUB_HEADER_TEXT } from '../ui/theme';
@@ -62,7 +62,7 @@ export function SuggestedTrainingSection({ data, handleOnPressLoop }: LoopSectio
           img_url={card.img_url}
           effort_level={card.effort_level}
           loop_title={card.loop_title}
-          loop_id={card.loop_id}
+          loop_id={cardLoopId(card)}
           redo_count={card.redo_count}
           handleOnPressLoop={handleOnPressLoop}
         />

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useOpenLoop, type OpenLoopOptions } from '../loop/useOpenLoop';
-import type { HomeFeed, LoopCard } from '../store/loopData';
+import { cardLoopId, type HomeFeed, type LoopCard } from '../store/loopData';
 import { COLOUR, edgeMargin } from '../ui/theme';
 import { localize } from '../locales';
 import { SectionHeader } from './HomeSections';
@@ -41,7 +41,7 @@ export function ReminderActivityCarousel({ futureReminders, pastReminders }: Car
   const handleReminderPress = useCallback(
     (loop_id: number) => {
       const { futureReminders: future, pastReminders: past } = lists.current;
-      const card = [...future, ...past].find((held) => held.loop_id === loop_id);
+      const card = [...future, ...past].find((held) => cardLoopId(held) === loop_id);
       loadLoop(loop_id, 0);
       // a copy: a reload of the feed leaves the open sheet as it was
       setCurrentReminderLoop(card ? { ...card } : undefined);
@@ -61,7 +61,7 @@ export function ReminderActivityCarousel({ futureReminders, pastReminders }: Car
       const Tile = item.kind === 'past' ? PastDueReminderLoopTile : ReminderLoopTile;
       return (
         <Tile
-          loop_id={item.card.loop_id ?? 0}
+          loop_id={cardLoopId(item.card) ?? 0}
           loop_title={item.card.loop_title}
           img_url={item.card.img_url}
           reminderTime={reminderSeconds(item.card)}

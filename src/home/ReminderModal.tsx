@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { localize } from '../locales';
 import { LoopPrimaryButton } from '../loop/blocks/LoopPrimaryButton';
 import { textOf } from '../services/guards';
-import type { LoopCard } from '../store/loopData';
+import { cardLoopId, type LoopCard } from '../store/loopData';
 import { Button } from '../ui/Button';
 import { imageSource } from '../ui/safeImage';
 import { PictureShade, SheetCloseButton, SlideUpSheet } from '../ui/SlideUpSheet';
@@ -37,7 +37,7 @@ export function ReminderModal({ showModal, setShowModal, currentReminderLoop }: 
   const close = () => setShowModal(false);
   const { handleFinishLoop, completing } = useFinishReminderLoop(currentReminderLoop, showModal, close);
   const { hasReminderPages, handleReminderHowPress } = useReminderHowTo(
-    currentReminderLoop?.loop_id,
+    cardLoopId(currentReminderLoop),
     close,
     completing,
   );

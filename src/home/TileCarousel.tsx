@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { LoopPressHandler } from '../loop/useOpenLoop';
-import { cardKey, type LoopCard } from '../store/loopData';
+import { cardKey, cardLoopId, type LoopCard } from '../store/loopData';
 import { MediumLoopTile } from './MediumLoopTile';
 import { MEDIUM_TILE_SNAP_INTERVAL, SnapCarousel } from './SnapCarousel';
 
@@ -13,7 +13,7 @@ export function TileCarousel({ data, handleOnPressLoop }: Props) {
   const renderItem = useCallback<ListRenderItem<LoopCard>>(
     ({ item }) => (
       <MediumLoopTile
-        loop_id={item.loop_id ?? item.loopId ?? 0}
+        loop_id={cardLoopId(item) ?? 0}
         loop_title={item.loop_title}
         img_url={item.img_url}
         effort_level={item.effort_level}

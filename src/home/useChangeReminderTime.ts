@@ -1,13 +1,13 @@
 import { useTabNavigation } from '../app/navigationTypes';
 import { textOf } from '../services/guards';
-import type { LoopCard } from '../store/loopData';
+import { cardLoopId, type LoopCard } from '../store/loopData';
 
 /** Moving a reminder to another time: the sheet closes and the reminder screen takes the card. */
 export function useChangeReminderTime(card: LoopCard | undefined, close: () => void, completing: boolean) {
   const navigation = useTabNavigation();
 
   return () => {
-    const loopId = card?.loop_id;
+    const loopId = cardLoopId(card);
     if (!card || loopId === undefined || completing) return;
     close();
     navigation.navigate('ChangeReminderTime', {

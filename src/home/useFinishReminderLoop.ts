@@ -1,11 +1,11 @@
 import { localize } from '../locales';
 import { mapReflectionCardData } from '../loop/cardBuilders';
 import { useOpenLoop, type OpenLoopOptions } from '../loop/useOpenLoop';
-import { isSuccessReply, textOf } from '../services/guards';
+import { textOf } from '../services/guards';
 import { LOOP_COMPLETION_TYPE } from '../services/loopContentEnums';
 import { initialActiveLoop, updateLoopData } from '../store/currentActiveLoopData';
 import { useAppDispatch } from '../store/hooks';
-import { reflectionModeLoop, type LoopCard } from '../store/loopData';
+import { cardLoopId, reflectionModeLoop, type LoopCard } from '../store/loopData';
 import { useGuardedSend } from '../store/useScreenRun';
 import { toastError } from '../ui/toast';
 
@@ -16,7 +16,7 @@ const REFLECTION: OpenLoopOptions = { refuseInProgress: false, opens: { player: 
 export function reflectionCardOf(card: LoopCard): LoopCard {
   return mapReflectionCardData({
     ...initialActiveLoop,
-    loopId: card.loop_id ?? 0,
+    loopId: cardLoopId(card) ?? 0,
     loopIntroductionContent: {
       ...initialActiveLoop.loopIntroductionContent,
       color_code: textOf(card.color_code),
@@ -40,7 +40,7 @@ export function useFinishReminderLoop(card: LoopCard | undefined, showModal: boo
 
   // The card moves only once the server has taken the change; until then the sheet stays.
   const handleFinishLoop = () => {
-    const loopId = card?.loop_id;
+    const loopId = cardLoopId(card);
     if (!card || loopId === undefined) return;
     void send(
       async () => {
@@ -53,7 +53,7 @@ export function useFinishReminderLoop(card: LoopCard | undefined, showModal: boo
           }),
         );
         if (!updateLoopData.fulfilled.match(result)) return false; // the server client has shown its toast
-        if (!isSuccessReply(result.payload)) {
+        if (!result.meta.accepted) {
           toastError(localize('loopScreen.completeLoopFailed'));
           return false;
         }

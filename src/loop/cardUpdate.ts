@@ -1,9 +1,10 @@
 // Every card change the players send, and the one way they are sent.
 import { LOOP_COMPLETION_TYPE } from '../services/loopContentEnums';
-import { acceptedReply } from '../services/replies';
+import { refusalMessage } from '../services/replies';
 import { updateLoopData, type CardUpdate } from '../store/currentActiveLoopData';
 import type { AppDispatch } from '../store';
 import type { UserAnswer } from '../store/userAnswersDataState';
+import { toastError } from '../ui/toast';
 import { reminderTime } from './reminderTime';
 
 /**
@@ -14,7 +15,8 @@ import { reminderTime } from './reminderTime';
 export async function sendCardUpdate(dispatch: AppDispatch, update: CardUpdate): Promise<boolean> {
   const result = await dispatch(updateLoopData(update));
   if (!updateLoopData.fulfilled.match(result)) return false;
-  return acceptedReply(result.payload) !== null;
+  if (!result.meta.accepted) toastError(refusalMessage(result.payload));
+  return result.meta.accepted;
 }
 
 /** The end of a loop's first part: a reflection card, stamped with the current time in milliseconds. */

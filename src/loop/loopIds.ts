@@ -1,4 +1,5 @@
-// Loops and pages that the players treat in their own way, by the server's ids and page numbers.
+// What counts as a loop id, and the loops and pages that the players treat in their own way, by
+// the server's ids and page numbers.
 export { ONBOARDING_LOOP_ID } from '../store/currentActiveLoopData';
 export { GROWTH_DIALOGUE_LOOPS } from '../services/constants';
 
@@ -10,3 +11,11 @@ export const MANAGER_DIALOGUE_MAIL_PAGE = 9;
 export const MANAGER_DIALOGUE_REMINDER_MAIL_PAGE = 6;
 /** The manager dialogue's coach's action page (by its screen id): ending there makes a reminder. */
 export const MANAGER_DIALOGUE_REMINDER_ENDING_PAGE = 10;
+
+/**
+ * Only positive whole numbers are loop ids; one past the safe range could not be sent back as
+ * the same number, so it names no loop either.
+ */
+export function isLoopId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+}

@@ -9,6 +9,7 @@ import { useAppDispatch } from '../store/hooks';
 import { isLoopInProgress } from '../store/loopData';
 import { useScreenRun } from '../store/useScreenRun';
 import { toastError } from '../ui/toast';
+import { isLoopId } from './loopIds';
 
 /** What a tile calls with its loop. */
 export type LoopPressHandler = (loop_id: number, redo_count: number) => void;
@@ -30,9 +31,6 @@ export type OpenLoopOptions = {
    */
   opens: { sheet: () => void } | { player: PlayerRoute } | 'nothing';
 };
-
-const isLoopId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
 /**
  * The one way into a loop: refuse it when in progress (if asked), load it into the active-loop

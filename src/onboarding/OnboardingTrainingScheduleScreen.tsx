@@ -9,10 +9,10 @@ import { sendAccepted } from '../services/replies';
 import { saveToDisk } from '../services/storage';
 import {
   DEFAULT_TRAINING_TIME,
-  daysToSend,
-  minutesAfterMidnight,
   readTiming,
   readTrainingDays,
+  scheduleSaveBody,
+  timingText,
   toggleDay,
 } from '../services/trainingSchedule';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -29,8 +29,6 @@ import { CalendarArt } from './OnboardingArt';
 import { OnboardingFrame } from './OnboardingFrame';
 import { onboardingStyles } from './onboardingStyles';
 
-const DEFAULT_TIME_VALUE = minutesAfterMidnight({ hour: 8, minute: 30 });
-
 export function onboardedUserInfo(user: UserProfile): Record<string, unknown> {
   const info: Record<string, unknown> = {};
   for (const field of USER_INFO_FIELDS) info[field] = field === 'profile_created' ? 'yes' : user[field];
@@ -45,27 +43,21 @@ export function OnboardingTrainingScheduleScreen() {
   const { training, user } = useAppSelector((state) => state.loginData);
   const { send, sending } = useGuardedSend();
   const [days, setDays] = useState<number[]>(() => readTrainingDays(training.days));
-  const [shownTime, setShownTime] = useState(() => training.timing ?? DEFAULT_TRAINING_TIME);
+  const [shownTime, setShownTime] = useState(() => training.timing ?? timingText(DEFAULT_TRAINING_TIME));
   const [notification, setNotification] = useState(true);
   const { openPicker, picker } = useScheduleTimePicker((picked) => setShownTime(formatTimeOfDay(picked)));
 
   const save = () => {
     // What is sent is what the device keeps: no choice at all saves the default days.
-    const sentDays = daysToSend(days);
-    const shown = readTiming(shownTime);
+    const body = scheduleSaveBody(days, readTiming(shownTime));
     void send(async () => {
-      const accepted = await sendAccepted(() =>
-        POST(API.UPDATE_TRAINING_SCHEDULE, {
-          days: sentDays,
-          time: shown ? minutesAfterMidnight(shown) : DEFAULT_TIME_VALUE,
-        }),
-      );
+      const accepted = await sendAccepted(() => POST(API.UPDATE_TRAINING_SCHEDULE, body));
       if (!accepted) return;
       // The server has the schedule: the onboarding is over, whatever the page does meanwhile.
       dispatch(
         updateLoggedInUser({
           profile_created: 'yes',
-          training: { ...training, days: sentDays, timing: shownTime, enable_notification: notification },
+          training: { ...training, days: body.days, timing: shownTime, enable_notification: notification },
         }),
       );
       saveToDisk(STORAGE_KEYS.USER_INFO, onboardedUserInfo(user));

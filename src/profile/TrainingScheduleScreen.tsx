@@ -12,11 +12,11 @@ import { getErrorMessage, POST } from '../services/apiClient';
 import { isRecord, isSuccessReply } from '../services/guards';
 import { sendAccepted } from '../services/replies';
 import {
-  daysToSend,
-  minutesAfterMidnight,
   parseTrainingDays,
   readTiming,
   readTrainingDays,
+  scheduleSaveBody,
+  timeToSend,
   timingText,
   toggleDay,
   type TimeOfDay,
@@ -31,8 +31,6 @@ import { Text } from '../ui/Text';
 import { TrainingScheduleChoices, useScheduleTimePicker } from '../ui/TrainingSchedulePicker';
 import { COLOUR, GLOBAL_CONTAINER, GRADIENT_COLOR, LOOP_SUB_HEADER_TEXT, edgeMargin } from '../ui/theme';
 import { useSaveThenLeave } from './useSaveThenLeave';
-
-const DEFAULT_TIME: TimeOfDay = { hour: 8, minute: 30 };
 
 /** The time of day and the weekdays on which the server reminds the user to train. */
 export function TrainingScheduleScreen() {
@@ -81,19 +79,16 @@ export function TrainingScheduleScreen() {
   const handleNotification = () => setNotification((on) => !on);
 
   const handleSubmit = () => {
-    const sentDays = daysToSend(days);
-    const sentTime = time ?? DEFAULT_TIME;
+    const body = scheduleSaveBody(days, time);
     const saved: Partial<TrainingSettings> = {
       // kept as sent, so the session and the server agree
-      days: sentDays,
-      timing: timingText(sentTime),
+      days: body.days,
+      timing: timingText(timeToSend(time)),
       enable_notification: notification,
     };
     void save(
       async () => {
-        const accepted = await sendAccepted(() =>
-          POST(API.UPDATE_TRAINING_SCHEDULE, { days: sentDays, time: minutesAfterMidnight(sentTime) }),
-        );
+        const accepted = await sendAccepted(() => POST(API.UPDATE_TRAINING_SCHEDULE, body));
         return accepted ? saved : null;
       },
       (change) =>

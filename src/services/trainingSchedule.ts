@@ -20,9 +20,10 @@ export const DEFAULT_TRAINING_DAYS: readonly number[] = [
   DAYS_OF_WEEK.FRIDAY,
 ];
 
-export const DEFAULT_TRAINING_TIME = '08:30';
-
 export type TimeOfDay = { hour: number; minute: number };
+
+/** The time a schedule starts with and is saved with when none is set. */
+export const DEFAULT_TRAINING_TIME: TimeOfDay = { hour: 8, minute: 30 };
 
 const WEEKDAYS: readonly number[] = Object.values(DAYS_OF_WEEK);
 
@@ -95,8 +96,20 @@ export function toggleDay(days: readonly number[], day: number): number[] {
 }
 
 /** The days to send: the chosen ones in their order, the default days when none is chosen. */
-export const daysToSend = (days: readonly number[]): number[] =>
+const daysToSend = (days: readonly number[]): number[] =>
   days.length > 0 ? [...days] : [...DEFAULT_TRAINING_DAYS];
+
+/** The time to send: the chosen one, the default time when none is set. */
+export const timeToSend = (time: TimeOfDay | undefined): TimeOfDay => time ?? DEFAULT_TRAINING_TIME;
+
+/** What a schedule save sends: the weekdays, and the time in minutes after midnight. */
+export type ScheduleSave = { days: number[]; time: number };
+
+/** The body of a schedule save, both schedule screens': the days and time to send. */
+export const scheduleSaveBody = (days: readonly number[], time: TimeOfDay | undefined): ScheduleSave => ({
+  days: daysToSend(days),
+  time: minutesAfterMidnight(timeToSend(time)),
+});
 
 /** The weekdays a weekly goal starts with. */
 export const GOAL_PRESET_DAYS: Readonly<Record<number, readonly number[]>> = {
@@ -115,7 +128,7 @@ export const WEEKLY_GOALS = [0, 1, 2, 3, 4, 5] as const;
 export function goalPreset(goal: number): Pick<TrainingSettings, 'days' | 'timing' | 'goal'> {
   return {
     days: [...(GOAL_PRESET_DAYS[goal] ?? DEFAULT_TRAINING_DAYS)],
-    timing: DEFAULT_TRAINING_TIME,
+    timing: timingText(DEFAULT_TRAINING_TIME),
     goal,
   };
 }

@@ -276,18 +276,22 @@ export const getOnboardingLoopData = createAppAsyncThunk(
 );
 
 /**
- * Sends a card change and resolves with the reply, whatever it says; callers check it with
- * `isSuccessReply`. Only `updateStatus` follows it: the loop held and its load status stay.
+ * Sends a card change and resolves with the reply, whatever it says; `meta.accepted` is the one
+ * word on whether the server took it (a "success" reply). Only `updateStatus` follows it: the
+ * loop held and its load status stay.
  */
-export const updateLoopData = createAppAsyncThunk(
+export const updateLoopData = createAppAsyncThunk.withTypes<{
+  fulfilledMeta: { accepted: boolean };
+}>()(
   'currentActiveLoopData/updateLoopData',
-  async (update: CardUpdate, { rejectWithValue }) => {
+  async (update: CardUpdate, { rejectWithValue, fulfillWithValue }) => {
+    let reply: unknown;
     try {
-      const reply: unknown = await POST(API.UPDATE_CARD, update);
-      return reply;
+      reply = await POST(API.UPDATE_CARD, update);
     } catch (error) {
       return rejectWithValue({ error: getErrorMessage(error) });
     }
+    return fulfillWithValue(reply, { accepted: isSuccessReply(reply) });
   },
 );
 
@@ -359,9 +363,7 @@ const currentActiveLoopDataSlice = createSlice({
         state.updateStatus = REQUEST_STATUS.LOADING;
       })
       .addCase(updateLoopData.fulfilled, (state, action) => {
-        state.updateStatus = isSuccessReply(action.payload)
-          ? REQUEST_STATUS.SUCCEEDED
-          : REQUEST_STATUS.FAILED;
+        state.updateStatus = action.meta.accepted ? REQUEST_STATUS.SUCCEEDED : REQUEST_STATUS.FAILED;
       })
       .addCase(updateLoopData.rejected, (state) => {
         state.updateStatus = REQUEST_STATUS.FAILED;

@@ -10,7 +10,12 @@ import {
   type RequestStatus,
 } from '../services/enums';
 import { saveToDisk } from '../services/storage';
-import { trainingFromSchedule } from '../services/trainingSchedule';
+import {
+  DEFAULT_TRAINING_DAYS,
+  DEFAULT_TRAINING_TIME,
+  timingText,
+  trainingFromSchedule,
+} from '../services/trainingSchedule';
 import { toastError } from '../ui/toast';
 import { createAppAsyncThunk, requestFailure } from './createAppAsyncThunk';
 import { isRecord, isSuccessReply } from '../services/guards';
@@ -79,8 +84,8 @@ export const initialUser: UserProfile = {
 };
 
 export const initialTraining: TrainingSettings = {
-  timing: '08:30',
-  days: [1, 3, 5],
+  timing: timingText(DEFAULT_TRAINING_TIME),
+  days: [...DEFAULT_TRAINING_DAYS],
   goal: 3,
   enable_notification: true,
 };

@@ -10,6 +10,8 @@ import { setupFakeApi } from '../../test/fakeApi/jest';
 import { API } from '../services/api';
 import { makeStore } from './index';
 import {
+  cardKey,
+  cardLoopId,
   completeReflectionCard,
   getAllLoopData,
   initialHomeFeed,
@@ -275,6 +277,18 @@ describe('card moves', () => {
   ])('a loop with %s is in progress: %p', (_case, expected, lists) => {
     expect(isLoopInProgress({ ...initialHomeFeed, ...lists }, 7)).toBe(expected);
   });
+});
+
+// Tiles, list keys and card moves all read a card's id this one way.
+test.each([
+  ['loop_id', 12, '12', { loop_id: 12 }],
+  ['only loopId', 7, '7', { loopId: 7 }],
+  ['a loop_id of 0 beside loopId', 7, '7', { loop_id: 0, loopId: 7 }],
+  ['a loop_id of 0 alone', undefined, 'at-3', { loop_id: 0 }],
+  ['no id', undefined, 'at-3', { loop_title: 'x' }],
+])('a card with %s stands for loop %p, keyed %p', (_case, loopId, key, held: LoopCard) => {
+  expect(cardLoopId(held)).toBe(loopId);
+  expect(cardKey(held, 3)).toBe(key);
 });
 
 describe('held values the moves and helpers meet', () => {

@@ -24,9 +24,18 @@ export type LoopCard = {
   [extra: string]: unknown;
 };
 
-/** A card's key in a list: its loop id under either name, else its place. */
-export const cardKey = (card: LoopCard, index: number): string =>
-  String(card.loop_id ?? card.loopId ?? `at-${index}`);
+/**
+ * The loop id a card stands for, the one way a card's id is read: `loop_id`, or `loopId` when
+ * that is absent or 0 (no loop has the id 0). Takes whatever a list holds; a stray entry has none.
+ */
+export function cardLoopId(card: unknown): number | undefined {
+  if (!isRecord(card)) return undefined;
+  const id = card.loop_id ? card.loop_id : card.loopId;
+  return typeof id === 'number' ? id : undefined;
+}
+
+/** A card's key in a list: its loop id, else its place. */
+export const cardKey = (card: LoopCard, index: number): string => String(cardLoopId(card) ?? `at-${index}`);
 
 export type WeeklyReflectionCard = {
   img_url: string;
@@ -202,16 +211,9 @@ export const getAllLoopData = createAppAsyncThunk.withTypes<{
 // The card moves and helpers take whatever a list holds (a preloaded or hand-built state may hold
 // anything), so a stray entry is skipped rather than read.
 
-/** The loop id a card stands for: `loop_id`, or `loopId` when that is absent or 0. */
-export function cardLoopId(card: unknown): number | undefined {
-  if (!isRecord(card)) return undefined;
-  const id = card.loop_id ? card.loop_id : card.loopId;
-  return typeof id === 'number' ? id : undefined;
-}
-
-/** Whether a held card is one of the loop's, by either id field. */
+/** Whether a held card is one of the loop's. */
 function isCardOf(card: unknown, loopId: number | undefined): boolean {
-  return loopId !== undefined && isRecord(card) && (card.loop_id === loopId || card.loopId === loopId);
+  return loopId !== undefined && cardLoopId(card) === loopId;
 }
 
 /** A held card list; anything else counts as empty. */
