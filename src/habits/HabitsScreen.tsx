@@ -38,15 +38,17 @@ export function HabitsScreen() {
   const status = useAppSelector((state) => state.selfAssessmentData.status);
   const assessments = useAppSelector((state) => state.selfAssessmentData.data.selfAssessments.data);
   const sessions = useAppSelector((state) => state.leadershipHabitsData.data.habitIndex);
-  // a tap's choice holds until the home card hands new route parameters, which open the others view
-  const [tapped, setTapped] = useState<{ tab: number; params: typeof params } | null>(null);
-  const activeTab =
-    tapped !== null && tapped.params === params
-      ? tapped.tab
-      : params?.fromHomeScreen
-        ? OTHERS_VIEW
-        : (tapped?.tab ?? SELF_VIEW);
-  const selectTab = useCallback((tab: number) => setTapped({ tab, params }), [params]);
+  // Every press of the home card navigates with a new params object, even when its values repeat,
+  // so the params' identity tells one press from the next: a tab tapped since the last press holds,
+  // and a press after the tap opens the others view again.
+  const [tapped, setTapped] = useState<{ tab: number; underParams: typeof params } | null>(null);
+  const tappedSinceLastPress = tapped !== null && tapped.underParams === params;
+  const activeTab = tappedSinceLastPress
+    ? tapped.tab
+    : params?.fromHomeScreen
+      ? OTHERS_VIEW
+      : (tapped?.tab ?? SELF_VIEW);
+  const selectTab = useCallback((tab: number) => setTapped({ tab, underParams: params }), [params]);
   const [refreshing, setRefreshing] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const { send: sendDelete } = useGuardedSend();
