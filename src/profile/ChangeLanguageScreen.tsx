@@ -20,7 +20,7 @@ import { getAllLoopData } from '../store/loopData';
 import { getSelfAssessments } from '../store/selfAssessmentData';
 import { getWeeklyReflectionData } from '../store/weeklyReflection';
 import { Button } from '../ui/Button';
-import { LANGUAGE_CHOICES, LanguageTile } from '../ui/LanguageTile';
+import { LanguageRadioGroup } from '../ui/LanguageTile';
 import { NavigationBackButton } from '../ui/NavigationBackButton';
 import { Text } from '../ui/Text';
 import { COLOUR, GLOBAL_CONTAINER, GRADIENT_COLOR, HEADER_TEXT, edgeMargin } from '../ui/theme';
@@ -96,17 +96,15 @@ export function ChangeLanguageScreen() {
         <NavigationBackButton colour={COLOUR.PRIMARY} />
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={[HEADER_TEXT, styles.title]}>{localize('changeLanguage.changeLanguageTitle')}</Text>
-          {LANGUAGE_CHOICES.map((choice) => (
-            <LanguageTile
-              key={choice.code}
-              choice={choice}
-              selected={choice.code === language}
-              // the tile has no disabled state of its own; a tap while saving changes nothing
-              onPress={() => {
-                if (!sending) oncChangeLanguage(choice.code);
-              }}
-            />
-          ))}
+          <LanguageRadioGroup
+            label={localize('changeLanguage.changeLanguageTitle')}
+            chosen={language}
+            // the tiles have no disabled state here; a tap while saving changes nothing
+            onChoose={(code) => {
+              if (!sending) oncChangeLanguage(code);
+            }}
+            look="pill"
+          />
         </ScrollView>
         <View style={styles.footer}>
           <Button
