@@ -275,8 +275,8 @@ test('the profile tab, its settings and its preference screens', async () => {
     await shownText(page, en.settingsModal.changeLanguage).click();
     await shownText(page, en.changeLanguage.changeLanguageTitle).waitFor(WAIT);
     await scanAs(page, 'change language');
-    assert.equal(await shownId(page, 'language-en').getAttribute('aria-pressed'), 'true');
-    assert.equal(await shownId(page, 'language-sv').getAttribute('aria-pressed'), 'false');
+    assert.equal(await shownId(page, 'language-en').getAttribute('aria-checked'), 'true');
+    assert.equal(await shownId(page, 'language-sv').getAttribute('aria-checked'), 'false');
     await shownId(page, TEST_ID_BUTTONS.BACK).click();
 
     await shownId(page, 'settings-button').click();

@@ -200,8 +200,7 @@ describe('rebuild of the main stack on a session change', () => {
     navigate('MePage');
     navigate('ChangeLanguage');
     // the screen's own choice is local view state
-    const chosen = (code: string) =>
-      screen.getByTestId(`language-${code}`).props.accessibilityState?.selected;
+    const chosen = (code: string) => screen.getByTestId(`language-${code}`).props.accessibilityState?.checked;
     fireEvent.press(screen.getByTestId('language-sv'));
     expect(chosen('sv')).toBe(true);
 

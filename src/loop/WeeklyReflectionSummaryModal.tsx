@@ -10,7 +10,7 @@ import { ROUTES } from '../services/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getAllLoopData } from '../store/loopData';
 import type { UserAnswer } from '../store/userAnswersDataState';
-import { useGuardedSend, useSessionGeneration } from '../store/useScreenRun';
+import { useGuardedSend } from '../store/useScreenRun';
 import {
   postWeeklyReflectionAnswers,
   updateWeeklyReflectionAnswers,
@@ -64,7 +64,6 @@ export function WeeklyReflectionSummaryModal({ showModal, setShowModal }: Weekly
   const picture = useAppSelector((state) => state.loopData.data.weeklyReflection?.img_url);
   // While the post runs the sheet stays as it is: confirm, the close icon and the back key wait.
   const { send, sending } = useGuardedSend(showModal);
-  const generation = useSessionGeneration();
   // The congratulation waits until the sheet, and the toast host it carries, has gone: raised
   // inside it, it would leave with it.
   const congratulate = useRef(false);
@@ -81,23 +80,25 @@ export function WeeklyReflectionSummaryModal({ showModal, setShowModal }: Weekly
   const handleConfirm = () =>
     void send(
       async () => {
-        const session = generation();
         const action = await dispatch(
           postWeeklyReflectionAnswers({ reflection_type: reflectionType, result: answers }),
         );
         // the answers stay, and so does the sheet, for another try
-        if (!postWeeklyReflectionAnswers.fulfilled.match(action)) return false;
-        // The server has the week: the reloaded feed no longer offers it, wherever the user went
-        // meanwhile; a gone session reloads nothing.
-        if (session === generation()) void dispatch(getAllLoopData());
-        return true;
+        return postWeeklyReflectionAnswers.fulfilled.match(action);
       },
-      (done) => {
-        if (!done) return;
-        dispatch(updateWeeklyReflectionAnswers([]));
-        congratulate.current = true;
-        setShowModal(false);
-        navigation.navigate(ROUTES.HOME);
+      {
+        // The server has the week: the reloaded feed no longer offers it, wherever the user went
+        // meanwhile.
+        keep: (done) => {
+          if (done) void dispatch(getAllLoopData());
+        },
+        show: (done) => {
+          if (!done) return;
+          dispatch(updateWeeklyReflectionAnswers([]));
+          congratulate.current = true;
+          setShowModal(false);
+          navigation.navigate(ROUTES.HOME);
+        },
       },
     );
 

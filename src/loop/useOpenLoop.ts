@@ -54,7 +54,7 @@ export function useOpenLoop({ refuseInProgress, onRefused, opens }: OpenLoopOpti
         onRefused?.();
         return;
       }
-      const isCurrent = begin();
+      const { isCurrent } = begin();
       const request = dispatch(getSingleLoopData({ loop_id: loopId, redo_count: redoCount }));
       if (player) navigation.navigate(player);
       if (!sheet) return;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useOnBoardingNavigation } from '../app/navigationTypes';
 import { localize, setLocale } from '../locales';
@@ -13,15 +13,12 @@ import { saveToDisk } from '../services/storage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateUserLanguage } from '../store/loginData';
 import { useGuardedSend } from '../store/useScreenRun';
-import { FlagIcon } from '../ui/FlagIcon';
-import { LANGUAGE_CHOICES } from '../ui/LanguageTile';
+import { LanguageRadioGroup } from '../ui/LanguageTile';
 import { Text } from '../ui/Text';
-import { baseMargin, BUTTON_TEXT, COLOUR, edgeMargin, HEADER_TEXT, SCREEN_WIDTH } from '../ui/theme';
+import { HEADER_TEXT } from '../ui/theme';
 import { LanguageArt } from './OnboardingArt';
 import { OnboardingFrame } from './OnboardingFrame';
 import { onboardingStyles } from './onboardingStyles';
-
-export const FLAG_SIZE = 15;
 
 export function LanguageSelectionScreen() {
   const dispatch = useAppDispatch();
@@ -60,47 +57,15 @@ export function LanguageSelectionScreen() {
         <LanguageArt />
       </View>
       <Text style={[HEADER_TEXT, onboardingStyles.title]}>{localize('languageSelectionScreen.title')}</Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel={localize('languageSelectionScreen.title')}>
-        {LANGUAGE_CHOICES.map((tile) => {
-          const filled = chosen === tile.code;
-          return (
-            <TouchableOpacity
-              key={tile.code}
-              testID={`language-${tile.code}`}
-              // one language of seven: a radio button to the screen reader, named by its label
-              accessibilityRole="radio"
-              accessibilityLabel={tile.label}
-              accessibilityState={{ checked: filled, disabled: busy }}
-              aria-checked={filled}
-              disabled={busy}
-              onPress={() => chooseLanguage(tile.code)}
-              style={[styles.tile, filled && styles.filled]}
-            >
-              <FlagIcon code={tile.flag} size={FLAG_SIZE} />
-              <Text style={[BUTTON_TEXT, styles.label]}>{tile.label}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <LanguageRadioGroup
+        label={localize('languageSelectionScreen.title')}
+        chosen={chosen}
+        onChoose={chooseLanguage}
+        disabled={busy}
+        look="wide"
+      />
     </OnboardingFrame>
   );
 }
 
 export default LanguageSelectionScreen;
-
-const styles = StyleSheet.create({
-  tile: {
-    width: SCREEN_WIDTH - edgeMargin,
-    minHeight: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderColor: COLOUR.PRIMARY,
-    borderRadius: edgeMargin,
-    backgroundColor: COLOUR.TRANSPARENT,
-    marginBottom: baseMargin,
-  },
-  filled: { backgroundColor: COLOUR.PRIMARY },
-  label: { marginLeft: baseMargin * 1.5 },
-});

@@ -7,7 +7,7 @@ import { useOnboardingContent } from '../services/onboardingContent';
 import { sendAccepted } from '../services/replies';
 import { useAppDispatch } from '../store/hooks';
 import { getAllLoopData } from '../store/loopData';
-import { useGuardedSend, useSessionGeneration } from '../store/useScreenRun';
+import { useGuardedSend } from '../store/useScreenRun';
 import { LoadingSpinner } from '../ui/LoadingSpinner';
 import { PreferenceButton } from '../ui/PreferenceButton';
 import { PreferenceScreenFrame } from '../ui/PreferenceScreenFrame';
@@ -19,26 +19,21 @@ export function ChangeFocusAreasScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { send, sending } = useGuardedSend();
-  const generation = useSessionGeneration();
   const { content, loading } = useOnboardingContent();
   // Only the areas question is shown here: the reply needs to hold no other.
   const areas = content?.leadership_areas;
 
-  const chooseArea = (areaId: number) => {
-    const session = generation();
-    void send(
-      async () => {
-        const accepted = await sendAccepted(() => POST(API.CHANGE_FOCUS_AREAS, { focus_areas: [areaId] }));
-        // The feed's focus-area loops follow the new area wherever the user is now (never into a
-        // later session); nothing waits for them.
-        if (accepted && session === generation()) void dispatch(getAllLoopData());
-        return accepted;
+  const chooseArea = (areaId: number) =>
+    void send(() => sendAccepted(() => POST(API.CHANGE_FOCUS_AREAS, { focus_areas: [areaId] })), {
+      // The feed's focus-area loops follow the new area wherever the user is now; nothing waits
+      // for them.
+      keep: (accepted) => {
+        if (accepted) void dispatch(getAllLoopData());
       },
-      (accepted) => {
+      show: (accepted) => {
         if (accepted) navigation.goBack();
       },
-    );
-  };
+    });
 
   if (!areas) return <PreferenceScreenFrame>{loading ? <LoadingSpinner /> : null}</PreferenceScreenFrame>;
 

@@ -70,7 +70,7 @@ async function openLanguage(account = demoAccount) {
 
 const chosen = () =>
   ['en', 'sv', 'no', 'da', 'fi', 'de', 'zh'].filter(
-    (code) => screen.getByTestId(`language-${code}`).props.accessibilityState?.selected,
+    (code) => screen.getByTestId(`language-${code}`).props.accessibilityState?.checked,
   );
 
 const save = async () => {

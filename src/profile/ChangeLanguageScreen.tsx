@@ -20,12 +20,12 @@ import { getAllLoopData } from '../store/loopData';
 import { getSelfAssessments } from '../store/selfAssessmentData';
 import { getWeeklyReflectionData } from '../store/weeklyReflection';
 import { Button } from '../ui/Button';
-import { LANGUAGE_CHOICES, LanguageTile } from '../ui/LanguageTile';
+import { LanguageRadioGroup } from '../ui/LanguageTile';
 import { NavigationBackButton } from '../ui/NavigationBackButton';
 import { Text } from '../ui/Text';
 import { COLOUR, GLOBAL_CONTAINER, GRADIENT_COLOR, HEADER_TEXT, edgeMargin } from '../ui/theme';
 import { toastError, toastSuccess } from '../ui/toast';
-import { useGuardedSend, useSessionGeneration } from '../store/useScreenRun';
+import { useGuardedSend } from '../store/useScreenRun';
 
 /** Picks the language of the app's texts and of the server's content. */
 export function ChangeLanguageScreen() {
@@ -33,7 +33,6 @@ export function ChangeLanguageScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { send, sending } = useGuardedSend();
-  const generation = useSessionGeneration();
   const [language, oncChangeLanguage] = useState<string>(() => {
     const stored: unknown = store.getState().loginData.user.language;
     return typeof stored === 'string' ? stored : 'en';
@@ -43,10 +42,8 @@ export function ChangeLanguageScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  // The server has the new language: the device copy, the texts, the store and the reloads follow
-  // it even when the user has left meanwhile; a sign-out meanwhile writes nothing back.
-  const applyLanguage = (session: number): boolean => {
-    if (session !== generation()) return false;
+  // The server has the new language: the device copy, the texts, the store and the reloads.
+  const applyLanguage = () => {
     saveToDisk(STORAGE_KEYS.USER_INFO, { ...store.getState().loginData.user, language });
     setLocale(language);
     dispatch(updateUserLanguage(language));
@@ -56,7 +53,6 @@ export function ChangeLanguageScreen() {
     void dispatch(getLeadershipHabits());
     void dispatch(getAllLoopData());
     void dispatch(getWeeklyReflectionData());
-    return true;
   };
 
   const _saveLanguage = () => {
@@ -64,33 +60,34 @@ export function ChangeLanguageScreen() {
       goBack();
       return;
     }
-    const session = generation();
-    const result: { changed: boolean; applied: boolean } = { changed: false, applied: false };
     void send(
       async () => {
         try {
-          result.changed = isSuccessReply(await POST(API.UPDATE_USER_LANGUAGE, { language }));
+          return isSuccessReply(await POST(API.UPDATE_USER_LANGUAGE, { language }));
         } catch {
           // the client has shown its toast; the screen says what did not happen
+          return false;
         }
       },
-      () => {
-        if (!result.changed) {
-          toastError(localize('changeLanguage.changeLanguageFailed'));
+      {
+        // also when the user has left meanwhile; a sign-out meanwhile writes nothing back
+        keep: (changed) => {
+          if (changed) applyLanguage();
+        },
+        show: (changed, keep) => {
+          if (!changed) {
+            toastError(localize('changeLanguage.changeLanguageFailed'));
+            goBack();
+            return;
+          }
+          // the way back goes before the switch, in the same step (see `Reply`)
           goBack();
-          return;
-        }
-        // The session change rebuilds the main stack on the routes it holds at that moment, so
-        // the way back goes first, in the same step.
-        goBack();
-        result.applied = applyLanguage(session);
-        // looked up after the switch, so in the new language
-        if (result.applied) toastSuccess(localize('changeLanguage.changeLanguageSuccess'));
+          keep();
+          // looked up after the switch, so in the new language
+          toastSuccess(localize('changeLanguage.changeLanguageSuccess'));
+        },
       },
-    ).then(() => {
-      // The user left meanwhile: the server's language still reaches the app.
-      if (result.changed && !result.applied) applyLanguage(session);
-    });
+    );
   };
 
   return (
@@ -99,17 +96,15 @@ export function ChangeLanguageScreen() {
         <NavigationBackButton colour={COLOUR.PRIMARY} />
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={[HEADER_TEXT, styles.title]}>{localize('changeLanguage.changeLanguageTitle')}</Text>
-          {LANGUAGE_CHOICES.map((choice) => (
-            <LanguageTile
-              key={choice.code}
-              choice={choice}
-              selected={choice.code === language}
-              // the tile has no disabled state of its own; a tap while saving changes nothing
-              onPress={() => {
-                if (!sending) oncChangeLanguage(choice.code);
-              }}
-            />
-          ))}
+          <LanguageRadioGroup
+            label={localize('changeLanguage.changeLanguageTitle')}
+            chosen={language}
+            // the tiles have no disabled state here; a tap while saving changes nothing
+            onChoose={(code) => {
+              if (!sending) oncChangeLanguage(code);
+            }}
+            look="pill"
+          />
         </ScrollView>
         <View style={styles.footer}>
           <Button

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -33,11 +33,11 @@ function Sender({ held, replies, taken }: { held: Held[]; replies: string[]; tak
 
 type Records = { held: Held[]; replies: string[]; taken: boolean[] };
 
-function Switchable({ store, ...records }: Records & { store: AppStore }) {
+function Switchable({ store, children }: { store: AppStore; children: ReactNode }) {
   const [shown, setShown] = useState(true);
   return (
     <Provider store={store}>
-      {shown && <Sender {...records} />}
+      {shown && children}
       <Pressable accessibilityRole="button" onPress={() => setShown(false)}>
         <Text>leave</Text>
       </Pressable>
@@ -45,11 +45,20 @@ function Switchable({ store, ...records }: Records & { store: AppStore }) {
   );
 }
 
-function setUp() {
+function signedInStore() {
   const store = makeStore();
   store.dispatch(loggedInUser({ token_type: 'Bearer', token_access: 'token-a', profile_created: 'yes' }));
+  return store;
+}
+
+function setUp() {
+  const store = signedInStore();
   const records: Records = { held: [], replies: [], taken: [] };
-  render(<Switchable store={store} {...records} />);
+  render(
+    <Switchable store={store}>
+      <Sender {...records} />
+    </Switchable>,
+  );
   return { store, ...records };
 }
 
@@ -96,4 +105,69 @@ test.each([
   moveOn(store);
   await act(async () => held[0].release());
   expect(replies).toEqual([]);
+});
+
+/** A screen whose reply is split into what it shows and what it keeps; `early` keeps within the show. */
+function KeepingSender({ held, steps, early }: { held: Held[]; steps: string[]; early: boolean }) {
+  const { send } = useGuardedSend();
+  const press = () =>
+    void send(
+      () =>
+        new Promise<string>((resolve, reject) =>
+          held.push({ release: () => resolve('done'), fail: () => reject(new Error('lost')) }),
+        ),
+      {
+        keep: (result) => steps.push(`keep ${result}`),
+        show: (result, keep) => {
+          steps.push(`show ${result}`);
+          if (!early) return;
+          keep();
+          steps.push('after keep');
+        },
+      },
+    ).catch(() => undefined);
+  return (
+    <Pressable accessibilityRole="button" onPress={press}>
+      <Text>keep</Text>
+    </Pressable>
+  );
+}
+
+function setUpKeeping(early = false) {
+  const store = signedInStore();
+  const records = { held: [] as Held[], steps: [] as string[] };
+  render(
+    <Switchable store={store}>
+      <KeepingSender {...records} early={early} />
+    </Switchable>,
+  );
+  fireEvent.press(screen.getByText('keep'));
+  return { store, ...records };
+}
+
+test.each([
+  ['the screen is still there: it shows, then keeps', () => undefined, ['show done', 'keep done']],
+  ['the screen was left: it only keeps', () => fireEvent.press(screen.getByText('leave')), ['keep done']],
+  [
+    'the session ended: it neither shows nor keeps',
+    (store: AppStore) => act(() => void store.dispatch(clearLoggedInState())),
+    [],
+  ],
+])('a split reply when %s', async (_case, moveOn, expected) => {
+  const { store, held, steps } = setUpKeeping();
+  moveOn(store);
+  await act(async () => held[0].release());
+  expect(steps).toEqual(expected);
+});
+
+test('a split reply keeps once, at the point its show calls for', async () => {
+  const { held, steps } = setUpKeeping(true);
+  await act(async () => held[0].release());
+  expect(steps).toEqual(['show done', 'keep done', 'after keep']);
+});
+
+test('a failed job neither shows nor keeps', async () => {
+  const { held, steps } = setUpKeeping();
+  await act(async () => held[0].fail());
+  expect(steps).toEqual([]);
 });

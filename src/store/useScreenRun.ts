@@ -5,29 +5,36 @@ import { useStore } from 'react-redux';
 import type { AppStore } from './index';
 import type { SessionGuard } from './sessionGuard';
 
-/** Whether what a screen started is still the one in front of the user. */
+/** A yes or no about a run, asked again whenever it matters. */
 export type RunCheck = () => boolean;
+
+/**
+ * What a screen started (a press, a pick) and the two questions its reply asks. What the server
+ * now holds goes into the store while `inSession`; what the reply does on screen (navigation,
+ * clearing input, success toasts) waits for `isCurrent`.
+ */
+export type Run = {
+  /** The run is still the one in front of the user (and so the session is still its own too). */
+  isCurrent: RunCheck;
+  /** The session the run began in is still the one signed in: nothing goes into a later one. */
+  inSession: RunCheck;
+};
 
 // The store's thunk middleware hands every thunk the session guard as its `extra`.
 const readGuard = (_dispatch: unknown, _getState: unknown, guard: SessionGuard) => guard;
 
-/**
- * The session's generation now, from the store's session guard: the one answer to "is this
- * still the same session", for requests and screens alike.
- */
-export function useSessionGeneration(): () => number {
+/** The session's generation now, from the store's session guard, which moves it on at each change. */
+function useSessionGeneration(): () => number {
   const store = useStore() as AppStore;
   return useCallback(() => store.dispatch(readGuard).generation(), [store]);
 }
 
 /**
- * Ties what a reply does on screen to the run that sent it. `begin()` starts a run and gives its
- * check, which holds while the screen is mounted and focused, `active` is true (a sheet still
- * open), no later run has begun and the session is the one the run began in. What the server now
- * holds goes into the store whatever the check says; navigation, clearing input and success toasts
- * wait for it.
+ * Ties what a reply does to the run that sent it. `begin()` starts a run: it stays current while
+ * the screen is mounted and focused, `active` is true (a sheet still open), no later run has begun
+ * and the session is the one the run began in.
  */
-export function useScreenRun(active = true): { begin: () => RunCheck; isCurrentScreen: RunCheck } {
+export function useScreenRun(active = true): { begin: () => Run; isCurrentScreen: RunCheck } {
   const navigation = useContext(NavigationContext);
   const generation = useSessionGeneration();
   const run = useRef(0);
@@ -59,11 +66,12 @@ export function useScreenRun(active = true): { begin: () => RunCheck; isCurrentS
     [navigation],
   );
 
-  const begin = useCallback(() => {
+  const begin = useCallback((): Run => {
     run.current += 1;
     const mine = run.current;
     const session = generation();
-    return () => run.current === mine && session === generation() && isCurrentScreen();
+    const inSession = () => session === generation();
+    return { isCurrent: () => run.current === mine && inSession() && isCurrentScreen(), inSession };
   }, [generation, isCurrentScreen]);
 
   return { begin, isCurrentScreen };
@@ -78,18 +86,48 @@ export type Sending = Promise<void> & { readonly taken: boolean };
 /** A promise marked with whether its job was taken. */
 export const sendingOf = (done: Promise<void>, taken: boolean): Sending => Object.assign(done, { taken });
 
+/**
+ * What a reply does, in its two parts. While the run is current both go in one step: `show` first
+ * (the way out goes before the store change, since a change of `loginData` rebuilds the main stack
+ * on the routes it holds at that moment), then `keep`, unless `show` has called it at its own
+ * point. Once the run is no longer current only `keep` goes, while the session is still the run's.
+ */
+export type Reply<T> = {
+  /** What the server now holds, into the store: once, never into a later session. */
+  keep?: (result: T) => void;
+  /** What the reply does on screen (leaving, clearing, toasts): only while the run is current. */
+  show?: (result: T, keep: () => void) => void;
+};
+
+/** A reply given as a function is only its screen part: the job has kept what it needed. */
+const replyOf = <T>(onReply?: ((result: T) => void) | Reply<T>): Reply<T> =>
+  typeof onReply === 'function' ? { show: onReply } : (onReply ?? {});
+
+/** Runs the reply's parts of a job that has ended, each only when its run allows it. */
+function settle<T>(run: Run, result: T, reply: Reply<T>) {
+  let kept = false;
+  const keep = () => {
+    if (kept || !run.inSession()) return;
+    kept = true;
+    reply.keep?.(result);
+  };
+  if (run.isCurrent()) reply.show?.(result, keep);
+  keep();
+}
+
 export type GuardedSend = {
   /**
    * Runs `job` unless one is already under way; a refused job is dropped and its `taken` is false.
    * A taken job starts within this call, so what it does before its first wait is done when `send`
-   * returns. `onReply` gets its result only while the run is still current (see `useScreenRun`);
-   * the job itself applies what the server holds to the store.
+   * returns. Its result goes to `onReply`: a function gets it only while the run is still current
+   * (see `useScreenRun`), and the job itself applies what the server holds to the store; a `Reply`
+   * splits it into what goes on screen and what goes into the store.
    */
-  send: <T>(job: () => Promise<T>, onReply?: (result: T) => void) => Sending;
+  send: <T>(job: () => Promise<T>, onReply?: ((result: T) => void) | Reply<T>) => Sending;
   /** True while a job runs: every control that would start another or contradict it is disabled. */
   sending: boolean;
-  /** The run check of the screen, for effects outside `send`. */
-  begin: () => RunCheck;
+  /** The run of the screen, for effects outside `send`. */
+  begin: () => Run;
 };
 
 /** One change at a time from a screen, with its reply acting only on the run that sent it. */
@@ -107,21 +145,21 @@ export function useGuardedSend(active = true): GuardedSend {
   }, []);
 
   const send = useCallback(
-    <T>(job: () => Promise<T>, onReply?: (result: T) => void): Sending => {
+    <T>(job: () => Promise<T>, onReply?: ((result: T) => void) | Reply<T>): Sending => {
       if (busy.current) return sendingOf(Promise.resolve(), false);
       busy.current = true;
       setSending(true);
-      const isCurrent = begin();
-      const run = async () => {
+      const run = begin();
+      const reply = replyOf(onReply);
+      const sent = async () => {
         try {
-          const result = await job();
-          if (isCurrent()) onReply?.(result);
+          settle(run, await job(), reply);
         } finally {
           busy.current = false;
           if (mounted.current) setSending(false);
         }
       };
-      return sendingOf(run(), true);
+      return sendingOf(sent(), true);
     },
     [begin],
   );

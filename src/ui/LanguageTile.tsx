@@ -1,10 +1,9 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Languages, type LanguageCode } from '../services/constants';
 import { FlagIcon, type FlagCode } from './FlagIcon';
-import { pressedAccessibility } from './platformAccessibility';
 import { Text } from './Text';
-import { BUTTON_TEXT, BUTTON_WIDTH, COLOUR, baseMargin, edgeMargin } from './theme';
+import { BUTTON_TEXT, BUTTON_WIDTH, COLOUR, SCREEN_WIDTH, baseMargin, edgeMargin } from './theme';
 
 export type LanguageChoice = { code: LanguageCode; flag: FlagCode; label: string };
 
@@ -19,40 +18,103 @@ export const LANGUAGE_CHOICES: readonly LanguageChoice[] = [
   { code: Languages.CHINESE, flag: 'cn', label: '简体中文' },
 ];
 
-type Props = { choice: LanguageChoice; selected: boolean; onPress: () => void };
+/**
+ * How a list draws its tiles: `wide` as wide as the window less a margin, flag and label
+ * centred (the onboarding's page); `pill` as wide as a button, flag and label from the left.
+ */
+export type LanguageTileLook = 'wide' | 'pill';
 
-/** One pill of a language list: flag and label, filled while chosen. */
-export function LanguageTile({ choice, selected, onPress }: Props) {
+type TileProps = {
+  choice: LanguageChoice;
+  checked: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+  look: LanguageTileLook;
+};
+
+/**
+ * One language of seven: a radio button to the screen reader, named by its label, filled while
+ * chosen. `aria-checked` reaches Android's reader and the browser alike.
+ */
+export function LanguageTile({ choice, checked, onPress, disabled, look }: TileProps) {
+  const { tile, label, flagSize } = LOOKS[look];
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
       accessibilityLabel={choice.label}
-      {...pressedAccessibility(selected)}
+      aria-checked={checked}
+      disabled={disabled}
       testID={`language-${choice.code}`}
-      style={[styles.tile, selected && styles.selected]}
+      style={[styles.tile, tile, checked && styles.checked]}
       onPress={onPress}
     >
-      <FlagIcon code={choice.flag} size={20} />
-      <Text style={[BUTTON_TEXT, styles.label]}>{choice.label}</Text>
+      <FlagIcon code={choice.flag} size={flagSize} />
+      <Text style={[BUTTON_TEXT, label]}>{choice.label}</Text>
     </TouchableOpacity>
   );
 }
+
+type GroupProps = {
+  /** the group's name to the screen reader: the question the screen asks */
+  label: string;
+  chosen: string | null;
+  onChoose: (code: LanguageCode) => void;
+  disabled?: boolean;
+  look: LanguageTileLook;
+};
+
+/** The seven languages one below the other, as one radio group: the chosen one is filled. */
+export function LanguageRadioGroup({ label, chosen, onChoose, disabled, look }: GroupProps) {
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {LANGUAGE_CHOICES.map((choice) => (
+        <LanguageTile
+          key={choice.code}
+          choice={choice}
+          checked={choice.code === chosen}
+          onPress={() => onChoose(choice.code)}
+          disabled={disabled}
+          look={look}
+        />
+      ))}
+    </View>
+  );
+}
+
+const TILE_HEIGHT = 52;
 
 const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    width: BUTTON_WIDTH,
     alignSelf: 'center',
-    height: 52,
-    borderRadius: 26,
+    minHeight: TILE_HEIGHT,
     borderWidth: 2,
     borderColor: COLOUR.PRIMARY,
-    paddingHorizontal: edgeMargin,
-    marginBottom: baseMargin * 1.5,
     backgroundColor: COLOUR.TRANSPARENT,
   },
-  selected: { backgroundColor: COLOUR.PRIMARY },
-  label: { marginLeft: edgeMargin },
+  checked: { backgroundColor: COLOUR.PRIMARY },
 });
+
+const LOOKS: Record<LanguageTileLook, { tile: ViewStyle; label: TextStyle; flagSize: number }> = {
+  wide: {
+    tile: {
+      width: SCREEN_WIDTH - edgeMargin,
+      justifyContent: 'center',
+      borderRadius: edgeMargin,
+      marginBottom: baseMargin,
+    },
+    label: { marginLeft: baseMargin * 1.5 },
+    flagSize: 15,
+  },
+  pill: {
+    tile: {
+      width: BUTTON_WIDTH,
+      borderRadius: TILE_HEIGHT / 2,
+      paddingHorizontal: edgeMargin,
+      marginBottom: baseMargin * 1.5,
+    },
+    label: { marginLeft: edgeMargin },
+    flagSize: 20,
+  },
+};

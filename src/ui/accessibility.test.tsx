@@ -139,17 +139,17 @@ const rows: Row[] = [
   },
   {
     control: 'LanguageTile, chosen',
-    draw: () => <LanguageTile choice={LANGUAGE_CHOICES[5]} selected onPress={noop} />,
-    role: 'button',
+    draw: () => <LanguageTile choice={LANGUAGE_CHOICES[5]} checked look="pill" onPress={noop} />,
+    role: 'radio',
     name: 'DEUTSCH',
-    state: { selected: true },
+    state: { checked: true },
   },
   {
     control: 'LanguageTile, not chosen',
-    draw: () => <LanguageTile choice={LANGUAGE_CHOICES[0]} selected={false} onPress={noop} />,
-    role: 'button',
+    draw: () => <LanguageTile choice={LANGUAGE_CHOICES[0]} checked={false} look="wide" onPress={noop} />,
+    role: 'radio',
     name: 'ENGLISH',
-    state: { selected: false },
+    state: { checked: false },
   },
   {
     control: 'LinkTag',

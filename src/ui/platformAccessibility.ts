@@ -12,11 +12,6 @@ export function tabAccessibility(selected: boolean): AccessibilityProps {
   return { accessibilityRole: 'tab', accessibilityState: { selected } };
 }
 
-/** A chosen tile that is a button: the phone's reader says "selected" from its own state. */
-export function pressedAccessibility(_pressed: boolean): object {
-  return {};
-}
-
 /** The modal's layer and its content: on a phone the content is the named dialog. */
 export function dialogAccessibility(label: string): { layer: object; content: object } {
   return { layer: {}, content: { role: 'dialog', 'aria-modal': true, 'aria-label': label } };

@@ -13,11 +13,6 @@ export function tabAccessibility(selected: boolean): AccessibilityProps {
   return { accessibilityRole: 'tab', 'aria-selected': selected };
 }
 
-/** A selected state is not allowed on a button in the browser: the chosen tile is a pressed toggle. */
-export function pressedAccessibility(pressed: boolean): object {
-  return { 'aria-pressed': pressed };
-}
-
 /** In the browser the modal's own layer already is the page's dialog: it takes the name. */
 export function dialogAccessibility(label: string): { layer: object; content: object } {
   return { layer: { 'aria-label': label }, content: {} };
