@@ -17,8 +17,8 @@ export function ReminderLoopScreen() {
   const loaded = status === REQUEST_STATUS.SUCCEEDED && isOwnLoop;
 
   const handlePressNext = () => {
-    if (!page || run.pageRun.isBusy()) return;
-    if (!run.pageRun.isLastPage) run.pageRun.goForwards();
+    if (!page || run.player.isBusy()) return;
+    if (!run.player.isLastPage) run.player.goForwards();
     else navigation.navigate('Home');
   };
 

@@ -31,7 +31,7 @@ export function WeeklyReflectionScreen() {
   const answers = useAppSelector((state) => state.weeklyReflection.data.userAnswers);
 
   const pageRun = usePageRun(content.screens);
-  const { pageIndex, animation, isBusy } = pageRun;
+  const { pageIndex, animation, isChanging } = pageRun;
   const weeklyPage = pageRun.page;
   const page = weeklyPage ? toLoopPage(weeklyPage) : undefined;
   // The week's answers go to the section only; no box keys.
@@ -52,19 +52,19 @@ export function WeeklyReflectionScreen() {
   };
 
   const handlePressBack = () => {
-    if (isBusy()) return;
+    if (isChanging()) return;
     if (pageIndex === 0) leave();
     else pageRun.goBackwards();
   };
 
   const handlePressClose = () => {
-    if (isBusy()) return;
+    if (isChanging()) return;
     if (pageIndex === 0) leave();
     else setShowQuit(true);
   };
 
   const handlePressNext = () => {
-    if (!page || isBusy()) return;
+    if (!page || isChanging()) return;
     const answer = inputs.answerOf(page);
     if (answer !== undefined) dispatch(updateWeeklyReflectionAnswers(recordAnswer(answers, page, answer)));
     if (!pageRun.isLastPage) pageRun.goForwards();
