@@ -21,16 +21,11 @@ export function useOpenedLoop() {
  * One run of a paged loop player, built of its three parts: the pages with the header's rules
  * (`player`), the inputs and the answers recorded into the run, and the ending.
  */
-export function useLoopRun(pages: LoopScreenPage[], { discardAnswers = true } = {}) {
+export function useLoopRun(pages: LoopScreenPage[]) {
   const dispatch = useAppDispatch();
   const answers = useAppSelector((state) => state.userAnswersDataState.userAnswers);
   const { ending, runEnding } = useLoopEnding();
-  const player = usePagedPlayer(pages, {
-    ending,
-    onLeave: () => {
-      if (discardAnswers) dispatch(clearUserAnswers());
-    },
-  });
+  const player = usePagedPlayer(pages, { ending, onLeave: () => dispatch(clearUserAnswers()) });
   const { page, pageIndex } = player;
   const inputs = useRunInputs(page);
 
@@ -38,9 +33,9 @@ export function useLoopRun(pages: LoopScreenPage[], { discardAnswers = true } = 
   // player (the reminder form) leaves it mounted, so what it sends is still there.
   useEffect(
     () => () => {
-      if (discardAnswers) dispatch(clearUserAnswers());
+      dispatch(clearUserAnswers());
     },
-    [discardAnswers, dispatch],
+    [dispatch],
   );
 
   /** Records the page's answer (write, tap and rate pages only) and gives the run's list. */
