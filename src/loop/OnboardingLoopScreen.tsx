@@ -35,7 +35,7 @@ export function OnboardingLoopScreen() {
   const pages = isOwnLoop ? loop.onBoardingScreens : [];
   const { page, pageIndex, animation, isChanging, isLastPage, goForwards, goBackwards } = usePageRun(pages);
   // One written answer and one rating for the whole run; inputs become box keys only.
-  const inputs = useRunInputs(page, { onePerRun: true });
+  const inputs = useRunInputs(page, { mode: 'onePerRun' });
   const finishSent = useRef(false);
   const loaded = status === REQUEST_STATUS.SUCCEEDED && isOwnLoop;
 
