@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { localize } from '../locales';
 import { REQUEST_STATUS, type RequestStatus } from '../services/enums';
@@ -24,6 +25,8 @@ export type LoopPlayerFrameProps = {
   onQuit?: () => void;
   /** The part's ending is being sent: the page waits under a spinner. */
   ending?: boolean;
+  /** Header and page kept inside the device's safe area (the weekly reflection). */
+  safeArea?: boolean;
   children: ReactNode;
 };
 
@@ -34,7 +37,7 @@ type QuitLoopDialogProps = {
 };
 
 /** Asks before a run is left part-way; its button closes the dialog and leaves. */
-export function QuitLoopDialog({ showModal, setShowModal, onQuit }: QuitLoopDialogProps) {
+function QuitLoopDialog({ showModal, setShowModal, onQuit }: QuitLoopDialogProps) {
   return (
     <InfoModal
       showModal={showModal}
@@ -51,7 +54,7 @@ export function QuitLoopDialog({ showModal, setShowModal, onQuit }: QuitLoopDial
   );
 }
 
-/** What every loop player draws around its page: header, page change, spinners, quit dialog. */
+/** What every paged player draws around its page: header, page change, spinners, quit dialog. */
 export function LoopPlayerFrame({
   background,
   currentScreen,
@@ -64,10 +67,11 @@ export function LoopPlayerFrame({
   setShowDialog,
   onQuit,
   ending = false,
+  safeArea = false,
   children,
 }: LoopPlayerFrameProps) {
-  return (
-    <LinearGradient colors={background} style={GLOBAL_CONTAINER}>
+  const headerAndPage = (
+    <>
       <ProgressBar
         currentScreen={currentScreen}
         totalPages={totalPages}
@@ -87,6 +91,11 @@ export function LoopPlayerFrame({
           </View>
         )}
       </View>
+    </>
+  );
+  return (
+    <LinearGradient colors={background} style={GLOBAL_CONTAINER}>
+      {safeArea ? <SafeAreaView style={GLOBAL_CONTAINER}>{headerAndPage}</SafeAreaView> : headerAndPage}
       {onClose && setShowDialog && (
         <QuitLoopDialog showModal={showDialog} setShowModal={setShowDialog} onQuit={onQuit} />
       )}

@@ -33,14 +33,14 @@ export function OnboardingLoopScreen() {
   const dispatch = useAppDispatch();
   const { status, loop, isOwnLoop } = useOpenedLoop();
   const pages = isOwnLoop ? loop.onBoardingScreens : [];
-  const { page, pageIndex, animation, busyRef, isLastPage, goForwards, goBackwards } = usePageRun(pages);
+  const { page, pageIndex, animation, isChanging, isLastPage, goForwards, goBackwards } = usePageRun(pages);
   // One written answer and one rating for the whole run; inputs become box keys only.
-  const inputs = useRunInputs(page, { onePerRun: true });
+  const inputs = useRunInputs(page, { mode: 'onePerRun' });
   const finishSent = useRef(false);
   const loaded = status === REQUEST_STATUS.SUCCEEDED && isOwnLoop;
 
   const handlePressNext = () => {
-    if (!page || busyRef.current) return;
+    if (!page || isChanging()) return;
     if (!isLastPage) {
       goForwards();
       return;
@@ -55,7 +55,7 @@ export function OnboardingLoopScreen() {
   };
 
   const handlePressBack = () => {
-    if (busyRef.current) return;
+    if (isChanging()) return;
     if (pageIndex === 0) navigation.goBack();
     else goBackwards();
   };

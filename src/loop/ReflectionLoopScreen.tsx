@@ -50,9 +50,9 @@ export function ReflectionLoopScreen() {
 
   // The conversation is done: on to the reflection questions, at once.
   const buddyDialogReflect = () => {
-    if (run.pageRun.isBusy()) return;
+    if (run.player.isBusy()) return;
     setReflectSwitch(true);
-    run.pageRun.setPageIndex(0);
+    run.player.setPageIndex(0);
   };
 
   const screenData = page ? [page] : [];

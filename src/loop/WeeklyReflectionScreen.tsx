@@ -1,21 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMainStackNavigation } from '../app/navigationTypes';
 import { REQUEST_STATUS } from '../services/enums';
 import { WEEKLY_REFLECTION_CATEGORY } from '../services/loopContentEnums';
-import { ROUTES } from '../services/routes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { updateWeeklyReflectionAnswers } from '../store/weeklyReflection';
-import { LoadingSpinner } from '../ui/LoadingSpinner';
-import { ProgressBar } from '../ui/ProgressBar';
-import { GLOBAL_CONTAINER, GRADIENT_COLOR } from '../ui/theme';
+import { GRADIENT_COLOR } from '../ui/theme';
 import { recordAnswer } from './answers';
-import { QuitLoopDialog } from './LoopPlayerFrame';
-import { animatedStyle } from './pageAnimation';
-import { usePageRun } from './usePageRun';
+import { LoopPlayerFrame } from './LoopPlayerFrame';
+import { usePagedPlayer } from './usePagedPlayer';
 import { useRunInputs } from './useRunInputs';
 import { toLoopPage } from './weeklyReflectionAnswers';
 import { WeeklyReflectionIntroContent } from './WeeklyReflectionIntroContent';
@@ -24,50 +16,30 @@ import { WeeklyReflectionWhyContent } from './WeeklyReflectionWhyContent';
 
 /** Plays the week's why pages, then its intro pages, and ends on the summary sheet. */
 export function WeeklyReflectionScreen() {
-  const navigation = useMainStackNavigation();
   const dispatch = useAppDispatch();
   const content = useAppSelector((state) => state.weeklyReflection.data.weeklyReflectionData);
   const loadStatus = useAppSelector((state) => state.weeklyReflection.status.reflectionData);
   const answers = useAppSelector((state) => state.weeklyReflection.data.userAnswers);
 
-  const pageRun = usePageRun(content.screens);
-  const { pageIndex, animation, isBusy } = pageRun;
-  const weeklyPage = pageRun.page;
+  const player = usePagedPlayer(content.screens, {
+    onLeave: () => dispatch(updateWeeklyReflectionAnswers([])),
+  });
+  const weeklyPage = player.page;
   const page = weeklyPage ? toLoopPage(weeklyPage) : undefined;
   // The week's answers go to the section only; no box keys.
   const inputs = useRunInputs(page, { boxKeys: false });
-  const [showQuit, setShowQuit] = useState(false);
   const [showSummary, setShowSummary] = useState(false);
 
-  const pageCount = content.screens.length;
   const background =
     weeklyPage?.category === WEEKLY_REFLECTION_CATEGORY.INTRO_SCREEN
       ? GRADIENT_COLOR.REFLECTION_CARD
       : GRADIENT_COLOR.INTRODUCTION_CARD;
 
-  const leave = () => {
-    dispatch(updateWeeklyReflectionAnswers([]));
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(ROUTES.HOME);
-  };
-
-  const handlePressBack = () => {
-    if (isBusy()) return;
-    if (pageIndex === 0) leave();
-    else pageRun.goBackwards();
-  };
-
-  const handlePressClose = () => {
-    if (isBusy()) return;
-    if (pageIndex === 0) leave();
-    else setShowQuit(true);
-  };
-
   const handlePressNext = () => {
-    if (!page || isBusy()) return;
+    if (!page || player.isBusy()) return;
     const answer = inputs.answerOf(page);
     if (answer !== undefined) dispatch(updateWeeklyReflectionAnswers(recordAnswer(answers, page, answer)));
-    if (!pageRun.isLastPage) pageRun.goForwards();
+    if (!player.isLastPage) player.goForwards();
     else setShowSummary(true);
   };
 
@@ -90,27 +62,13 @@ export function WeeklyReflectionScreen() {
   };
 
   return (
-    <LinearGradient colors={background} style={GLOBAL_CONTAINER}>
-      <SafeAreaView style={GLOBAL_CONTAINER}>
-        <ProgressBar
-          currentScreen={pageIndex + 1}
-          totalPages={pageCount}
-          showBackButton
-          handlePressBack={handlePressBack}
-          showCloseButton
-          handlePressClose={handlePressClose}
-        />
-        {loadStatus === REQUEST_STATUS.LOADING && <LoadingSpinner />}
-        <Animated.View style={[styles.page, animatedStyle({ animation })]}>{renderPage()}</Animated.View>
-      </SafeAreaView>
+    <>
+      <LoopPlayerFrame background={background} status={loadStatus} safeArea {...player.frame}>
+        {renderPage()}
+      </LoopPlayerFrame>
       <WeeklyReflectionSummaryModal showModal={showSummary} setShowModal={setShowSummary} />
-      <QuitLoopDialog showModal={showQuit} setShowModal={setShowQuit} onQuit={leave} />
-    </LinearGradient>
+    </>
   );
 }
 
 export default WeeklyReflectionScreen;
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -4,13 +4,13 @@ import { Animated } from 'react-native';
 import { backwardsPageAnimation, forwardsPageAnimation } from './pageAnimation';
 
 /**
- * The page on screen among `pages` (by `screenId`) and its change. While a change runs, or the
- * caller has set `busyRef` (an ending being sent), presses are meant to do nothing: `isBusy()`.
+ * The page on screen among `pages` (by `screenId`) and its change. While a change runs, presses
+ * are meant to do nothing: `isChanging()`.
  */
 export function usePageRun<P extends { screenId: number }>(pages: readonly P[]) {
   const [pageIndex, setPageIndex] = useState(0);
   const [animation] = useState(() => new Animated.Value(0));
-  const busyRef = useRef(false);
+  const changingRef = useRef(false);
   const mountedRef = useRef(true);
   useEffect(() => {
     mountedRef.current = true;
@@ -22,12 +22,12 @@ export function usePageRun<P extends { screenId: number }>(pages: readonly P[]) 
   const page = pages.find((entry) => entry.screenId === pageIndex);
 
   const changePage = (move: typeof forwardsPageAnimation) => {
-    busyRef.current = true;
+    changingRef.current = true;
     move({
       animation,
       pageIndex,
       setPageIndex: (index) => {
-        busyRef.current = false;
+        changingRef.current = false;
         if (mountedRef.current) setPageIndex(index);
       },
     });
@@ -39,8 +39,7 @@ export function usePageRun<P extends { screenId: number }>(pages: readonly P[]) 
     isLastPage: pageIndex >= pages.length - 1,
     setPageIndex,
     animation,
-    busyRef,
-    isBusy: () => busyRef.current,
+    isChanging: () => changingRef.current,
     goForwards: () => changePage(forwardsPageAnimation),
     goBackwards: () => changePage(backwardsPageAnimation),
   };

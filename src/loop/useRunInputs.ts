@@ -6,29 +6,46 @@ import { useAppDispatch } from '../store/hooks';
 import type { UserAnswer } from '../store/userAnswersDataState';
 import { applyChoice, NO_INPUTS, pageAnswer, tapLimit, UNTOUCHED_RATING, type HeldInputs } from './answers';
 
-export type RunInputsOptions = {
+/** How a run holds its inputs: the slot each page's inputs go to, and who keeps a tap page's choices. */
+type InputsMode = {
+  slotOf: (page: LoopScreenPage) => number;
   /**
-   * One text and one rating for the whole run instead of one per page (the onboarding's first
-   * loop); the block then keeps the choices it shows, and a tap's box key is the pressed option.
+   * `player`: the player changes the choices by the page's choice rule, hands them to the block and
+   * stores the list as the box key. `block`: the block keeps the choices it shows, and a tap's box key
+   * is the pressed option.
    */
-  onePerRun?: boolean;
-  /** Whether inputs are also stored as box keys (the weekly reflection writes none). */
-  boxKeys?: boolean;
+  choicesKeptBy: 'player' | 'block';
 };
 
 const RUN_SLOT = 0;
 
+const INPUTS_MODES = {
+  /** Each page holds its own text, rating and choices. */
+  perPage: { slotOf: (page) => page.screenId, choicesKeptBy: 'player' },
+  /** One text and one rating for the whole run (the onboarding's first loop). */
+  onePerRun: { slotOf: () => RUN_SLOT, choicesKeptBy: 'block' },
+} as const satisfies Record<string, InputsMode>;
+
+export type InputsModeName = keyof typeof INPUTS_MODES;
+
+export type RunInputsOptions = {
+  /** `perPage` unless told. */
+  mode?: InputsModeName;
+  /** Whether inputs are also stored as box keys (the weekly reflection writes none). */
+  boxKeys?: boolean;
+};
+
 /**
- * The inputs of a paged run, held by page, for the page on screen: the handlers the input blocks
- * call, what they show, and the answer each page records by the one per-page answer rule.
+ * The inputs of a paged run, held by its mode's slots, for the page on screen: the handlers the input
+ * blocks call, what they show, and the answer each page records by the one per-page answer rule.
  */
 export function useRunInputs(
   page: LoopScreenPage | undefined,
-  { onePerRun = false, boxKeys = true }: RunInputsOptions = {},
+  { mode = 'perPage', boxKeys = true }: RunInputsOptions = {},
 ) {
   const dispatch = useAppDispatch();
   const [held, setHeld] = useState<HeldInputs>(NO_INPUTS);
-  const slotOf = (shown: LoopScreenPage) => (onePerRun ? RUN_SLOT : shown.screenId);
+  const { slotOf, choicesKeptBy }: InputsMode = INPUTS_MODES[mode];
 
   const storeBoxKey = (box: string | undefined, value: string | number | string[]) => {
     if (boxKeys && box) dispatch(setBoxKeysData({ [box]: value }));
@@ -51,7 +68,7 @@ export function useRunInputs(
   const handleTapInput = (option: string) => {
     if (!page) return;
     // The last option pressed is the box key, whether that press chose it or not.
-    if (onePerRun) {
+    if (choicesKeptBy === 'block') {
       storeBoxKey(page.data.tap_box_name, option);
       return;
     }
@@ -73,7 +90,7 @@ export function useRunInputs(
       rateValue: held.ratings[slot] ?? UNTOUCHED_RATING,
       handleRateInput,
       handleTapInput,
-      ...(onePerRun ? {} : { tapValues: held.taps[slot] }),
+      ...(choicesKeptBy === 'player' ? { tapValues: held.taps[slot] } : {}),
     };
   };
 
