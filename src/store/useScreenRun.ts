@@ -84,7 +84,7 @@ export function useScreenRun(active = true): { begin: () => Run; isCurrentScreen
 export type Sending = Promise<void> & { readonly taken: boolean };
 
 /** A promise marked with whether its job was taken. */
-export const sendingOf = (done: Promise<void>, taken: boolean): Sending => Object.assign(done, { taken });
+const sendingOf = (done: Promise<void>, taken: boolean): Sending => Object.assign(done, { taken });
 
 /**
  * What a reply does, in its two parts. While the run is current both go in one step: `show` first
